@@ -1,0 +1,58 @@
+import { APIRequestContext, expect } from '@playwright/test';
+
+import { STUB_URL } from '../support/addresses';
+
+export interface SeedAccount {
+  Email: string;
+  Password: string;
+}
+
+export interface Tokens {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+  user_id: string;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  authorization?: string;
+  contentType?: string;
+  body: unknown;
+}
+
+/** The stand-in's test-only controls, as the tests use them. */
+export class Stub {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    const reply = await this.request.post(`${STUB_URL}/__test/reset`);
+    expect(reply.status(), 'stand-in reset').toBe(204);
+  }
+
+  /** The next `times` requests matching `path` (a regular expression on path and query) fail with `status`. */
+  async fail(failure: {
+    path: string;
+    status: number;
+    method?: string;
+    body?: unknown;
+    times?: number;
+    delayMs?: number;
+  }) {
+    const reply = await this.request.post(`${STUB_URL}/__test/fail`, { data: failure });
+    expect(reply.status(), 'failure injected').toBe(204);
+  }
+
+  async requests(): Promise<RecordedRequest[]> {
+    return (await this.request.get(`${STUB_URL}/__test/requests`)).json();
+  }
+
+  async signIn(account: SeedAccount): Promise<Tokens> {
+    const reply = await this.request.post(`${STUB_URL}/token`, {
+      form: { grant_type: 'password', username: account.Email, password: account.Password, client_id: 'zdl-mobile' },
+    });
+    expect(reply.status(), `sign-in of ${account.Email}`).toBe(200);
+    return reply.json();
+  }
+}

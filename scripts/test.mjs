@@ -1,0 +1,39 @@
+// `npm test`: lint, formatting, unit tests, the stand-in's own tests, the production build with its size budget,
+// and the browser tests. Every step runs even when one fails, so that the counts cover everything; the exit
+// code tells whether all passed.
+import { rmSync } from 'node:fs';
+
+import { summarize } from './reports.mjs';
+import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+
+ensureDependencies();
+const chrome = ensureChromium();
+rmSync('reports', { recursive: true, force: true });
+
+const bin = (name) => `node_modules/.bin/${name}`;
+const env = { ...process.env, CHROME_PATH: chrome, CI: process.env.CI ?? '1' };
+const steps = [
+  ['lint', bin('eslint'), ['.']],
+  ['formatting', bin('prettier'), ['--check', '.']],
+  ['type check (browser tests)', bin('tsc'), ['-p', 'e2e/tsconfig.json']],
+  ['type check (stand-in)', bin('tsc'), ['-p', 'stub-server/tsconfig.json']],
+  ['unit tests', bin('ng'), ['test', '--watch=false', '--progress=false']],
+  ['stand-in tests', bin('vitest'), ['run', '--config', 'stub-server/vitest.config.ts']],
+  ['production build', bin('ng'), ['build', '--progress=false']],
+  ['initial transfer size', 'node', ['scripts/check-transfer-size.mjs', 'dist/app']],
+  ['local build', bin('ng'), ['build', '--configuration', 'local', '--progress=false']],
+  ['browser tests', bin('playwright'), ['test']],
+];
+
+const failedSteps = steps.filter(([label, command, args]) => !run(label, command, args, { env })).map(([l]) => l);
+
+const { rows, passed, failed } = summarize();
+console.log('\n=== summary');
+for (const r of rows) {
+  console.log(`${r.name}: ${r.passed} passed, ${r.failed} failed${r.missing ? ' (no report)' : ''}`);
+}
+console.log(`${passed} passed, ${failed} failed`);
+if (failedSteps.length > 0) {
+  console.error(`failed steps: ${failedSteps.join(', ')}`);
+  process.exit(1);
+}

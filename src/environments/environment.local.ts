@@ -1,0 +1,23 @@
+import { AppEnvironment } from './environment.model';
+
+// What `npm start` and the browser tests build with: everything points at the stand-in server on loopback.
+export const environment: AppEnvironment = {
+  production: false,
+  flavor: 'local',
+  defaultLanguage: 'en',
+  MODE: 'local',
+  API_VERSION: '/v4.0/',
+  BASE_URL: 'http://127.0.0.1:8787',
+  CHAT_BASE_URL: '127.0.0.1:8787',
+  CHAT_HTTP_SCHEME: 'http',
+  CHAT_WS_SCHEME: 'ws',
+  WP_BASE_URL: '/wp-json/wp/v2',
+  CLIENT_ID: 'zdl-mobile',
+  ONESIGNAL_APPID: '',
+  ONESIGNAL_GOOGLE_PROJ_NUMBER: '',
+  DEVICE_ONLY: false,
+  SENTRY_DSN: '',
+  firebase: { projectId: '', apiKey: '', messagingSenderId: '' },
+  googleAnalytics: { domain: 'none', trackingId: '' },
+  GIPHY_API_KEY: '',
+};

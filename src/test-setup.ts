@@ -1,0 +1,1 @@
+// Global set-up for unit tests (jsdom).

@@ -1,0 +1,66 @@
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import websocket from '@fastify/websocket';
+import Fastify, { FastifyInstance } from 'fastify';
+
+import { testControlRoutes } from './routes/test-control.js';
+import { tokenRoutes } from './routes/token.js';
+import { state } from './state.js';
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** The stand-in for the REST API, its token endpoint, web pages and chat server. */
+export async function buildServer(): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    maxAge: 600,
+  });
+  await app.register(formbody);
+  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+  await app.register(websocket);
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith('/__test/') || request.method === 'OPTIONS') {
+      return;
+    }
+    state.requests.push({
+      method: request.method,
+      url: request.url,
+      authorization: request.headers.authorization,
+      contentType: request.headers['content-type'],
+      body: request.isMultipart() ? '[multipart]' : request.body,
+    });
+    const failure = state.failures.find(
+      (f) => f.times > 0 && (!f.method || f.method === request.method) && new RegExp(f.pathPattern).test(request.url),
+    );
+    if (failure) {
+      failure.times--;
+      if (failure.delayMs) {
+        await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+      }
+      return reply.code(failure.status).send(failure.body ?? { errorCode: 'ERR_INJECTED' });
+    }
+    return undefined;
+  });
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ errorCode: 'ERR_NOT_FOUND' }));
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      // Malformed bodies and the like: the API's own refusal form, never the framework's.
+      return reply.code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
+    }
+    request.log.error(error);
+    return reply.code(500).send({ errorCode: 'ERR_INTERNAL' });
+  });
+
+  await app.register(testControlRoutes);
+  await app.register(tokenRoutes);
+
+  return app;
+}

@@ -1,0 +1,59 @@
+import { randomUUID } from 'node:crypto';
+
+import { seedWorld, World } from './fixtures.js';
+
+export interface IssuedToken {
+  userId: string;
+  expiresAt: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  authorization?: string;
+  contentType?: string;
+  body: unknown;
+}
+
+export interface InjectedFailure {
+  method?: string;
+  /** Matched against the path and query of the request. */
+  pathPattern: string;
+  status: number;
+  body?: unknown;
+  /** How many matching requests fail; the rest pass. */
+  times: number;
+  delayMs?: number;
+}
+
+/** Lifetime of the access tokens the stand-in hands out, in seconds. */
+export const DEFAULT_TOKEN_SECONDS = 3600;
+
+class StubState {
+  world: World = seedWorld();
+  accessTokens = new Map<string, IssuedToken>();
+  refreshTokens = new Map<string, string>();
+  requests: RecordedRequest[] = [];
+  failures: InjectedFailure[] = [];
+  tokenSeconds = DEFAULT_TOKEN_SECONDS;
+
+  reset(): void {
+    this.world = seedWorld();
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+    this.requests = [];
+    this.failures = [];
+    this.tokenSeconds = DEFAULT_TOKEN_SECONDS;
+  }
+
+  issueTokens(userId: string): { access_token: string; refresh_token: string; expires_in: number } {
+    const access = randomUUID();
+    const refresh = randomUUID();
+    this.accessTokens.set(access, { userId, expiresAt: Date.now() + this.tokenSeconds * 1000 });
+    this.refreshTokens.set(refresh, userId);
+    return { access_token: access, refresh_token: refresh, expires_in: this.tokenSeconds };
+  }
+}
+
+/** The one in-memory state of the stand-in; replaced wholesale by the test-only reset route. */
+export const state = new StubState();

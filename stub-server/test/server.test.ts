@@ -1,0 +1,125 @@
+import { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { ACCOUNTS } from '../src/fixtures.js';
+import { buildServer } from '../src/server.js';
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildServer();
+});
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+
+function tokenForm(fields: Record<string, string>) {
+  return app.inject({
+    method: 'POST',
+    url: '/token',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(fields).toString(),
+  });
+}
+
+const password = (username: string, pw: string) =>
+  tokenForm({ grant_type: 'password', username, password: pw, client_id: 'zdl-mobile' });
+
+describe('token endpoint', () => {
+  it('grants tokens for a seeded account, by e-mail or user name', async () => {
+    for (const name of [ACCOUNTS.influencer.Email, ACCOUNTS.influencer.UserName]) {
+      const reply = await password(name, ACCOUNTS.influencer.Password);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).toMatchObject({ user_id: ACCOUNTS.influencer.Id, expires_in: 3600 });
+    }
+  });
+
+  it('renews once with a refresh token, which is then spent', async () => {
+    const { refresh_token } = (await password(ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password)).json();
+    const renew = () => tokenForm({ grant_type: 'refresh_token', refresh_token, client_id: 'zdl-mobile' });
+    const first = await renew();
+    expect(first.statusCode).toBe(200);
+    expect(first.json().access_token).toEqual(expect.any(String));
+    expect((await renew()).statusCode).toBe(400);
+  });
+
+  it.each<{ name: string; form: Record<string, string> }>([
+    { name: 'wrong password', form: { grant_type: 'password', username: ACCOUNTS.influencer.Email, password: 'x' } },
+    {
+      name: 'unconfirmed account',
+      form: {
+        grant_type: 'password',
+        username: ACCOUNTS.preRegistered.Email,
+        password: ACCOUNTS.preRegistered.Password,
+      },
+    },
+    { name: 'empty refresh token', form: { grant_type: 'refresh_token', refresh_token: '' } },
+    { name: 'unknown refresh token', form: { grant_type: 'refresh_token', refresh_token: 'nope' } },
+  ])('refuses a $name with the endpoint own 400 body', async ({ form }) => {
+    const reply = await tokenForm({ ...form, client_id: 'zdl-mobile' });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ error: 'invalid_grant', error_description: expect.any(String) });
+  });
+
+  it('refuses another client id and an unknown grant', async () => {
+    const client = await tokenForm({ grant_type: 'password', username: 'a', password: 'b', client_id: 'other' });
+    expect(client.json().error).toBe('invalid_client');
+    const grant = await tokenForm({ grant_type: 'magic', client_id: 'zdl-mobile' });
+    expect(grant.json().error).toBe('unsupported_grant_type');
+  });
+
+  it('forgets every token at reset', async () => {
+    const { refresh_token } = (await password(ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password)).json();
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    const reply = await tokenForm({ grant_type: 'refresh_token', refresh_token, client_id: 'zdl-mobile' });
+    expect(reply.statusCode).toBe(400);
+  });
+});
+
+describe('bad input', () => {
+  it.each([
+    { payload: '{bad', type: 'application/json' },
+    { payload: '[1,2', type: 'application/json' },
+    { payload: 'x'.repeat(10), type: 'application/x-unknown' },
+  ])('answers a malformed $type body with a 400 errorCode body', async ({ payload, type }) => {
+    const reply = await app.inject({ method: 'POST', url: '/token', headers: { 'content-type': type }, payload });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ errorCode: 'ERR_BAD_REQUEST' });
+  });
+
+  it('answers an unknown route with 404 and keeps serving', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/v4.0/Nothing' });
+    expect(reply.statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: '/__test/health' })).statusCode).toBe(200);
+  });
+});
+
+describe('CORS', () => {
+  it.each([
+    { origin: 'http://127.0.0.1:8100', allowed: true },
+    { origin: 'http://localhost:4200', allowed: true },
+    { origin: 'https://evil.example.com', allowed: false },
+  ])('preflight from $origin allowed: $allowed', async ({ origin, allowed }) => {
+    const reply = await app.inject({
+      method: 'OPTIONS',
+      url: '/v4.0/Alerts',
+      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+    });
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+});
+
+describe('test controls', () => {
+  it('injects a failure for the given number of matching requests and records requests', async () => {
+    await app.inject({ method: 'POST', url: '/__test/fail', payload: { path: '^/token', status: 500, times: 1 } });
+    expect((await password(ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password)).statusCode).toBe(500);
+    expect((await password(ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password)).statusCode).toBe(200);
+    const recorded = (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
+    expect(recorded).toHaveLength(2);
+    expect(recorded[0]).toMatchObject({ method: 'POST', url: '/token' });
+  });
+
+  it('refuses a failure whose pattern does not compile', async () => {
+    const reply = await app.inject({ method: 'POST', url: '/__test/fail', payload: { path: '(', status: 500 } });
+    expect(reply.statusCode).toBe(400);
+  });
+});
