@@ -1,0 +1,8 @@
+import { InjectionToken } from '@angular/core';
+import { Badge, type BadgePlugin } from '@capawesome/capacitor-badge';
+
+/** The app-icon badge. Tests hand in a fake. */
+export const BADGE_PLUGIN = new InjectionToken<BadgePlugin>('BADGE_PLUGIN', {
+  providedIn: 'root',
+  factory: () => Badge,
+});

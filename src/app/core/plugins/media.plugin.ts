@@ -1,0 +1,8 @@
+import { InjectionToken } from '@angular/core';
+import { Media, type MediaPlugin } from '@capacitor-community/media';
+
+/** Photo albums of the device. Tests hand in a fake. */
+export const MEDIA_PLUGIN = new InjectionToken<MediaPlugin>('MEDIA_PLUGIN', {
+  providedIn: 'root',
+  factory: () => Media,
+});
