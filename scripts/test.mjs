@@ -19,7 +19,7 @@ const steps = [
   ['type check (stand-in)', bin('tsc'), ['-p', 'stub-server/tsconfig.json']],
   ['unit tests', bin('ng'), ['test', '--watch=false', '--progress=false']],
   ['stand-in tests', bin('vitest'), ['run', '--config', 'stub-server/vitest.config.ts']],
-  ['production build', bin('ng'), ['build', '--progress=false']],
+  ['production build', bin('ng'), ['build', '--stats-json', '--progress=false']],
   ['initial transfer size', 'node', ['scripts/check-transfer-size.mjs', 'dist/app']],
   ['local build', bin('ng'), ['build', '--configuration', 'local', '--progress=false']],
   ['browser tests', bin('playwright'), ['test']],
