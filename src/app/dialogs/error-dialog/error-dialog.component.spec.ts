@@ -43,12 +43,7 @@ describe('ErrorDialogComponent', () => {
     ['an empty title without a key', 'OH, POOP!', null, { title: '' }],
     ['null fields', 'OH, POOP!', null, { title: null, titleKey: null, message: null, messageKey: null }],
     ['a message', 'OH, POOP!', 'The upload failed', { message: 'The upload failed' }],
-    [
-      'a message and a message key',
-      { message: 'ignored', messageKey: 'TEST_MESSAGE' },
-      'OH, POOP!',
-      'Translated message',
-    ],
+    ['a message and a message key', 'OH, POOP!', 'Translated message', { message: 'x', messageKey: 'TEST_MESSAGE' }],
     ['an empty message key beside a message', 'OH, POOP!', 'Shown', { message: 'Shown', messageKey: '' }],
     ['a key the table lacks', 'OH, POOP!', 'NO_SUCH_KEY', { messageKey: 'NO_SUCH_KEY' }],
   ])('with %s shows heading %j and message %j', async (_case, heading, message, props) => {
