@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/lazy';
 
@@ -12,6 +12,7 @@ import { ARTICLE_DETAIL_SOURCE } from './article-detail-source';
   selector: 'app-html-content-dialog',
   templateUrl: './html-content-dialog.component.html',
   styleUrl: './html-content-dialog.component.scss',
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class HTMLContentComponent implements OnInit {
