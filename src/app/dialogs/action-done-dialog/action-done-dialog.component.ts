@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 
-import { instantText, shownText } from '../dialog-text';
+import { instantText, shownText } from '../../utils/text.util';
 import { ACTION_DONE_PRESETS, ActionDoneDialogProps } from './action-done-dialog.model';
 
 /** Confirms a finished action with a large emoji, a heading and a message. Closes without data. */

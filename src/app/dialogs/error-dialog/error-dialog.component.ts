@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 
-import { givenText } from '../dialog-text';
+import { givenText } from '../../utils/text.util';
 import { ErrorDialogProps } from './error-dialog.model';
 
 export const GENERAL_ERROR_TITLE_KEY = 'LABEL_GENERAL_ERROR_TITLE';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { Logger } from '../../core/services/logger.service';
-import { givenText, shownText } from '../dialog-text';
+import { givenText, shownText } from '../../utils/text.util';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 import { ARTICLE_DETAIL_SOURCE } from './article-detail-source';
 

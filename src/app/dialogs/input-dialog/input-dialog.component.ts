@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { positiveAmountValidator, toPositiveAmount } from '../../utils/amount.util';
-import { shownText } from '../dialog-text';
+import { shownText } from '../../utils/text.util';
 import { InputDialogProps, InputDialogResult } from './input-dialog.model';
 
 /** Asks for one amount (a bid, a suggested fee). Only a finite amount above 0 closes it through OK. */

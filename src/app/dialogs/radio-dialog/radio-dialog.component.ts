@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
-import { shownText } from '../dialog-text';
+import { shownText } from '../../utils/text.util';
 import { RadioDialogOption, RadioDialogProps } from './radio-dialog.model';
 
 /** Lets the user pick exactly one option and confirm it; closes with its value, or without data. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { openDialog } from '../dialog-opener';
-import { givenText } from '../dialog-text';
+import { givenText } from '../../utils/text.util';
 import { RadioDialogComponent } from './radio-dialog.component';
 import { RadioDialogProps } from './radio-dialog.model';
 

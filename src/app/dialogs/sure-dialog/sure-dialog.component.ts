@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
-import { shownText } from '../dialog-text';
+import { shownText } from '../../utils/text.util';
 import { SureDialogProps } from './sure-dialog.model';
 
 /** Asks the user to confirm an action: closes with true for "Yes", false for "Cancel". */

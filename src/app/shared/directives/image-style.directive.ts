@@ -1,6 +1,6 @@
 import { Directive, ElementRef, Input, OnChanges, Renderer2, inject } from '@angular/core';
 
-import { givenText } from '../../dialogs/dialog-text';
+import { givenText } from '../../utils/text.util';
 
 /** A CSS `url()` of an address, quoted and escaped so that no address can leave the function. */
 export function cssUrl(address: string): string {

@@ -1,6 +1,6 @@
 import { AfterViewInit, Directive, ElementRef, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 
-import { givenText } from '../../dialogs/dialog-text';
+import { givenText } from '../../utils/text.util';
 
 /**
  * Shows its element (a "More" label) only when the related text element is clipped by its box. The test runs once,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import { givenText } from '../../../dialogs/dialog-text';
+import { givenText } from '../../../utils/text.util';
 
 /**
  * Draws one symbol of the vector sprite that the page carries, by reference: nothing is loaded, and a name that

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { ModalController } from '@ionic/angular/lazy';
 
 import { toPositiveAmount } from '../../../utils/amount.util';
-import { givenText } from '../../../dialogs/dialog-text';
+import { givenText } from '../../../utils/text.util';
 import { BidDialogProps } from './bid-dialog.model';
 
 /** A small amount dialog with fixed English texts. Closes with the amount only when it is above 0. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 
-import { givenText, instantText } from '../../../dialogs/dialog-text';
+import { givenText, instantText } from '../../../utils/text.util';
 import { ConfirmDialogProps } from './confirm-dialog.model';
 
 /** Asks to confirm one action; every text is the opener's. Closes with true or false. */

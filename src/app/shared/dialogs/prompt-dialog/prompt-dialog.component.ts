@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/lazy';
 import type { TextFieldTypes } from '@ionic/core';
 
 import { Logger } from '../../../core/services/logger.service';
-import { givenText, shownText } from '../../../dialogs/dialog-text';
+import { givenText, shownText } from '../../../utils/text.util';
 import {
   PromptDialogField,
   PromptDialogInput,
