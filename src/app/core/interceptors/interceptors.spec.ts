@@ -67,6 +67,8 @@ function sent(backend: HttpTestingController) {
 }
 
 describe('the request road', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   let http: HttpClient;
   let backend: HttpTestingController;
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };

@@ -33,6 +33,8 @@ const raw = () => readRaw('ngStorage', 'localStorage', 'profile');
 const cached = async () => ((await raw()) as { value: Record<string, unknown> } | undefined)?.value;
 
 describe('ProfileCacheService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   let workers: FakeWorker[];
   let startWorker: () => Worker;
   let cache: ProfileCacheService;

@@ -7,6 +7,8 @@ const raw = () => readRaw('ngStorage', 'localStorage', 'profile');
 const seed = (value: unknown) => writeRaw('ngStorage', 'localStorage', 'profile', value);
 
 describe('ProfileItemStore', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   let items: ProfileItemStore;
 
   beforeEach(() => {

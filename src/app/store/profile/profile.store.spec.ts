@@ -10,6 +10,8 @@ import { ProfileService } from './profile.service';
 const raw = () => readRaw('ngStorage', 'localStorage', 'profile');
 
 describe('ProfileStore', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   beforeEach(() => resetIndexedDb());
 
   it('starts with three empty fields when nothing is cached', async () => {

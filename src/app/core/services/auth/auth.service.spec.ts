@@ -21,6 +21,8 @@ const TOKEN_URL = `${environment.BASE_URL}/token`;
 const reply = { access_token: 'a1', refresh_token: 'r1', expires_in: 3600, user_id: 'u1' };
 
 describe('AuthService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   let auth: AuthService;
   let backend: HttpTestingController;
   let steps: string[];

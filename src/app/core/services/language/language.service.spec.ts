@@ -15,6 +15,8 @@ const tables = {
 };
 
 describe('LanguageService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   let service: LanguageService;
   let translate: TranslateService;
 
@@ -81,6 +83,8 @@ describe('LanguageService', () => {
 });
 
 describe('createTranslateLoader', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   let http: HttpTestingController;
   let translate: TranslateService;
 
