@@ -60,4 +60,16 @@ describe('ProfileItemStore', () => {
     await items.ensureRecord();
     expect(write).not.toHaveBeenCalled();
   });
+
+  it('reads none and fails only as a rejection where IndexedDB is missing altogether', async () => {
+    vi.stubGlobal('indexedDB', undefined);
+    try {
+      const bare = TestBed.inject(ProfileItemStore);
+      expect(await bare.read()).toBeUndefined();
+      await expect(bare.write({})).rejects.toBeDefined();
+      await expect(bare.remove()).rejects.toBeDefined();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

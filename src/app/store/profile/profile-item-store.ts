@@ -42,13 +42,14 @@ export class ProfileItemStore {
     }
   }
 
-  write(record: ProfileCache): Promise<void> {
+  // Async, so that a storage that cannot even open fails as a rejection, never as a throw into the caller.
+  async write(record: ProfileCache): Promise<void> {
     const item: StoredItem = { value: record };
-    return set(PROFILE_ITEM_KEY, item, this.idb);
+    await set(PROFILE_ITEM_KEY, item, this.idb);
   }
 
-  remove(): Promise<void> {
-    return del(PROFILE_ITEM_KEY, this.idb);
+  async remove(): Promise<void> {
+    await del(PROFILE_ITEM_KEY, this.idb);
   }
 
   /** Writes an empty record when none can be read; an existing record, even an empty one, stays as it is. */

@@ -181,6 +181,15 @@ describe('AuthService', () => {
       expect(steps).toEqual(['dismiss overlays', 'navigate ["/login"]']);
     });
 
+    it('completes where IndexedDB cannot be used at all', async () => {
+      vi.stubGlobal('indexedDB', undefined);
+      try {
+        expect(await auth.logout()).toBe(true);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it('can run twice in a row and opens login again', async () => {
       await auth.logout();
       await auth.logout();

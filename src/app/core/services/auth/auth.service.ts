@@ -95,6 +95,7 @@ export class AuthService {
     }
     this.profileService.resetProfile();
     this.socialAccountsStore.reset();
+    // The badge counters, the deep-link store and the chat inbox (closing its connections) are to be reset here too.
     return this.overlays
       .dismissAll()
       .then(() => this.navController.navigateRoot(['/login']))
