@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
 
-import { BaseUtil } from '../../../utils/base-util';
+import { BaseUtil } from '../../../utils/base.util';
 import { AdHeaderData } from './ad-header.model';
 
 /** The read-only top of one ad: cover, public or direct, network icons, name and advertiser. */

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 
 import { AsyncItem, AsyncItemFlags, queryState } from '../../models/async-item.model';
-import { BaseUtil } from '../../../utils/base-util';
+import { BaseUtil } from '../../../utils/base.util';
 import { formatTwoDecimals } from '../../../utils/display-format.util';
 import { CampaignCardData } from './campaign-card.model';
 

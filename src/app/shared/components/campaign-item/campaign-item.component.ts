@@ -11,7 +11,7 @@ import {
 
 import { BookingListItem } from '../../../services/booking.model';
 import { CampaignRecord } from '../../../services/campaign.model';
-import { BaseUtil } from '../../../utils/base-util';
+import { BaseUtil } from '../../../utils/base.util';
 
 /** The row of one campaign or booking in the vertical lists; with no record, a ghost row. */
 @Component({
