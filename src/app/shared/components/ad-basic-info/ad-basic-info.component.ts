@@ -5,7 +5,7 @@ import { BROWSER_PLUGIN } from '../../../core/plugins/browser.plugin';
 import { Logger } from '../../../core/services/logger.service';
 import { AdProduct } from '../../../services/booking.model';
 import { formatMoney, formatShortDate } from '../../../utils/display-format.util';
-import { isWebLink, linkScheme } from '../../../utils/web-link.util';
+import { openWebLink } from '../web-link-opener';
 import { AdBasicInfoData, RequiredNumberRow } from './ad-basic-info.model';
 
 type RequiredCountField = keyof Pick<
@@ -100,11 +100,7 @@ export class AdBasicInfoComponent implements OnChanges {
 
   /** Opens an http(s) address outside the app; any other address is ignored. */
   openLink(address: string | null | undefined): void {
-    if (!isWebLink(address)) {
-      this.logger.warn('link not opened, scheme:', linkScheme(address));
-      return;
-    }
-    this.browser.open({ url: address.trim() }).catch((error: unknown) => this.logger.error('link not opened', error));
+    openWebLink(this.browser, this.logger, address);
   }
 }
 

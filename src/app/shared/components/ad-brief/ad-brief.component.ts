@@ -11,7 +11,8 @@ import {
 import { BROWSER_PLUGIN } from '../../../core/plugins/browser.plugin';
 import { CLIPBOARD_PLUGIN } from '../../../core/plugins/clipboard.plugin';
 import { Logger } from '../../../core/services/logger.service';
-import { isWebLink, linkScheme } from '../../../utils/web-link.util';
+import { isWebLink } from '../../../utils/web-link.util';
+import { openWebLink } from '../web-link-opener';
 import { AdBriefData } from './ad-brief.model';
 
 /** How long a copy button reads "Copied ✓". */
@@ -73,12 +74,7 @@ export class AdBriefComponent implements OnChanges {
   /** The shown link opens in the browser view, never in the app's own web view, and only for http(s). */
   openLink(event: Event): void {
     event.preventDefault();
-    const link = this.data?.ShareLink;
-    if (!isWebLink(link)) {
-      this.logger.warn('link not opened, scheme:', linkScheme(link));
-      return;
-    }
-    this.browser.open({ url: link.trim() }).catch((error: unknown) => this.logger.error('link not opened', error));
+    openWebLink(this.browser, this.logger, this.data?.ShareLink);
   }
 
   private async copy(text: string): Promise<boolean> {
