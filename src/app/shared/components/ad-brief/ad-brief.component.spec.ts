@@ -74,6 +74,8 @@ describe('AdBriefComponent', () => {
     expect(el().querySelectorAll('.skeleton-card')).toHaveLength(3);
     expect(el().querySelectorAll('.skeleton-line')).toHaveLength(7);
     expect(el().querySelectorAll('.skeleton-tag')).toHaveLength(3);
+    const buttonRows = [...el().querySelectorAll('.skeleton-card .copy-row')];
+    expect(buttonRows.map((row) => row.classList.contains('centered'))).toEqual([true, false, false]);
     expect(el().querySelector('button')).toBeNull();
   });
 
