@@ -1,78 +1,27 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { LanguageService } from '../core/services/language/language.service';
 import { Logger } from '../core/services/logger.service';
-import { LOCAL_STORAGE } from '../core/services/storage/storage.service';
-import { ProfileService } from '../store/profile/profile.service';
+import { ProfileCacheService } from '../store/profile/profile-cache.service';
 import { SocialAccountsService } from '../store/social-accounts/social-accounts.service';
 import { API, WireCase, blob, runWireCase, setUpClient } from '../../testing/rest-wire';
-import { PROFILE_IMAGE_WORKER, PROFILE_ITEM_STORE, ProfileCache, ProfileImageWorker } from './profile-cache';
 import { ProfileApiService } from './profile.service';
 
 const ODATA = 'application/json; odata.metadata=none';
 const JSON_TYPE = 'application/json';
 const FORM = 'application/x-www-form-urlencoded';
 
-class FakeWorker implements ProfileImageWorker {
-  onmessage: ((event: MessageEvent<boolean>) => void) | null = null;
-  posted: string[] = [];
-  terminated = false;
-  postMessage(address: string): void {
-    this.posted.push(address);
-  }
-  terminate(): void {
-    this.terminated = true;
-  }
-  answer(stored: boolean): void {
-    this.onmessage?.({ data: stored } as MessageEvent<boolean>);
-  }
-}
-
 describe('ProfileApiService', () => {
   let service: ProfileApiService;
   let http: HttpTestingController;
-  let stored: ProfileCache | undefined;
-  let workers: FakeWorker[];
-  let storage: Map<string, string>;
-  const profileService = { setProfile: vi.fn(), resetProfile: vi.fn(), getProfileFromProfileCache: vi.fn() };
+  const profileCache = { updateProfileImage: vi.fn(), cacheProfileImage: vi.fn(), updateProfileCache: vi.fn() };
   const socialAccounts = { setSocialAccounts: vi.fn(), setSocialAccount: vi.fn(), removeSocialAccount: vi.fn() };
-  const language = { setSelectedLanguageById: vi.fn() };
 
   beforeEach(() => {
     vi.clearAllMocks();
-    stored = { FullName: 'Old', profileImageBase64: 'data:old' };
-    workers = [];
-    storage = new Map([['user_id', 'u1']]);
     ({ service, http } = setUpClient(ProfileApiService, [
-      { provide: ProfileService, useValue: profileService },
+      { provide: ProfileCacheService, useValue: profileCache },
       { provide: SocialAccountsService, useValue: socialAccounts },
-      { provide: LanguageService, useValue: language },
-      {
-        provide: PROFILE_ITEM_STORE,
-        useValue: {
-          read: async () => stored,
-          write: async (record: ProfileCache) => {
-            stored = record;
-          },
-        },
-      },
-      {
-        provide: PROFILE_IMAGE_WORKER,
-        useValue: () => {
-          const worker = new FakeWorker();
-          workers.push(worker);
-          return worker;
-        },
-      },
-      {
-        provide: LOCAL_STORAGE,
-        useValue: {
-          getItem: (k: string) => storage.get(k) ?? null,
-          setItem: (k: string, v: string) => storage.set(k, v),
-          removeItem: (k: string) => storage.delete(k),
-        },
-      },
     ]));
     vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
     vi.spyOn(Logger.prototype, 'warn').mockImplementation(() => undefined);
@@ -322,61 +271,42 @@ describe('ProfileApiService', () => {
   });
 
   describe('profile refresh', () => {
-    const flushProfile = (body: object) => {
+    const flushProfile = (body: object | null, status = 200) => {
       const req = http.expectOne(API + 'Profile');
       expect(req.request.headers.get('Content-Type')).toBe(ODATA);
-      req.flush(body);
+      req.flush(body, { status, statusText: 'OK' });
     };
-    const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-    it('sends at once and merges a profile without a picture straight away', async () => {
+    it('sends at once and hands the record to the merge', () => {
       service.getProfile();
-      flushProfile({ FullName: 'New', Language: 'tr' });
-      await settle();
-      expect(workers).toHaveLength(0);
-      expect(stored).toMatchObject({ FullName: 'New', profileImageBase64: 'data:old', timestamp: expect.any(Number) });
-      expect(profileService.setProfile).toHaveBeenCalledWith(stored);
-      expect(language.setSelectedLanguageById).toHaveBeenCalledWith('tr');
+      flushProfile({ FullName: 'New', ProfileMediaUri: 'http://127.0.0.1:8787/p.png' });
+      expect(profileCache.updateProfileImage).toHaveBeenCalledWith({
+        FullName: 'New',
+        ProfileMediaUri: 'http://127.0.0.1:8787/p.png',
+      });
     });
 
-    it('merges into an empty record when none is cached', async () => {
-      stored = undefined;
-      service.updateProfileImage({ FullName: 'New' });
-      await settle();
-      expect(stored).toEqual({ FullName: 'New', timestamp: expect.any(Number) });
+    it('changes nothing for a reply without a body', () => {
+      service.getProfile();
+      flushProfile(null, 204);
+      expect(profileCache.updateProfileImage).not.toHaveBeenCalled();
     });
 
-    it.each([true, false])(
-      'downloads a named picture first, then merges whatever the worker answers (%s)',
-      async (ok) => {
-        service.getProfile();
-        flushProfile({ FullName: 'New', ProfileMediaUri: 'http://127.0.0.1:8787/p.png' });
-        expect(workers[0].posted).toEqual(['http://127.0.0.1:8787/p.png']);
-        expect(profileService.setProfile).not.toHaveBeenCalled();
-        workers[0].answer(ok);
-        await settle();
-        expect(profileService.setProfile).toHaveBeenCalledWith(expect.objectContaining({ FullName: 'New' }));
-        expect(workers[0].terminated).toBe(true);
-        expect(Logger.prototype.error).toHaveBeenCalledTimes(ok ? 0 : 1);
-      },
-    );
-
-    it('logs a failure and leaves the store and the record alone', async () => {
+    it('logs a failed request and an error while handing the record over', () => {
       service.getProfile();
-      http.expectOne(API + 'Profile').flush({}, { status: 500, statusText: 'Error' });
-      await settle();
+      flushProfile({}, 500);
+      profileCache.updateProfileImage.mockImplementationOnce(() => {
+        throw new Error('broken');
+      });
+      service.getProfile();
+      flushProfile({ FullName: 'x' });
+      expect(Logger.prototype.error).toHaveBeenCalledTimes(2);
       expect(Logger.prototype.error).toHaveBeenCalledWith('getProfile() error', expect.anything());
-      expect(profileService.setProfile).not.toHaveBeenCalled();
-      expect(stored).toEqual({ FullName: 'Old', profileImageBase64: 'data:old' });
     });
 
-    it('drops a reply that arrives after the user signed out', async () => {
-      service.getProfile();
-      storage.delete('user_id');
-      flushProfile({ FullName: 'Stale' });
-      await settle();
-      expect(profileService.setProfile).not.toHaveBeenCalled();
-      expect(stored?.['FullName']).toBe('Old');
+    it('merges a record the caller fetched without a request', () => {
+      service.updateProfileImage({ FullName: 'A' });
+      expect(profileCache.updateProfileImage).toHaveBeenCalledWith({ FullName: 'A' });
     });
   });
 

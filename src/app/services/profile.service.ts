@@ -3,14 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { AsyncSubject, Observable } from 'rxjs';
 
 import { NetworkService } from '../core/services/http/network.service';
-import { LanguageService } from '../core/services/language/language.service';
 import { Logger } from '../core/services/logger.service';
-import { StorageKeys } from '../core/services/storage/storage-keys';
-import { StorageService } from '../core/services/storage/storage.service';
-import { ProfileService } from '../store/profile/profile.service';
+import { ProfileCacheService } from '../store/profile/profile-cache.service';
 import { SocialAccountsService } from '../store/social-accounts/social-accounts.service';
 import { NamedBlob } from '../utils/my-file-reader.model';
-import { PROFILE_IMAGE_WORKER, PROFILE_ITEM_STORE, ProfileCache } from './profile-cache';
 import {
   BadgeBranch,
   BadgeCounts,
@@ -52,22 +48,17 @@ function full(type?: ContentType): { observe: 'response'; headers?: HttpHeaders 
 export class ProfileApiService {
   private readonly network = inject(NetworkService);
   private readonly replies = inject(RestReplies);
-  private readonly profileService = inject(ProfileService);
+  private readonly profileCache = inject(ProfileCacheService);
   private readonly socialAccounts = inject(SocialAccountsService);
-  private readonly itemStore = inject(PROFILE_ITEM_STORE);
-  private readonly startWorker = inject(PROFILE_IMAGE_WORKER);
-  private readonly language = inject(LanguageService);
-  private readonly storage = inject(StorageService);
   private readonly logger = new Logger('ProfileApiService');
 
   /** Fetches the profile and merges it into the cached record and the store; failures are only logged. */
   getProfile(): void {
-    const owner = this.owner();
     this.network.getReal<ProfileRecord | null>('Profile', contentType(CONTENT_TYPE.odata)).subscribe({
       next: (record) => {
         try {
           if (record) {
-            this.mergeProfile(record, owner);
+            this.profileCache.updateProfileImage(record);
           }
         } catch (error) {
           this.logger.error('getProfile() error', error);
@@ -81,43 +72,19 @@ export class ProfileApiService {
     return this.network.getReal<ProfileRecord>('Profile', contentType(CONTENT_TYPE.odata));
   }
 
-  /** Merges a profile the caller fetched itself; no request. */
+  /** Merges a profile the caller fetched itself (downloading its picture first when it names one); no request. */
   updateProfileImage(record: ProfileRecord): void {
-    this.mergeProfile(record, this.owner());
+    this.profileCache.updateProfileImage(record);
   }
 
-  /** Downloads the picture on a worker, then merges the profile whatever the worker answers. */
-  cacheProfileImage(record: ProfileRecord, owner = this.owner()): void {
-    const worker = this.startWorker();
-    worker.onmessage = (event) => {
-      worker.onmessage = null;
-      if (!event.data) {
-        this.logger.error('worker error');
-      }
-      void this.updateProfileCache(record, owner);
-      worker.terminate();
-    };
-    worker.postMessage(String(record.ProfileMediaUri));
+  /** The merge through the picture download. */
+  cacheProfileImage(record: ProfileRecord): void {
+    this.profileCache.cacheProfileImage(record);
   }
 
-  /** Lays the profile over the cached record, stores it, sets the profile store and follows its language. */
-  async updateProfileCache(record: ProfileRecord, owner = this.owner()): Promise<void> {
-    let stored: ProfileCache | undefined;
-    try {
-      stored = await this.itemStore.read();
-    } catch {
-      stored = undefined;
-    }
-    // A reply for a user who has signed out since the request left is dropped.
-    if (this.owner() !== owner) {
-      return;
-    }
-    const merged: ProfileCache = { ...(stored ?? {}), ...record, timestamp: Date.now() };
-    this.itemStore.write(merged).catch(() => undefined);
-    this.profileService.setProfile(merged);
-    if (record.Language) {
-      this.language.setSelectedLanguageById(record.Language);
-    }
+  /** The merge without a picture: cached record, profile store and language. */
+  updateProfileCache(record: ProfileRecord): Promise<void> {
+    return this.profileCache.updateProfileCache(record);
   }
 
   updateProfile(record: ProfileRecord): Observable<FullResponse> {
@@ -372,17 +339,5 @@ export class ProfileApiService {
       ['storyPrice', storyPrice],
     ]);
     return this.network.patch<unknown>(path, body, full(CONTENT_TYPE.form));
-  }
-
-  private mergeProfile(record: ProfileRecord, owner: string): void {
-    if (record.ProfileMediaUri) {
-      this.cacheProfileImage(record, owner);
-    } else {
-      void this.updateProfileCache(record, owner);
-    }
-  }
-
-  private owner(): string {
-    return this.storage.getItem(StorageKeys.UserId);
   }
 }
