@@ -6,6 +6,11 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app.routing';
+import { ExternalOnboardingService } from './services/external-onboarding.service';
+import { GeneralService } from './services/general.service';
+import { NotificationsService } from './services/notifications.service';
+import { OnboardingService } from './services/onboarding.service';
+import { PayoutMethodService } from './services/payout-method.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -15,6 +20,12 @@ import { AppRoutingModule } from './app.routing';
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // REST clients that the root module registers itself.
+    GeneralService,
+    NotificationsService,
+    OnboardingService,
+    ExternalOnboardingService,
+    PayoutMethodService,
   ],
   bootstrap: [AppComponent],
 })
