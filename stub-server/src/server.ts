@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
-import Fastify, { FastifyInstance } from 'fastify';
+import Fastify, { FastifyInstance, FastifyReply } from 'fastify';
 
 import { apiRoutes } from './routes/api.js';
 import { staticRoutes } from './routes/static.js';
@@ -14,7 +14,15 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** The stand-in for the REST API, its token endpoint, web pages and chat server. */
 export async function buildServer(): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, routerOptions: { maxParamLength: 2000 } });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 20 * 1024 * 1024,
+    routerOptions: { maxParamLength: 2000 },
+    // A path the router cannot decode gets the API's own refusal form.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply).code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
+    },
+  });
 
   // Commands post "application/json" without a body; an empty JSON body reads as none.
   app.removeContentTypeParser('application/json');
