@@ -1,44 +1,50 @@
 import { AdvertiserListItem } from './campaign.model';
 import { AlertRecord, ArticleRecord } from './content.model';
 
-/** The signed-in user's profile: the reply of GET `Profile` and the body of PATCH `Profile`. */
+/** A field the server sends back and forth without the app reading it. */
+export type ServerValue = string | number | boolean | null;
+
+/** The signed-in user's profile: the reply of GET `Profile` and the body of PATCH `Profile` (server keys). */
 export interface ProfileRecord {
   UserId?: string;
   UserName?: string;
-  Email?: string;
-  IsEmailConfirmed?: boolean;
-  FullName?: string;
+  Email?: string | null;
+  IsEmailConfirmed?: ServerValue;
+  FullName?: string | null;
   /** "Male", "Female" or "Other". */
-  Gender?: string;
+  Gender?: string | null;
   /** ISO 8601 date. */
-  BirthDay?: string;
-  Bio?: string;
-  Website?: string;
-  PhoneNumber?: string;
-  TimeZoneId?: string;
-  CoverMediaUri?: string;
-  EducationalLevel?: unknown;
-  MaritalStatus?: unknown;
-  Children?: unknown;
-  Pets?: unknown;
-  SecretMode?: unknown;
-  IsInfluencerVerified?: boolean;
-  CanRequestVerification?: boolean;
-  VerificationRequestStatus?: unknown;
-  LocationCity?: string;
-  LocationCountryId?: string;
-  Currency?: string;
+  BirthDay?: string | null;
+  Bio?: string | null;
+  Website?: ServerValue;
+  PhoneNumber?: ServerValue;
+  TimeZoneId?: ServerValue;
+  CoverMediaUri?: ServerValue;
+  EducationalLevel?: ServerValue;
+  MaritalStatus?: ServerValue;
+  Children?: ServerValue;
+  Pets?: ServerValue;
+  SecretMode?: ServerValue;
+  IsInfluencerVerified?: ServerValue;
+  CanRequestVerification?: ServerValue;
+  VerificationRequestStatus?: ServerValue;
+  LocationCity?: string | null;
+  /** A country's `Id`. */
+  LocationCountryId?: string | null;
+  Currency?: string | null;
   /** "en", "el" or "tr". */
-  Language?: string;
+  Language?: string | null;
+  /** Address of the profile picture; empty or absent when there is none. */
   ProfileMediaUri?: string | null;
-  BillingName?: string;
-  BillingEmail?: string;
-  BillingStreet?: string;
-  BillingCity?: string;
-  BillingState?: string;
-  BillingZip?: string;
-  BillingVatId?: string;
-  BillingCountry?: string;
+  BillingName?: string | null;
+  BillingEmail?: string | null;
+  BillingStreet?: string | null;
+  BillingCity?: string | null;
+  BillingState?: string | null;
+  BillingZip?: string | null;
+  BillingVatId?: string | null;
+  /** A country's `Id`. */
+  BillingCountry?: string | null;
 }
 
 /** The reply of GET `Home`. */

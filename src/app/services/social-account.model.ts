@@ -3,8 +3,8 @@ export interface SocialAccountRecord {
   /** A `PlatformTypeEnum` text. */
   PlatformType: string;
   PlatformId: string;
-  DisplayName?: string;
-  Reach?: number;
+  DisplayName?: string | null;
+  Reach?: number | null;
   FeedPrice?: number | null;
   StoryPrice?: number | null;
   '@odata.context'?: string;
