@@ -3,18 +3,6 @@ import { ApiRouter, LIT, collection, done, fields, files, text } from '../odata.
 import { state } from '../state.js';
 import { dataOf } from './world.js';
 
-const PLATFORMS = [
-  'Facebook',
-  'Instagram',
-  'Twitter',
-  'YouTube',
-  'Google',
-  'Musically',
-  'Blog',
-  'TuneMoji',
-  'Snapchat',
-];
-
 /** The external access token that the browser exchange hands out for a platform. */
 export function externalTokenFor(platform: string, userId: string): string {
   const token = `ext+${platform}/${userId}==`;
@@ -164,5 +152,3 @@ function connected(userId: string) {
     reach: a.Reach,
   }));
 }
-
-export { PLATFORMS };
