@@ -9,6 +9,11 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app.routing';
 import { httpInterceptorProviders } from './core/interceptors/http-interceptors';
 import { createTranslateLoader } from './core/services/language/translate-loader';
+import { ExternalOnboardingService } from './services/external-onboarding.service';
+import { GeneralService } from './services/general.service';
+import { NotificationsService } from './services/notifications.service';
+import { OnboardingService } from './services/onboarding.service';
+import { PayoutMethodService } from './services/payout-method.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -26,6 +31,12 @@ import { createTranslateLoader } from './core/services/language/translate-loader
     provideHttpClient(withInterceptorsFromDi()),
     ...httpInterceptorProviders,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // REST clients that the root module registers itself.
+    GeneralService,
+    NotificationsService,
+    OnboardingService,
+    ExternalOnboardingService,
+    PayoutMethodService,
   ],
   bootstrap: [AppComponent],
 })

@@ -3,6 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { BehaviorSubject, Observable, catchError, defer, map, of } from 'rxjs';
 
+import { ExternalExchangesService } from '../../../services/external-exchanges.service';
+import { entityKey } from '../../../services/rest-request';
 import { ProfileService } from '../../../store/profile/profile.service';
 import { SocialAccountsStore } from '../../../store/social-accounts/social-accounts.store';
 import { RAW_HTTP_ERROR } from '../../interceptors/http-context';
@@ -15,11 +17,6 @@ import { OpenOverlays } from './open-overlays';
 import { SignInGeneration } from './sign-in-generation';
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
-
-/** An OData key literal: quotes doubled, then percent-encoded. */
-function keyLiteral(value: string): string {
-  return encodeURIComponent(value.replace(/'/g, "''"));
-}
 
 /** A failure as the log may show it: its status, never its body (a token reply may be in it). */
 function describeFailure(error: unknown): string {
@@ -40,6 +37,7 @@ export class AuthService {
   private readonly socialAccountsStore = inject(SocialAccountsStore);
   private readonly overlays = inject(OpenOverlays);
   private readonly generation = inject(SignInGeneration);
+  private readonly exchanges = inject(ExternalExchangesService);
   private readonly loading = new BehaviorSubject<boolean>(false);
 
   /** Busy flag of the sign-in screen; nothing sets it. */
@@ -95,6 +93,7 @@ export class AuthService {
     }
     this.profileService.resetProfile();
     this.socialAccountsStore.reset();
+    this.exchanges.clear();
     // The badge counters, the deep-link store and the chat inbox (closing its connections) are to be reset here too.
     return this.overlays
       .dismissAll()
@@ -107,7 +106,7 @@ export class AuthService {
 
   /** Asks the server to warm the user's home data; nobody waits, and a failure is only logged. */
   startHomeCache(userId: string): void {
-    this.network.post(`Home('${keyLiteral(userId)}')/Start`, null, { headers: FORM }).subscribe({
+    this.network.post(`${entityKey('Home', userId)}/Start`, null, { headers: FORM }).subscribe({
       next: () => this.logger.debug('startHomeCache', 'finished'),
       error: (error: unknown) => this.logger.error('startHomeCache() error', error),
       complete: () => this.loading.next(false),
