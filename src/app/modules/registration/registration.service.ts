@@ -1,12 +1,11 @@
-import { HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { CustomEncoder } from '../../core/services/http/custom-encoder';
 import { NetworkService } from '../../core/services/http/network.service';
 import { StorageKeys } from '../../core/services/storage/storage-keys';
 import { StorageService } from '../../core/services/storage/storage.service';
+import { emailForm } from '../../services/rest-request';
 import { RegisterResponse, isCompleteRegisterResponse } from './registration.model';
 
 /** The e-mail registration and the sign-in it leaves in local storage. */
@@ -20,13 +19,12 @@ export class RegistrationApiService {
    * HTTP error with its body, every other failure as the message text.
    */
   register(email: string, password: string, networkcode?: string): Observable<RegisterResponse | null> {
-    let body = new HttpParams({ encoder: new CustomEncoder() })
-      .set('email', email)
-      .set('password', password)
-      .set('client_id', environment.CLIENT_ID);
-    if (networkcode) {
-      body = body.set('network_code', networkcode);
-    }
+    const body = emailForm([
+      ['email', email],
+      ['password', password],
+      ['client_id', environment.CLIENT_ID],
+      ['network_code', networkcode || undefined],
+    ]);
     return this.network.postReal<RegisterResponse | null>('Account/Register', body);
   }
 
