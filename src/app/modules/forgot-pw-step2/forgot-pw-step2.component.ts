@@ -9,7 +9,7 @@ import { ProfileApiService } from '../../services/profile.service';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { ResetCodeHandover } from '../forgot-pw-done/forgot-pw-done.model';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 /** The second step of a password reset: the code from the e-mail, sent as soon as it is complete. */
 @Component({

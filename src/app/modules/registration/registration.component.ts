@@ -10,14 +10,9 @@ import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { instantText } from '../../utils/text.util';
+import { PreRegisteredHandover } from '../pre-registered/pre-registered.model';
 import { RegisterResponse, isPreRegisteredFailure } from './registration.model';
 import { RegistrationApiService } from './registration.service';
-
-/** What the pre-registered confirmation gets in memory with the navigation, never in its address. */
-export interface PreRegisteredHandover {
-  email: string;
-  password: string;
-}
 
 /** The second step of the sign-up: e-mail address and password. */
 @Component({
