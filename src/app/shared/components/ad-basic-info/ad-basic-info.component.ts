@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { BROWSER_PLUGIN } from '../../../core/plugins/browser.plugin';
-import { Logger } from '../../../core/services/logger.service';
 import { AdProduct } from '../../../services/booking.model';
 import { formatMoney, formatShortDate } from '../../../utils/display-format.util';
-import { openWebLink } from '../web-link-opener';
+import { WebLinkOpener } from '../../../utils/web-link-opener.service';
 import { AdBasicInfoData, RequiredNumberRow } from './ad-basic-info.model';
 
 type RequiredCountField = keyof Pick<
@@ -50,8 +48,7 @@ const ANY_GENDER = ['Any', 'Other'];
 })
 export class AdBasicInfoComponent implements OnChanges {
   private readonly translate = inject(TranslateService);
-  private readonly browser = inject(BROWSER_PLUGIN);
-  private readonly logger = new Logger('AdBasicInfoComponent');
+  private readonly links = inject(WebLinkOpener);
 
   @Input() data?: AdBasicInfoData | null;
 
@@ -100,7 +97,7 @@ export class AdBasicInfoComponent implements OnChanges {
 
   /** Opens an http(s) address outside the app; any other address is ignored. */
   openLink(address: string | null | undefined): void {
-    openWebLink(this.browser, this.logger, address);
+    this.links.open(address);
   }
 }
 

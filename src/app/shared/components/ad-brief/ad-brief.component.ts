@@ -8,11 +8,10 @@ import {
   inject,
 } from '@angular/core';
 
-import { BROWSER_PLUGIN } from '../../../core/plugins/browser.plugin';
 import { CLIPBOARD_PLUGIN } from '../../../core/plugins/clipboard.plugin';
 import { Logger } from '../../../core/services/logger.service';
 import { isWebLink } from '../../../utils/web-link.util';
-import { openWebLink } from '../web-link-opener';
+import { WebLinkOpener } from '../../../utils/web-link-opener.service';
 import { AdBriefData } from './ad-brief.model';
 
 /** How long a copy button reads "Copied ✓". */
@@ -28,7 +27,7 @@ export const COPIED_LABEL_MS = 3000;
 })
 export class AdBriefComponent implements OnChanges {
   private readonly clipboard = inject(CLIPBOARD_PLUGIN);
-  private readonly browser = inject(BROWSER_PLUGIN);
+  private readonly links = inject(WebLinkOpener);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly logger = new Logger('AdBriefComponent');
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -74,7 +73,7 @@ export class AdBriefComponent implements OnChanges {
   /** The shown link opens in the browser view, never in the app's own web view, and only for http(s). */
   openLink(event: Event): void {
     event.preventDefault();
-    openWebLink(this.browser, this.logger, this.data?.ShareLink);
+    this.links.open(this.data?.ShareLink);
   }
 
   private async copy(text: string): Promise<boolean> {
