@@ -1,9 +1,41 @@
-// Temporary stand-in until the dialogs land; replaced whole at merge.
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
 
+import { openDialog } from '../dialog-opener';
+import { givenText } from '../../utils/text.util';
+import { ErrorDialogComponent } from './error-dialog.component';
+import { ErrorDialogProps } from './error-dialog.model';
+
+export const SOMETHING_WENT_WRONG_KEY = 'ERROR_SOMETHING_WENT_WRONG';
+
+/**
+ * The one way to show the error dialog. Every call opens a new dialog over those already shown, and its promise
+ * settles once that dialog has closed, by "Ok" or by the backdrop, so a caller can wait for a notice to end.
+ */
 @Injectable({ providedIn: 'root' })
 export class ErrorDialogHelper {
-  showFailure(_error: unknown): Promise<void> {
-    return Promise.resolve();
+  private readonly modalController = inject(ModalController);
+
+  /** Shows ready texts and/or translation keys; see `ErrorDialogProps`. */
+  async show(props: ErrorDialogProps): Promise<void> {
+    await openDialog<never>(this.modalController, {
+      component: ErrorDialogComponent,
+      componentProps: { ...props },
+      cssClass: 'custom-dialog',
+    });
+  }
+
+  /** Shows the translation of `messageKey`, under the translation of `titleKey` or the general heading. */
+  showKey(messageKey: string, titleKey?: string): Promise<void> {
+    return this.show(titleKey === undefined ? { messageKey } : { messageKey, titleKey });
+  }
+
+  /**
+   * Shows what a failed request delivered: its message text, or the general failure text when the failure is not
+   * a text (nothing else of an error object is ever shown).
+   */
+  showFailure(error: unknown): Promise<void> {
+    const message = givenText(error);
+    return this.show(message === null ? { messageKey: SOMETHING_WENT_WRONG_KEY } : { message });
   }
 }

@@ -1,0 +1,26 @@
+import { ModalController, ModalOptions } from '@ionic/angular/lazy';
+
+import { Logger } from '../core/services/logger.service';
+
+/** The two card shapes of the global styles that dialogs open with. */
+export type DialogShape = 'custom-dialog' | 'custom-dialog-wide';
+
+const logger = new Logger('DialogOpener');
+
+/**
+ * Creates and presents a dialog, then settles with the data it closed with (undefined when it closed without,
+ * e.g. by the backdrop). A dialog that cannot be shown settles at once with undefined, so no caller waits forever.
+ */
+export async function openDialog<R>(modalController: ModalController, options: ModalOptions): Promise<R | undefined> {
+  try {
+    const modal = await modalController.create(options);
+    // Listen before presenting, so that even an immediate close is seen.
+    const closed = modal.onDidDismiss<R>();
+    await modal.present();
+    const { data } = await closed;
+    return data ?? undefined;
+  } catch (error) {
+    logger.error('the dialog could not be shown', error);
+    return undefined;
+  }
+}

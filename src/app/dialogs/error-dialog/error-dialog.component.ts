@@ -1,0 +1,61 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+
+import { givenText } from '../../utils/text.util';
+import { ErrorDialogProps } from './error-dialog.model';
+
+export const GENERAL_ERROR_TITLE_KEY = 'LABEL_GENERAL_ERROR_TITLE';
+
+/** The app-wide surface for failures and short notices. Closes without data. */
+@Component({
+  selector: 'app-error-dialog',
+  templateUrl: './error-dialog.component.html',
+  styleUrl: './error-dialog.component.scss',
+  standalone: false,
+})
+export class ErrorDialogComponent implements ErrorDialogProps, OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  // Set by the opener before start-up.
+  title?: string | null;
+  titleKey?: string | null;
+  message?: string | null;
+  messageKey?: string | null;
+
+  /** What the card shows; empty until worked out. */
+  heading = '';
+  text = '';
+
+  ngOnInit(): void {
+    const titleKey = givenText(this.titleKey);
+    const title = givenText(this.title);
+    if (titleKey !== null || title === null) {
+      this.lookUp(titleKey ?? GENERAL_ERROR_TITLE_KEY, (text) => (this.heading = text));
+    } else {
+      this.heading = title;
+    }
+
+    const messageKey = givenText(this.messageKey);
+    if (messageKey !== null) {
+      this.lookUp(messageKey, (text) => (this.text = text));
+    } else {
+      this.text = givenText(this.message) ?? '';
+    }
+  }
+
+  dismiss(): void {
+    void this.modalController.dismiss();
+  }
+
+  /** Answers once the current table is loaded, at once when it already is. */
+  private lookUp(key: string, apply: (text: string) => void): void {
+    this.translate
+      .get(key)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((text: unknown) => apply(typeof text === 'string' ? text : key));
+  }
+}

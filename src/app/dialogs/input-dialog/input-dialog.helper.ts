@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+
+import { toPositiveAmount } from '../../utils/amount.util';
+import { openDialog } from '../dialog-opener';
+import { InputDialogComponent } from './input-dialog.component';
+import { InputDialogProps, InputDialogResult } from './input-dialog.model';
+
+/** Opens the input dialog. */
+@Injectable({ providedIn: 'root' })
+export class InputDialogHelper {
+  private readonly modalController = inject(ModalController);
+
+  /** The amount entered (finite, above 0), or null after "Cancel" or the backdrop. Pass translated texts. */
+  async ask(props: InputDialogProps): Promise<number | null> {
+    const data = await openDialog<InputDialogResult>(this.modalController, {
+      component: InputDialogComponent,
+      componentProps: { ...props },
+      cssClass: 'custom-dialog',
+    });
+    return toPositiveAmount(data);
+  }
+}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { SafeLinksDirective } from './safe-links.directive';
+
+@NgModule({
+  declarations: [SafeLinksDirective],
+  exports: [SafeLinksDirective],
+})
+export class SafeLinksModule {}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { ReachPipe } from './reach.pipe';
+
+@NgModule({
+  declarations: [ReachPipe],
+  exports: [ReachPipe],
+})
+export class ReachPipeModule {}

@@ -1,0 +1,138 @@
+// Test doubles for dialogs: a modal controller that records what it was asked, and translation tables in memory.
+import { EnvironmentProviders, Provider, importProvidersFrom } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { ModalController, ModalOptions } from '@ionic/angular/lazy';
+import { TranslateLoader, TranslateModule, TranslationObject } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
+
+/** A presented modal that the test closes, as a button or the backdrop would. */
+export class FakeModal {
+  presented = false;
+  private resolveClosed!: (detail: { data?: unknown; role?: string }) => void;
+  private readonly closed = new Promise<{ data?: unknown; role?: string }>((resolve) => (this.resolveClosed = resolve));
+
+  constructor(readonly options: ModalOptions) {}
+
+  present(): Promise<void> {
+    this.presented = true;
+    return Promise.resolve();
+  }
+
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.closed;
+  }
+
+  /** Closes the modal; no argument stands for a tap on the backdrop. */
+  close(data?: unknown, role = data === undefined ? 'backdrop' : undefined): void {
+    this.resolveClosed({ data, role });
+  }
+}
+
+export class FakeModalController {
+  readonly modals: FakeModal[] = [];
+  failNextCreate = false;
+
+  readonly dismiss = vi.fn((_data?: unknown, _role?: string) => Promise.resolve(true));
+
+  readonly create = vi.fn((options: ModalOptions): Promise<FakeModal> => {
+    if (this.failNextCreate) {
+      this.failNextCreate = false;
+      return Promise.reject(new Error('cannot create'));
+    }
+    const modal = new FakeModal(options);
+    this.modals.push(modal);
+    return Promise.resolve(modal);
+  });
+
+  get last(): FakeModal {
+    const modal = this.modals.at(-1);
+    if (!modal) {
+      throw new Error('no modal was created');
+    }
+    return modal;
+  }
+
+  /** Resolves once `count` modals are presented (creation and presenting take a few turns). */
+  async presented(count = 1): Promise<FakeModal> {
+    for (let turn = 0; turn < 20 && this.modals.filter((m) => m.presented).length < count; turn++) {
+      await Promise.resolve();
+    }
+    return this.last;
+  }
+}
+
+export function provideFakeModalController(fake: FakeModalController): Provider {
+  return { provide: ModalController, useValue: fake };
+}
+
+/** The texts the tests look for, small enough to read beside the assertions. */
+export const TEST_TABLES: Record<string, TranslationObject> = {
+  en: {
+    DIALOG_CAMPAIGN_ACCEPTED_MESSAGE: 'You accepted the offer, the campaign is now active.',
+    DIALOG_CAMPAIGN_ACCEPTED_TITLE: 'COOL!',
+    DIALOG_CAMPAIGN_BID_SENT_MESSAGE: "We sent your bid to the client. Let's see if they accept it!",
+    DIALOG_CAMPAIGN_BID_SENT_TITLE: 'COOL!',
+    DIALOG_CAMPAIGN_REQUESTED_MESSAGE: 'Your proposal has been sent to the client for approval.',
+    DIALOG_CAMPAIGN_REQUESTED_TITLE: 'GREAT!',
+    ERROR_SOMETHING_WENT_WRONG: 'Something went wrong',
+    LABEL_CANCEL: 'Cancel',
+    LABEL_CLOSE: 'Close',
+    LABEL_GENERAL_ERROR_TITLE: 'OH, POOP!',
+    LABEL_OK: 'Ok',
+    LABEL_SAVE: 'Save',
+    LABEL_YES: 'Yes',
+    TEST_MESSAGE: 'Translated message',
+    TEST_TITLE: 'Translated title',
+  },
+  el: {
+    LABEL_CANCEL: 'Ακύρωση',
+    LABEL_GENERAL_ERROR_TITLE: 'ΩΧ, ΟΧΙ!',
+    LABEL_OK: 'Εντάξει',
+    LABEL_YES: 'Ναι',
+  },
+  tr: {
+    LABEL_CANCEL: 'İptal',
+    LABEL_GENERAL_ERROR_TITLE: 'EYVAH!',
+    LABEL_OK: 'Tamam',
+    LABEL_YES: 'Evet',
+  },
+};
+
+class MemoryLoader implements TranslateLoader {
+  constructor(private readonly tables: Record<string, TranslationObject>) {}
+
+  getTranslation(lang: string): Observable<TranslationObject> {
+    return of(this.tables[lang] ?? {});
+  }
+}
+
+/** The translation service over in-memory tables, English first and as fallback. */
+export function provideTestTranslations(
+  tables: Record<string, TranslationObject> = TEST_TABLES,
+  lang = 'en',
+): EnvironmentProviders {
+  return importProvidersFrom(
+    TranslateModule.forRoot({
+      loader: { provide: TranslateLoader, useValue: new MemoryLoader(tables) },
+      fallbackLang: 'en',
+      lang,
+    }),
+  );
+}
+
+/** Draws a fixture and waits for what its start-up step started. */
+export async function settle<T>(fixture: ComponentFixture<T>): Promise<void> {
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+}
+
+/** The visible text of an element, blanks squeezed. */
+export function textOf(element: Element | null | undefined): string {
+  return (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** The buttons of a dialog's button bar, in order. */
+export function buttonsOf<T>(fixture: ComponentFixture<T>): HTMLButtonElement[] {
+  return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.button-bar button'));
+}
