@@ -151,7 +151,10 @@ function fakePushSdk(device: FakeDevice): OneSignalPlugin {
     User: {
       pushSubscription: {
         addEventListener: (name: string, listener: Listener) => on(`subscription:${name}`)(name, listener),
-        getIdAsync: () => device.answer('OneSignal', 'getIdAsync', () => 'e2e-push-device'),
+        getIdAsync: () => {
+          device.record('OneSignal', 'getIdAsync', []);
+          return device.answer('OneSignal', 'getIdAsync', () => 'e2e-push-device');
+        },
       },
     },
   };

@@ -165,6 +165,12 @@ describe('BadgeHelper', () => {
     expect(published).toBe(0);
   });
 
+  it('fetches nothing while nobody is signed in', () => {
+    localStorage.removeItem('user_id');
+    helper.getAllBadge();
+    expect(replies).toEqual([]);
+  });
+
   it('leaves the app-icon badge alone outside the phone', () => {
     hybrid = false;
     helper.refreshHomeBadge();

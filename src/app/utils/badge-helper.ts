@@ -56,9 +56,13 @@ export class BadgeHelper {
   getBadges(branch: BadgeBranch): void {
     const generation = this.generation;
     const user = this.storage.getItem(StorageKeys.UserId);
+    if (!user) {
+      // Signed out: there is nobody to count for.
+      return;
+    }
     this.profileApi.getBadges(branch).subscribe({
       next: (counts) => {
-        if (generation !== this.generation || !user || user !== this.storage.getItem(StorageKeys.UserId)) {
+        if (generation !== this.generation || user !== this.storage.getItem(StorageKeys.UserId)) {
           this.logger.debug('answer for a signed-out user dropped', branch);
           return;
         }
