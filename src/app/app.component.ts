@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, NgZone, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
 import { Style } from '@capacitor/status-bar';
 
 import { environment } from '../environments/environment';
@@ -8,10 +9,13 @@ import { SPLASH_SCREEN_PLUGIN } from './core/plugins/splash-screen.plugin';
 import { STATUS_BAR_PLUGIN } from './core/plugins/status-bar.plugin';
 import { AuthService } from './core/services/auth/auth.service';
 import { CrashReporting } from './core/services/crash-reporting/crash-reporting.service';
+import { LanguageService } from './core/services/language/language.service';
 import { Logger } from './core/services/logger.service';
 import { PageTracking } from './core/services/page-tracking/page-tracking.service';
 import { StorageKeys } from './core/services/storage/storage-keys';
 import { StorageService } from './core/services/storage/storage.service';
+import { ProfileItemStore } from './store/profile/profile-item-store';
+import { ProfileStore } from './store/profile/profile.store';
 import { DeeplinkHelper, matchDeeplink } from './utils/deeplink-helper.util';
 import { PushHelper } from './utils/push-helper.util';
 
@@ -24,6 +28,11 @@ const STATUS_BAR_COLOR = '#282B3D';
   standalone: false,
 })
 export class AppComponent implements AfterViewInit {
+  private readonly translate = inject(TranslateService);
+  private readonly languageService = inject(LanguageService);
+  private readonly profileItems = inject(ProfileItemStore);
+  // Made now, so the last known profile is in memory before any screen asks for it.
+  private readonly profileStore = inject(ProfileStore);
   private readonly platform = inject(Platform);
   private readonly navCtrl = inject(NavController);
   private readonly storage = inject(StorageService);
@@ -37,11 +46,19 @@ export class AppComponent implements AfterViewInit {
   private readonly logger = new Logger('AppComponent');
 
   constructor() {
+    this.translate.setFallbackLang(this.languageService.getDefaultLangId());
+    this.translate.use(this.languageService.getSelectedLang().id);
     if (environment.MODE === 'prod') {
       this.logger.info('crash reporting set up', inject(CrashReporting).enabled);
     }
     this.initializeApp();
     inject(PageTracking).start();
+    this.initIndexedDb();
+  }
+
+  /** Makes sure the cached profile record exists; nothing waits for it and a failure changes nothing. */
+  initIndexedDb(): void {
+    this.profileItems.ensureRecord().catch(() => undefined);
   }
 
   ngAfterViewInit(): void {

@@ -1,5 +1,5 @@
 import { CommonModule, DecimalPipe } from '@angular/common';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   ErrorHandler,
   LOCALE_ID,
@@ -14,10 +14,13 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app.routing';
+import { httpInterceptorProviders } from './core/interceptors/http-interceptors';
 import { AppErrorHandler, CrashReporting } from './core/services/crash-reporting/crash-reporting.service';
+import { createTranslateLoader } from './core/services/language/translate-loader';
 import { E2E_SEAM_PROVIDERS } from './e2e-seam/e2e-seam';
 import { PipesModule } from './pipes/pipes.module';
 
@@ -28,6 +31,9 @@ import { PipesModule } from './pipes/pipes.module';
     BrowserModule,
     // iOS look everywhere, focused inputs scrolled above the keyboard, no edge swipe back.
     IonicModule.forRoot({ mode: 'ios', scrollAssist: true, swipeBackEnabled: false }),
+    TranslateModule.forRoot({
+      loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },
+    }),
     AppRoutingModule,
     FormsModule,
     CommonModule,
@@ -37,6 +43,8 @@ import { PipesModule } from './pipes/pipes.module';
     provideBrowserGlobalErrorListeners(),
     provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),
+    // The parameter encoder first, then the auth interceptor.
+    ...httpInterceptorProviders,
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideEnvironmentInitializer(() => void inject(CrashReporting).start()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 
 import { BADGE_PLUGIN } from '../core/plugins/badge.plugin';
+import { SignInGeneration } from '../core/services/auth/sign-in-generation';
 import { EventBus } from '../core/services/event-bus/event-bus.service';
 import { BadgeBranch, BadgeCounts } from '../services/profile.model';
 import { ProfileApiService } from '../services/profile.service';
@@ -153,7 +154,14 @@ describe('BadgeHelper', () => {
   });
 
   it.each([
-    { name: 'a logout', between: () => helper.clearAllBadge() },
+    {
+      name: 'a logout',
+      between: () => {
+        TestBed.inject(SignInGeneration).next();
+        helper.clearAllBadge();
+      },
+    },
+    { name: 'a logout and a new sign-in of the same user', between: () => TestBed.inject(SignInGeneration).next() },
     { name: 'a change of user', between: () => localStorage.setItem('user_id', 'u2') },
     { name: 'a sign-out', between: () => localStorage.removeItem('user_id') },
   ])('drops an answer that arrives after $name', ({ between }) => {

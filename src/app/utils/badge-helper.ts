@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/lazy';
 
 import { BADGE_PLUGIN } from '../core/plugins/badge.plugin';
+import { SignInGeneration } from '../core/services/auth/sign-in-generation';
 import { EventBus } from '../core/services/event-bus/event-bus.service';
 import { Logger } from '../core/services/logger.service';
 import { BADGE_KEYS, StorageKey, StorageKeys } from '../core/services/storage/storage-keys';
@@ -29,12 +30,11 @@ export class BadgeHelper {
 
   private readonly storage = inject(StorageService);
   private readonly profileApi = inject(ProfileApiService);
-  private readonly badge = inject(BADGE_PLUGIN);
+  private readonly injector = inject(Injector);
   private readonly platform = inject(Platform);
   private readonly events = inject(EventBus);
+  private readonly signIn = inject(SignInGeneration);
   private readonly logger = new Logger('BadgeHelper');
-  /** Bumped at every clearing, so that an answer to a request sent before a logout is dropped. */
-  private generation = 0;
 
   getAllBadge(): void {
     this.getBadges('All');
@@ -54,7 +54,8 @@ export class BadgeHelper {
 
   /** Fetches one branch, stores its counters, sets the app icon and publishes `badges-refresh`. Never fails. */
   getBadges(branch: BadgeBranch): void {
-    const generation = this.generation;
+    // An answer to a request sent before a logout belongs to nobody.
+    const generation = this.signIn.current;
     const user = this.storage.getItem(StorageKeys.UserId);
     if (!user) {
       // Signed out: there is nobody to count for.
@@ -62,7 +63,7 @@ export class BadgeHelper {
     }
     this.profileApi.getBadges(branch).subscribe({
       next: (counts) => {
-        if (generation !== this.generation || user !== this.storage.getItem(StorageKeys.UserId)) {
+        if (!this.signIn.isCurrent(generation) || user !== this.storage.getItem(StorageKeys.UserId)) {
           this.logger.debug('answer for a signed-out user dropped', branch);
           return;
         }
@@ -97,12 +98,13 @@ export class BadgeHelper {
 
   /** At logout: removes the eight counters and clears the app icon, without publishing anything. */
   clearAllBadge(): void {
-    this.generation++;
     for (const key of BADGE_KEYS) {
       this.storage.remove(key);
     }
     if (this.platform.is('hybrid')) {
-      this.badge.clear().catch((error: unknown) => this.logger.warn('clearing the app-icon badge failed', error));
+      this.badge()
+        .clear()
+        .catch((error: unknown) => this.logger.warn('clearing the app-icon badge failed', error));
     }
   }
 
@@ -131,9 +133,16 @@ export class BadgeHelper {
     }
   }
 
+  /** The device's badge plugin, reached only on a phone. */
+  private badge() {
+    return this.injector.get(BADGE_PLUGIN);
+  }
+
   private setAppIconBadge(count: number): void {
     if (this.platform.is('hybrid')) {
-      this.badge.set({ count }).catch((error: unknown) => this.logger.warn('setting the app-icon badge failed', error));
+      this.badge()
+        .set({ count })
+        .catch((error: unknown) => this.logger.warn('setting the app-icon badge failed', error));
     }
   }
 }

@@ -1,9 +1,137 @@
-// Temporary stand-in until the core services land; replaced whole at merge.
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
+import { INTERCOM_PLUGIN } from '../core/plugins/intercom.plugin';
+import { StorageKeys } from '../core/services/storage/storage-keys';
+import { StorageService } from '../core/services/storage/storage.service';
+
+/** The price fields of a campaign or booking row; a missing one counts as false or empty. */
+export interface PriceFields {
+  AmountNotSet?: boolean | null;
+  IsCharity?: boolean | null;
+  IsSuccessPricing?: boolean | null;
+  Currency?: string | null;
+  Products?: readonly unknown[] | null;
+}
+
+export interface CampaignPriceRow extends PriceFields {
+  Price?: number | null;
+}
+
+export interface BookingPriceRow extends PriceFields {
+  PayoutAmount?: number | null;
+}
+
+/** Numbers are written the English way in every language: whole, grouped by three, a half going up. */
+const englishWholeNumber = new Intl.NumberFormat('en', { maximumFractionDigits: 0 });
+
+const SOCIAL_ICONS: Readonly<Record<string, string>> = {
+  Twitter: 'assets/social-icons/social-twitter.svg',
+  Instagram: 'assets/social-icons/social-instagram.svg',
+  Facebook: 'assets/social-icons/social-facebook.svg',
+  YouTube: 'assets/social-icons/social-youtube.svg',
+  Blog: 'assets/social-icons/social-blog.svg',
+  Musically: 'assets/social-icons/social-musically.svg',
+  TuneMoji: 'assets/social-icons/social-tunemoji.svg',
+  Snapchat: 'assets/social-icons/social-snapchat.png',
+};
+
+/** Price texts and platform icons for list rows, and the user's identity in the support messenger. */
 @Injectable({ providedIn: 'root' })
 export class BaseUtil {
-  registerAndUpdateIntercomUser(_fullName: string, _email: string): void {
-    return;
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(StorageService);
+  private readonly intercom = inject(INTERCOM_PLUGIN);
+
+  getCampaignItemPriceString(row: CampaignPriceRow): string {
+    return this.priceString(row, row.Price);
   }
+
+  getBookingItemPriceString(row: BookingPriceRow): string {
+    return this.priceString(row, row.PayoutAmount);
+  }
+
+  /** The picture of a platform, by its exact server name; the empty text for one without a picture. */
+  getSocialIcon(platformType: string | null | undefined): string {
+    return (platformType && Object.hasOwn(SOCIAL_ICONS, platformType) && SOCIAL_ICONS[platformType]) || '';
+  }
+
+  /** Identifies the signed-in user in the support messenger, then sets their name and e-mail there. */
+  registerAndUpdateIntercomUser(fullName: string, email: string): void {
+    const userId = this.signedInUserId();
+    if (!userId) {
+      return;
+    }
+    this.intercom.registerIdentifiedUser({ userId }).then(
+      (registered) => {
+        console.warn(`Intercom registration of user ${fullName}:`, registered);
+        this.intercom.updateUser({ email, name: fullName }).then(
+          (updated) => console.warn(`Intercom update of user ${fullName}:`, updated),
+          (error: unknown) => console.error('Intercom update user error', error),
+        );
+      },
+      (error: unknown) => console.error('Intercom registration user error', error),
+    );
+  }
+
+  registerAndUpdateIntercomUserWithoutName(email: string): void {
+    const userId = this.signedInUserId();
+    if (!userId) {
+      return;
+    }
+    this.intercom.registerIdentifiedUser({ userId }).then(
+      () =>
+        this.intercom.updateUser({ email }).then(
+          () => undefined,
+          (error: unknown) => console.error('Intercom update user error', error),
+        ),
+      (error: unknown) => console.error('Intercom registration user error', error),
+    );
+  }
+
+  openIntercomChat(): void {
+    this.intercom.displayMessenger().then(
+      (reply) => console.warn('Intercom chat opened', reply),
+      (error: unknown) => console.error(error),
+    );
+  }
+
+  /** The first rule that holds gives the text. */
+  private priceString(row: PriceFields, amount: number | null | undefined): string {
+    if (row.AmountNotSet) {
+      return this.translate.instant('AD_DETAILS_BASIC_INFO_FEE_AMOUNT_NOT_SET');
+    }
+    if (row.IsCharity) {
+      return this.translate.instant('DISCOVER_PRICE_CHARITY');
+    }
+    const known = typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
+    if (row.IsSuccessPricing) {
+      // Without an amount the rate shows as its unit alone rather than as a made-up 0.
+      return join(
+        known === undefined ? undefined : englishWholeNumber.format(known),
+        row.Currency,
+        this.translate.instant('AD_DETAILS_BASIC_INFO_PER_CLICK'),
+      );
+    }
+    if (known !== undefined && known > 0) {
+      return join(englishWholeNumber.format(known), row.Currency);
+    }
+    if (row.Products && row.Products.length > 0) {
+      return this.translate.instant('DISCOVER_PRICE_PRODUCT');
+    }
+    return '';
+  }
+
+  /** Without a stored user the messenger would put every signed-out person into one shared conversation. */
+  private signedInUserId(): string {
+    const userId = this.storage.getItem(StorageKeys.UserId);
+    if (!userId) {
+      console.warn('Intercom registration skipped: no signed-in user');
+    }
+    return userId;
+  }
+}
+
+function join(...parts: (string | null | undefined)[]): string {
+  return parts.filter((part): part is string => !!part).join(' ');
 }

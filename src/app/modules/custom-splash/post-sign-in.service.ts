@@ -4,6 +4,7 @@ import { firstValueFrom, forkJoin, skip } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/services/auth/auth.service';
+import { SignInGeneration } from '../../core/services/auth/sign-in-generation';
 import { Logger } from '../../core/services/logger.service';
 import { StorageKeys } from '../../core/services/storage/storage-keys';
 import { StorageService } from '../../core/services/storage/storage.service';
@@ -33,17 +34,18 @@ export class PostSignInService {
   private readonly platform = inject(Platform);
   private readonly navCtrl = inject(NavController);
   private readonly errorDialog = inject(ErrorDialogHelper);
+  private readonly signIn = inject(SignInGeneration);
   private readonly logger = new Logger('PostSignInService');
 
-  /** The user whose sign-in this run completed last; a push id that comes later registers for them. */
-  private signedInUser = '';
+  /** The sign-in this routine last ran for; a push id that comes later registers for it while it lasts. */
+  private signedIn?: { user: string; generation: number };
   /** `<user>|<push id>` of the last registration sent, so that one id is registered once per user. */
   private registered = '';
 
   constructor() {
     // The push service answers some time after start; a sign-in that ran before still gets its device registered.
     this.push.pushId$.pipe(skip(1)).subscribe(() => {
-      if (this.signedInUser && this.signedInUser === this.storage.getItem(StorageKeys.UserId)) {
+      if (this.stillSignedIn(this.signedIn)) {
         this.registerPushDevice();
       }
     });
@@ -54,9 +56,9 @@ export class PostSignInService {
    * `consent`, `onboarding-step1` or `/tabs/home`. A sign-in must be stored before. Never fails; callers need not wait.
    */
   async completeSignIn(form: SignInForm = 'screen'): Promise<void> {
-    const user = this.storage.getItem(StorageKeys.UserId);
+    const signIn = { user: this.storage.getItem(StorageKeys.UserId), generation: this.signIn.current };
     const fetches = forkJoin({ profile: this.profileApi.getProfileObject(), home: this.profileApi.getHomeData() });
-    this.signedInUser = user;
+    this.signedIn = signIn;
     this.registerPushDevice();
 
     let profile: ProfileRecord;
@@ -74,7 +76,7 @@ export class PostSignInService {
       return;
     }
     // A logout (or another sign-in) while the fetches ran: their answers belong to nobody now.
-    if (!user || user !== this.storage.getItem(StorageKeys.UserId)) {
+    if (!this.stillSignedIn(signIn)) {
       this.logger.debug('completeSignIn() answers dropped after a sign-out');
       return;
     }
@@ -126,6 +128,14 @@ export class PostSignInService {
         this.logger.error('registerPushDevice() error', error);
       },
     });
+  }
+
+  private stillSignedIn(signIn?: { user: string; generation: number }): boolean {
+    return (
+      !!signIn?.user &&
+      this.signIn.isCurrent(signIn.generation) &&
+      signIn.user === this.storage.getItem(StorageKeys.UserId)
+    );
   }
 
   private keepText(
