@@ -138,6 +138,7 @@ describe('AppComponent at start-up', () => {
 
   it('in a browser warms the home cache of a stored user, opens the splash and leaves the phone alone', async () => {
     localStorage.setItem('user_id', 'u1');
+    localStorage.setItem('v4_initialized', 'true');
     await start();
     await finishSplashNavigation();
     expect(steps).toEqual([
@@ -148,7 +149,11 @@ describe('AppComponent at start-up', () => {
     ]);
   });
 
-  it('asks for no home cache without a stored user', async () => {
+  it.each([
+    { name: 'without a stored user', stored: { v4_initialized: 'true' } },
+    { name: "for an older generation's user, whom the splash removes", stored: { user_id: 'old' } },
+  ])('asks for no home cache $name', async ({ stored }) => {
+    Object.assign(localStorage, stored);
     await start();
     expect(steps.filter((s) => s.startsWith('home cache'))).toEqual([]);
   });

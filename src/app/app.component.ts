@@ -91,7 +91,8 @@ export class AppComponent implements AfterViewInit {
   private initializeApp(): void {
     void this.platform.ready().then(async () => {
       const userId = this.storage.getItem(StorageKeys.UserId);
-      if (userId) {
+      // Before the first start of this generation the stored sign-in is an older one's, which the splash removes.
+      if (userId && this.storage.getItem(StorageKeys.V4Initialized)) {
         this.auth.startHomeCache(userId);
       }
       // Supersedes the router's first navigation to the page's own address: the splash is always the first screen.
