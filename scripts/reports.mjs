@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 export const REPORTS = [
   { name: 'unit', file: 'reports/unit.json', kind: 'vitest' },
   { name: 'stand-in', file: 'reports/stub.json', kind: 'vitest' },
+  { name: 'contract', file: 'reports/contract.json', kind: 'vitest' },
   { name: 'browser', file: 'reports/e2e.json', kind: 'playwright' },
 ];
 

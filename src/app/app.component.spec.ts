@@ -12,6 +12,7 @@ import { APP_PLUGIN } from './core/plugins/app.plugin';
 import { SPLASH_SCREEN_PLUGIN } from './core/plugins/splash-screen.plugin';
 import { STATUS_BAR_PLUGIN } from './core/plugins/status-bar.plugin';
 import { AuthService } from './core/services/auth/auth.service';
+import { ExternalExchange, ExternalExchangesService } from './services/external-exchanges.service';
 import { DeeplinkType } from './store/deeplink-response/deeplink.model';
 import { DeeplinkQuery } from './store/deeplink-response/deeplink.query';
 import { PushHelper } from './utils/push-helper.util';
@@ -180,6 +181,7 @@ describe('AppComponent at start-up', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('SECRET');
     expect(await firstValueFrom(TestBed.inject(DeeplinkQuery).getLastDeeplinkEvent())).toBeNull();
 
+    TestBed.inject(ExternalExchangesService).begin(ExternalExchange.AccessToken);
     urlListener?.({ url: 'com.zendaly.app://get-external-accesstoken/#external_access_token=tok' });
     expect(await firstValueFrom(TestBed.inject(DeeplinkQuery).getLastDeeplinkEvent())).toMatchObject({
       type: DeeplinkType.AccessToken,

@@ -23,6 +23,11 @@ import { AppErrorHandler, CrashReporting } from './core/services/crash-reporting
 import { createTranslateLoader } from './core/services/language/translate-loader';
 import { E2E_SEAM_PROVIDERS } from './e2e-seam/e2e-seam';
 import { PipesModule } from './pipes/pipes.module';
+import { ExternalOnboardingService } from './services/external-onboarding.service';
+import { GeneralService } from './services/general.service';
+import { NotificationsService } from './services/notifications.service';
+import { OnboardingService } from './services/onboarding.service';
+import { PayoutMethodService } from './services/payout-method.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -51,6 +56,12 @@ import { PipesModule } from './pipes/pipes.module';
     // Numbers, dates and amounts are formatted the English way whatever the chosen language.
     { provide: LOCALE_ID, useValue: 'en' },
     DecimalPipe,
+    // REST clients that the root module registers itself.
+    GeneralService,
+    NotificationsService,
+    OnboardingService,
+    ExternalOnboardingService,
+    PayoutMethodService,
     ...E2E_SEAM_PROVIDERS,
   ],
   bootstrap: [AppComponent],

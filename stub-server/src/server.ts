@@ -2,8 +2,10 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
-import Fastify, { FastifyInstance } from 'fastify';
+import Fastify, { FastifyInstance, FastifyReply } from 'fastify';
 
+import { apiRoutes } from './routes/api.js';
+import { staticRoutes } from './routes/static.js';
 import { testControlRoutes } from './routes/test-control.js';
 import { tokenRoutes } from './routes/token.js';
 import { state } from './state.js';
@@ -12,7 +14,30 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** The stand-in for the REST API, its token endpoint, web pages and chat server. */
 export async function buildServer(): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 20 * 1024 * 1024,
+    routerOptions: { maxParamLength: 2000 },
+    // A path the router cannot decode gets the API's own refusal form.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply).code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
+    },
+  });
+
+  // Commands post "application/json" without a body; an empty JSON body reads as none.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') {
+      done(null, null);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('malformed JSON'), { statusCode: 400 }), undefined);
+    }
+  });
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
@@ -61,6 +86,8 @@ export async function buildServer(): Promise<FastifyInstance> {
 
   await app.register(testControlRoutes);
   await app.register(tokenRoutes);
+  await app.register(staticRoutes);
+  await app.register(apiRoutes);
 
   return app;
 }

@@ -1,27 +1,343 @@
-// Temporary stand-in until the REST client lands; replaced whole at merge.
+import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { AsyncSubject, Observable } from 'rxjs';
 
 import { NetworkService } from '../core/services/http/network.service';
-import { BadgeBranch, BadgeCounts, HomeStartResponse, ProfileRecord } from './profile.model';
+import { Logger } from '../core/services/logger.service';
+import { ProfileCacheService } from '../store/profile/profile-cache.service';
+import { SocialAccountsService } from '../store/social-accounts/social-accounts.service';
+import { NamedBlob } from '../utils/my-file-reader.model';
+import {
+  BadgeBranch,
+  BadgeCounts,
+  ChangeTagsRequest,
+  HomeStartResponse,
+  PaymentRecord,
+  ProfileRecord,
+  TotalEarningsRecord,
+  UserEventSettingRecord,
+  UserTagRecord,
+} from './profile.model';
+import {
+  CONTENT_TYPE,
+  ContentType,
+  ODataListEnvelope,
+  RestReplies,
+  compositeKey,
+  contentType,
+  emailForm,
+  expectStatus,
+  fixed,
+  multipart,
+  standardForm,
+  withQuery,
+} from './rest-request';
+import { ConnectedPlatformAccount, ExternalAccountRecord, SocialAccountRecord } from './social-account.model';
 
+/** The form encoder for e-mail addresses, passwords and codes: every character escaped but a lone "+". */
+export { CustomEncoder as CustomEmailEncoder } from '../core/services/http/custom-encoder';
+
+export type FullResponse = HttpResponse<unknown>;
+
+function full(type?: ContentType): { observe: 'response'; headers?: HttpHeaders } {
+  return type ? { observe: 'response', ...contentType(type) } : { observe: 'response' };
+}
+
+/** The signed-in user's account: profile, home data, badges, earnings, settings, account commands, social accounts. */
 @Injectable({ providedIn: 'root' })
 export class ProfileApiService {
   private readonly network = inject(NetworkService);
+  private readonly replies = inject(RestReplies);
+  private readonly profileCache = inject(ProfileCacheService);
+  private readonly socialAccounts = inject(SocialAccountsService);
+  private readonly logger = new Logger('ProfileApiService');
 
-  getProfileObject(): Observable<ProfileRecord> {
-    return this.network.getReal<ProfileRecord>('Profile');
+  /** Fetches the profile and merges it into the cached record and the store; failures are only logged. */
+  getProfile(): void {
+    this.network.getReal<ProfileRecord | null>('Profile', contentType(CONTENT_TYPE.odata)).subscribe({
+      next: (record) => {
+        try {
+          if (record) {
+            this.profileCache.updateProfileImage(record);
+          }
+        } catch (error) {
+          this.logger.error('getProfile() error', error);
+        }
+      },
+      error: (error) => this.logger.error('getProfile() error', error),
+    });
   }
 
-  updateProfileImage(_record: ProfileRecord): void {
-    return;
+  getProfileObject(): Observable<ProfileRecord> {
+    return this.network.getReal<ProfileRecord>('Profile', contentType(CONTENT_TYPE.odata));
+  }
+
+  /** Merges a profile the caller fetched itself (downloading its picture first when it names one); no request. */
+  updateProfileImage(record: ProfileRecord): void {
+    this.profileCache.updateProfileImage(record);
+  }
+
+  /** The merge through the picture download. */
+  cacheProfileImage(record: ProfileRecord): void {
+    this.profileCache.cacheProfileImage(record);
+  }
+
+  /** The merge without a picture: cached record, profile store and language. */
+  updateProfileCache(record: ProfileRecord): Promise<void> {
+    return this.profileCache.updateProfileCache(record);
+  }
+
+  updateProfile(record: ProfileRecord): Observable<FullResponse> {
+    return this.network.patch<unknown>('Profile', record, full(CONTENT_TYPE.json));
+  }
+
+  changeProfilePicture(file: NamedBlob): Observable<FullResponse> {
+    return this.network
+      .post<unknown>('Profile/SetProfileImage', multipart([{ name: 'image', file }]), full())
+      .pipe(expectStatus(this.logger, 'changeProfilePicture', 204));
   }
 
   getHomeData(): Observable<HomeStartResponse> {
-    return this.network.get<HomeStartResponse>('Home');
+    return this.network.get<HomeStartResponse>('Home', contentType(CONTENT_TYPE.json));
   }
 
   getBadges(branch: BadgeBranch): Observable<BadgeCounts> {
-    return this.network.get<BadgeCounts>('Badge?Branch=' + branch);
+    return this.network.get<BadgeCounts>(withQuery('Badge', [['Branch', branch]]), contentType(CONTENT_TYPE.json));
+  }
+
+  getTotalEarnings(): Observable<TotalEarningsRecord> {
+    return this.network.get<TotalEarningsRecord>('TotalEarnings', contentType(CONTENT_TYPE.json));
+  }
+
+  getPayments(top: number, skip: number): Observable<PaymentRecord[]> {
+    const path = withQuery('Payment', [
+      ['$count', 'true'],
+      ['$orderby', fixed('Date desc')],
+      ['$top', top],
+      ['$skip', skip],
+    ]);
+    return this.network
+      .get<ODataListEnvelope<PaymentRecord>>(path, contentType(CONTENT_TYPE.json))
+      .pipe(this.replies.value());
+  }
+
+  getUserEventSetttings(): Observable<UserEventSettingRecord[]> {
+    return this.network
+      .get<ODataListEnvelope<UserEventSettingRecord>>('UserEventSetting', contentType(CONTENT_TYPE.json))
+      .pipe(this.replies.value());
+  }
+
+  updateUserEventSetttings(eventType: string, notificationSetting: string): Observable<FullResponse> {
+    const body = standardForm([
+      ['EventType', eventType],
+      ['NotificationSetting', notificationSetting],
+    ]);
+    return this.network.post<unknown>('UserEventSetting/Update', body, full(CONTENT_TYPE.form));
+  }
+
+  getUserCategories(): Observable<UserTagRecord[]> {
+    return this.network
+      .get<ODataListEnvelope<UserTagRecord>>('UserTag?$orderby=Priority', contentType(CONTENT_TYPE.odata))
+      .pipe(this.replies.value());
+  }
+
+  /** Sends only `TagId` and `Priority` of each entry, in order; hands over the reply's `value`. */
+  saveCategories(tags: readonly Pick<UserTagRecord, 'TagId' | 'Priority'>[]): Observable<UserTagRecord[] | undefined> {
+    const body: ChangeTagsRequest = { tags: tags.map(({ TagId, Priority }) => ({ TagId, Priority })) };
+    return this.network
+      .post<{ value?: UserTagRecord[] } | null>('ChangeTags', body, contentType(CONTENT_TYPE.json))
+      .pipe(this.replies.field<{ value?: UserTagRecord[] }, 'value'>('value'));
+  }
+
+  changePassword(password: string): Observable<FullResponse> {
+    return this.network.post<unknown>(
+      'AccountSettings/ChangePassword',
+      emailForm([['NewPassword', password]]),
+      full(CONTENT_TYPE.form),
+    );
+  }
+
+  resetPasswordStep1(email: string): Observable<FullResponse> {
+    return this.network
+      .post<unknown>('Account/ResetPasswordStep1', emailForm([['EmailAddress', email]]), full(CONTENT_TYPE.form))
+      .pipe(expectStatus(this.logger, 'resetPasswordStep1', 204));
+  }
+
+  /** The reply's `valid`; a body without it gives undefined, which callers take as no success. */
+  validateResetCode(confirmationCode: string): Observable<boolean | undefined> {
+    return this.network
+      .post<{ valid?: boolean } | null>(
+        'Account/ValidateResetCode',
+        emailForm([['ConfirmationCode', confirmationCode]]),
+        contentType(CONTENT_TYPE.form),
+      )
+      .pipe(this.replies.field<{ valid?: boolean }, 'valid'>('valid'));
+  }
+
+  resetPasswordStep2(code: string, password: string): Observable<FullResponse> {
+    const body = emailForm([
+      ['ConfirmationCode', code],
+      ['NewPassword', password],
+    ]);
+    return this.network
+      .post<unknown>('Account/ResetPasswordStep2', body, full(CONTENT_TYPE.form))
+      .pipe(expectStatus(this.logger, 'resetPasswordStep2', 204));
+  }
+
+  confirmUser(
+    email: string,
+    password: string,
+    confirmationCode: string,
+    networkcode: string,
+  ): Observable<FullResponse> {
+    const body = emailForm([
+      ['Email', email],
+      ['Password', password],
+      ['ConfirmationCode', confirmationCode],
+      ['NetworkCode', networkcode],
+    ]);
+    return this.network.post<unknown>('Account/ConfirmUser', body, full(CONTENT_TYPE.form));
+  }
+
+  acceptTermsAndPrivacy(): Observable<FullResponse> {
+    return this.network.post<unknown>('Account/AcceptTermsAndPrivacy', null, full());
+  }
+
+  closeAccount(feedback?: string | null): Observable<FullResponse> {
+    return this.network.post<unknown>(
+      'Account/Close',
+      standardForm([['feedback', feedback ?? '']]),
+      full(CONTENT_TYPE.form),
+    );
+  }
+
+  // Social accounts.
+
+  /** Fetches the connected accounts into the store; failures are only logged. */
+  getConnectedSocialAccounts(): void {
+    this.getConnectedSocialAccountList().subscribe({
+      next: (records) => this.socialAccounts.setSocialAccounts(records),
+      error: (error) => this.logger.error('getConnectedSocialAccounts() error', error),
+    });
+  }
+
+  getConnectedSocialAccountList(): Observable<SocialAccountRecord[]> {
+    return this.network
+      .getReal<ODataListEnvelope<SocialAccountRecord>>('UserSocialAccount', contentType(CONTENT_TYPE.json))
+      .pipe(this.replies.value());
+  }
+
+  getExternalSocialAccounts(token: string): Observable<ExternalAccountRecord[]> {
+    const path = withQuery('UserSocialAccount/GetExternalAccounts', [['external_access_token', token]]);
+    return this.network
+      .getReal<ODataListEnvelope<ExternalAccountRecord>>(path, contentType(CONTENT_TYPE.json))
+      .pipe(this.replies.value());
+  }
+
+  /**
+   * Connects an external account and stores it; sends at once. The result tells the caller how it went (true: stored,
+   * false: answered without a record) and fails with the message text, so that a user's action never fails silently.
+   */
+  connectSocialAccount(accessToken: string, accountId: string): Observable<boolean> {
+    const outcome = new AsyncSubject<boolean>();
+    this.network
+      .postReal<SocialAccountRecord | null>(
+        'UserSocialAccount/ConnectExternalAccount',
+        { externalAccessToken: accessToken, externalAccountId: accountId },
+        contentType(CONTENT_TYPE.json),
+      )
+      .subscribe({
+        next: (record) => {
+          if (record) {
+            this.socialAccounts.setSocialAccount(record);
+          }
+          outcome.next(!!record);
+          outcome.complete();
+        },
+        error: (error) => {
+          this.logger.error('connectSocialAccount() error', error);
+          outcome.error(error);
+        },
+      });
+    return outcome.asObservable();
+  }
+
+  connectTikTokAccount(username: string): Observable<ConnectedPlatformAccount[]> {
+    return this.network.postReal<ConnectedPlatformAccount[]>(
+      'personalinfo/platforms/musically/connect',
+      { musername: username },
+      contentType(CONTENT_TYPE.json),
+    );
+  }
+
+  connectTunemojiAccount(username: string): Observable<ConnectedPlatformAccount[]> {
+    return this.network.postReal<ConnectedPlatformAccount[]>(
+      'personalinfo/platforms/tunemoji/connect',
+      { Username: username },
+      contentType(CONTENT_TYPE.json),
+    );
+  }
+
+  connectSnapchatAccount(username: string): Observable<ConnectedPlatformAccount[]> {
+    return this.network.postReal<ConnectedPlatformAccount[]>(
+      'personalinfo/platforms/snapchat/connect',
+      { Username: username },
+      contentType(CONTENT_TYPE.json),
+    );
+  }
+
+  connectSnapchatInsight(insight: NamedBlob): Observable<ConnectedPlatformAccount[]> {
+    return this.network.postReal<ConnectedPlatformAccount[]>(
+      'personalinfo/platforms/snapchat/insight',
+      multipart([{ name: 'file', file: insight, fileName: 'insight.jpg' }]),
+    );
+  }
+
+  /**
+   * Removes a connected account; sends at once and empties the store's slot on 204. The result is true when the slot
+   * was emptied, false for another success status (nothing changes), and fails with the message text.
+   */
+  removeConnectedSocialAccount(platformType: string, platformId: string): Observable<boolean> {
+    const outcome = new AsyncSubject<boolean>();
+    const path = compositeKey('UserSocialAccount', [
+      ['PlatformType', platformType],
+      ['PlatformId', platformId],
+    ]);
+    this.network
+      .deleteRealResponse<unknown>(path, contentType(CONTENT_TYPE.json))
+      .pipe(expectStatus(this.logger, 'removeConnectedSocialAccount', 204))
+      .subscribe({
+        next: (response) => {
+          const removed = response.status === 204;
+          if (removed) {
+            this.socialAccounts.removeSocialAccount(platformType);
+          }
+          outcome.next(removed);
+          outcome.complete();
+        },
+        error: (error) => {
+          this.logger.error('removeConnectedSocialAccounts() error', error);
+          outcome.error(error);
+        },
+      });
+    return outcome.asObservable();
+  }
+
+  /** A fee without a value is left out of the form; the other goes as its decimal text. */
+  updateSocialAccountSuggestedFee(
+    platformType: string,
+    platformId: string,
+    feedPrice: number | null | undefined,
+    storyPrice: number | null | undefined,
+  ): Observable<FullResponse> {
+    const path = compositeKey('UserSocialAccount', [
+      ['PlatformType', platformType],
+      ['PlatformId', platformType === 'Blog' ? '' : platformId],
+    ]);
+    const body = standardForm([
+      ['feedPrice', feedPrice],
+      ['storyPrice', storyPrice],
+    ]);
+    return this.network.patch<unknown>(path, body, full(CONTENT_TYPE.form));
   }
 }

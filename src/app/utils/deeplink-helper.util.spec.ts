@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { DeeplinkEvent, DeeplinkType } from '../store/deeplink-response/deeplink.model';
 import { DeeplinkQuery } from '../store/deeplink-response/deeplink.query';
+import { ExternalExchange, ExternalExchangesService } from '../services/external-exchanges.service';
 import { DeeplinkHelper, buildDeeplinkEvent, matchDeeplink } from './deeplink-helper.util';
 
 type Parsed = Pick<DeeplinkEvent, 'type' | 'data'>;
@@ -148,8 +149,46 @@ describe('matchDeeplink', () => {
 describe('DeeplinkHelper', () => {
   afterEach(() => vi.useRealTimers());
 
+  const stored = async () => firstValueFrom(TestBed.inject(DeeplinkQuery).getLastDeeplinkEvent());
+
+  it.each([
+    { name: 'with no exchange under way', begin: [], path: '/external-social-auth' },
+    { name: 'of another exchange', begin: [ExternalExchange.AccessToken], path: '/external-social-auth' },
+    {
+      name: 'of an external sign-in, which nothing starts',
+      begin: [ExternalExchange.SocialAuth],
+      path: '/external-login',
+    },
+    {
+      name: 'of a registration, which nothing starts',
+      begin: [ExternalExchange.SocialAuth],
+      path: '/external-registration',
+    },
+  ] as const)('drops a link $name', async ({ begin, path }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const exchange of begin) {
+      TestBed.inject(ExternalExchangesService).begin(exchange);
+    }
+    TestBed.inject(DeeplinkHelper).setDeeplinkEvent({ url: `com.zendaly.app:/${path}/#error=X`, path });
+    expect(await stored()).toBeNull();
+    vi.restoreAllMocks();
+  });
+
+  it('takes every link of a pending exchange, leaving the exchange to the screen that reads it', async () => {
+    const exchanges = TestBed.inject(ExternalExchangesService);
+    exchanges.begin(ExternalExchange.AccessToken);
+    const helper = TestBed.inject(DeeplinkHelper);
+    helper.setDeeplinkEvent({
+      url: 'com.zendaly.app://get-external-accesstoken/#external_access_token=T1',
+      path: '/get-external-accesstoken',
+    });
+    expect(await stored()).toMatchObject({ type: DeeplinkType.AccessToken, data: { accessToken: 'T1' } });
+    expect(exchanges.isPending(ExternalExchange.AccessToken)).toBe(true);
+  });
+
   it('stores the event under the time of receipt, and two links of one millisecond under two keys', async () => {
     vi.useFakeTimers({ now: 1_000_000, toFake: ['Date'] });
+    TestBed.inject(ExternalExchangesService).begin(ExternalExchange.SocialAuth, 0);
     const helper = TestBed.inject(DeeplinkHelper);
     const query = TestBed.inject(DeeplinkQuery);
     const seen: (number | undefined)[] = [];
@@ -167,13 +206,14 @@ describe('DeeplinkHelper', () => {
   });
 
   it('never writes the link or its values to the log', () => {
+    TestBed.inject(ExternalExchangesService).begin(ExternalExchange.SocialAuth);
     const lines: unknown[][] = [];
     for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args));
     }
     TestBed.inject(DeeplinkHelper).setDeeplinkEvent({
-      url: 'com.zendaly.app://external-login/#access_token=SECRET_AT&expires_in=1&refresh_token=SECRET_RT&user_id=u',
-      path: '/external-login',
+      url: 'com.zendaly.app://external-social-auth/#error=SECRET_CODE&access_token=SECRET_AT',
+      path: '/external-social-auth',
     });
     expect(JSON.stringify(lines)).not.toMatch(/SECRET|zendaly\.app/);
     vi.restoreAllMocks();

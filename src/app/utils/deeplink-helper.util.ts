@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { Logger } from '../core/services/logger.service';
+import { ExternalExchange, ExternalExchangesService } from '../services/external-exchanges.service';
 import { DeeplinkEvent, DeeplinkType } from '../store/deeplink-response/deeplink.model';
 import { DeeplinkService } from '../store/deeplink-response/deeplink.service';
 
@@ -16,6 +17,17 @@ export const DEEPLINK_ROUTES = {
 } as const;
 
 export type DeeplinkPath = keyof typeof DEEPLINK_ROUTES;
+
+/**
+ * The browser exchange whose return comes back on each path. No screen starts an external sign-in or registration,
+ * so links on those paths are never awaited.
+ */
+const EXCHANGE_OF_PATH: Record<DeeplinkPath, ExternalExchange | null> = {
+  '/external-login': null,
+  '/external-registration': null,
+  '/get-external-accesstoken': ExternalExchange.AccessToken,
+  '/external-social-auth': ExternalExchange.SocialAuth,
+};
 
 /** A link the receiver matched: its full address and the path key it matched. */
 export interface DeeplinkMatch {
@@ -94,14 +106,24 @@ export function buildDeeplinkEvent(url: string, id: number): DeeplinkEvent {
   return { id, type: DeeplinkType.Token, data: null };
 }
 
-/** Turns links returned from browser exchanges into deep-link events. Links carry tokens: none is ever logged. */
+/**
+ * Turns links returned from browser exchanges into deep-link events. A link is taken only while this run has an
+ * exchange of its kind pending; any other link (one that another app opened) is dropped. Links carry tokens: none is
+ * ever logged.
+ */
 @Injectable({ providedIn: 'root' })
 export class DeeplinkHelper {
   private readonly deeplinks = inject(DeeplinkService);
+  private readonly exchanges = inject(ExternalExchangesService);
   private readonly logger = new Logger('DeeplinkHelper');
   private lastId = 0;
 
   setDeeplinkEvent(match: DeeplinkMatch): void {
+    const exchange = EXCHANGE_OF_PATH[match.path];
+    if (!exchange || !this.exchanges.isPending(exchange)) {
+      this.logger.warn('deep link ignored: no browser exchange of its kind is under way');
+      return;
+    }
     // Two links in one millisecond still get keys of their own.
     const id = Math.max(Date.now(), this.lastId + 1);
     this.lastId = id;

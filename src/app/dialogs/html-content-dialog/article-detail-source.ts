@@ -1,5 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+
+import { ArticleApiService } from '../../services/article.service';
 
 /** The part of an article that the HTML content dialog reads: its body as markup. */
 export interface ArticleBody {
@@ -11,8 +13,8 @@ export interface ArticleDetailSource {
   getArticleDetail(articleId: string): Observable<ArticleBody>;
 }
 
-/**
- * Where the HTML content dialog gets its article. Provide it at the root, e.g.
- * `{ provide: ARTICLE_DETAIL_SOURCE, useExisting: ArticleApiService }`, since dialogs are made by the root injector.
- */
-export const ARTICLE_DETAIL_SOURCE = new InjectionToken<ArticleDetailSource>('ARTICLE_DETAIL_SOURCE');
+/** Where the HTML content dialog gets its article; tests hand in their own. */
+export const ARTICLE_DETAIL_SOURCE = new InjectionToken<ArticleDetailSource>('ARTICLE_DETAIL_SOURCE', {
+  providedIn: 'root',
+  factory: () => inject(ArticleApiService),
+});

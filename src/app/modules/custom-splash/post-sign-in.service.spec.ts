@@ -19,7 +19,7 @@ const HOME: HomeStartResponse = {
   PrivacyLink: 'https://example.com/privacy',
   GuideLink: 'https://example.com/guide',
   Articles: [{ id: 'a1' }],
-  Alerts: [{ Id: 'al1' }],
+  Alerts: [{ id: 'al1' }],
   Brands: [{ Id: 'b1' }],
   NeedConsent: false,
   NeedOnboarding: false,
@@ -133,7 +133,7 @@ describe('PostSignInService', () => {
       privacylink: 'https://example.com/privacy',
       guidelink: 'https://example.com/guide',
       'home-articles': '[{"id":"a1"}]',
-      'home-alerts': '[{"Id":"al1"}]',
+      'home-alerts': '[{"id":"al1"}]',
       'home-brands': '[{"Id":"b1"}]',
     });
   });

@@ -3,6 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { BehaviorSubject, Observable, catchError, defer, map, of } from 'rxjs';
 
+import { ExternalExchangesService } from '../../../services/external-exchanges.service';
+import { entityKey } from '../../../services/rest-request';
 import { ProfileService } from '../../../store/profile/profile.service';
 import { DeeplinkService } from '../../../store/deeplink-response/deeplink.service';
 import { SocialAccountsStore } from '../../../store/social-accounts/social-accounts.store';
@@ -17,11 +19,6 @@ import { OpenOverlays } from './open-overlays';
 import { SignInGeneration } from './sign-in-generation';
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
-
-/** An OData key literal: quotes doubled, then percent-encoded. */
-function keyLiteral(value: string): string {
-  return encodeURIComponent(value.replace(/'/g, "''"));
-}
 
 /** A failure as the log may show it: its status, never its body (a token reply may be in it). */
 function describeFailure(error: unknown): string {
@@ -42,6 +39,7 @@ export class AuthService {
   private readonly socialAccountsStore = inject(SocialAccountsStore);
   private readonly overlays = inject(OpenOverlays);
   private readonly generation = inject(SignInGeneration);
+  private readonly exchanges = inject(ExternalExchangesService);
   private readonly badges = inject(BadgeHelper);
   private readonly deeplinks = inject(DeeplinkService);
   private readonly loading = new BehaviorSubject<boolean>(false);
@@ -99,6 +97,7 @@ export class AuthService {
     }
     this.profileService.resetProfile();
     this.socialAccountsStore.reset();
+    this.exchanges.clear();
     this.badges.clearAllBadge();
     // No result of this user's browser exchanges may reach the next one.
     this.deeplinks.reset();
@@ -114,7 +113,7 @@ export class AuthService {
 
   /** Asks the server to warm the user's home data; nobody waits, and a failure is only logged. */
   startHomeCache(userId: string): void {
-    this.network.post(`Home('${keyLiteral(userId)}')/Start`, null, { headers: FORM }).subscribe({
+    this.network.post(`${entityKey('Home', userId)}/Start`, null, { headers: FORM }).subscribe({
       next: () => this.logger.debug('startHomeCache', 'finished'),
       error: (error: unknown) => this.logger.error('startHomeCache() error', error),
       complete: () => this.loading.next(false),

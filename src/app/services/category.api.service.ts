@@ -1,0 +1,15 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { NetworkService } from '../core/services/http/network.service';
+import { CategoryEntity } from '../store/categories/category.model';
+
+/** The campaign categories of the category screen; nothing calls it yet. */
+@Injectable({ providedIn: 'root' })
+export class CategoryApiService {
+  private readonly network = inject(NetworkService);
+
+  getCategories(): Observable<CategoryEntity[]> {
+    return this.network.get<CategoryEntity[]>('categories');
+  }
+}

@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+
+import { StorageKeys } from '../core/services/storage/storage-keys';
+import { StorageService } from '../core/services/storage/storage.service';
+import { ExternalExchange, ExternalExchangesService } from './external-exchanges.service';
+import { ExternalService, REDIRECT_URI } from './external.service';
+import { segment, withQuery } from './rest-request';
+
+/** Onboarding's social sign-in: the server connects the account and returns to "external-social-auth". */
+@Injectable()
+export class ExternalOnboardingService extends ExternalService {
+  private readonly storage = inject(StorageService);
+  private readonly exchanges = inject(ExternalExchangesService);
+
+  authenticateSocialPlatform(platform: string): void {
+    const path = withQuery(`onboarding/social/${segment(platform)}/authenticate`, [
+      ['access_token', this.getAccessToken()],
+      ['redirect_uri', REDIRECT_URI.socialAuth],
+    ]);
+    this.exchanges.begin(ExternalExchange.SocialAuth);
+    this.openUrl(this.BASE_URL + path);
+  }
+
+  getAccessToken(): string {
+    return this.storage.getItem(StorageKeys.AccessToken);
+  }
+}

@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+
+import { environment } from '../../environments/environment';
+import { StorageKeys } from '../core/services/storage/storage-keys';
+import { StorageService } from '../core/services/storage/storage.service';
+import { ExternalExchange, ExternalExchangesService } from './external-exchanges.service';
+import { ExternalService, REDIRECT_URI } from './external.service';
+import { withQuery } from './rest-request';
+
+/** Settings' external access token: returns to "get-external-accesstoken" with the token in the fragment. */
+@Injectable({ providedIn: 'root' })
+export class ExternalProfileService extends ExternalService {
+  private readonly storage = inject(StorageService);
+  private readonly exchanges = inject(ExternalExchangesService);
+
+  authenticateSocialPlatform(platform: string): void {
+    const path = withQuery('UserSocialAccount/GetExternalAccessToken', [
+      ['client_id', environment.CLIENT_ID],
+      ['provider', platform],
+      ['redirect_uri', REDIRECT_URI.accessToken],
+      ['access_token', this.getAccessToken()],
+    ]);
+    this.exchanges.begin(ExternalExchange.AccessToken);
+    this.openUrl(this.BASE_URL + path);
+  }
+
+  getAccessToken(): string {
+    return this.storage.getItem(StorageKeys.AccessToken);
+  }
+}

@@ -1,0 +1,140 @@
+import { HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { NetworkService } from '../core/services/http/network.service';
+import { Logger } from '../core/services/logger.service';
+import { NamedBlob } from '../utils/my-file-reader.model';
+import {
+  BankAccountFields,
+  BeneficiaryRequiredDetails,
+  OnboardingBillingRequest,
+  OnboardingData,
+  OnboardingLocationRequest,
+  OnboardingPayoutMethod,
+  OnboardingPlatform,
+  OnboardingPlatformAccount,
+  OnboardingProfileRequest,
+} from './onboarding.model';
+import { CONTENT_TYPE, MultipartPart, contentType, expectStatus, multipart, segment, withQuery } from './rest-request';
+
+export type FullResponse = HttpResponse<unknown>;
+
+const json = contentType(CONTENT_TYPE.json);
+const fullJson = { observe: 'response' as const, ...json };
+
+/** What a new account's onboarding reads and saves. Every reply is plain JSON, never a collection envelope. */
+@Injectable()
+export class OnboardingService {
+  private readonly network = inject(NetworkService);
+  private readonly logger = new Logger('OnboardingService');
+
+  getInitialData(): Observable<OnboardingData> {
+    return this.network.get<OnboardingData>('Onboarding', json);
+  }
+
+  /** `phoneNumber` goes last, and only when a phone is given. */
+  setBasicProfileData(
+    birthDay: Date | string,
+    gender: string,
+    fullName: string,
+    language: string,
+    phone?: string | null,
+  ): Observable<FullResponse> {
+    const body: OnboardingProfileRequest = {
+      birthday: birthDay instanceof Date ? birthDay.toISOString() : birthDay,
+      gender,
+      fullName,
+      language,
+    };
+    if (phone) {
+      body.phoneNumber = phone;
+    }
+    return this.saved('onboarding/profile', body, 'setBasicProfileData');
+  }
+
+  setAddressProfileData(locationCity: string, locationCountry: string, street: string): Observable<FullResponse> {
+    const body: OnboardingLocationRequest = { locationCity, locationCountry, street };
+    return this.saved('onboarding/location', body, 'setAddressProfileData');
+  }
+
+  getSocialAccountsForPlatform(platform: string): Observable<OnboardingPlatformAccount[]> {
+    return this.network.get<OnboardingPlatformAccount[]>(`onboarding/social/${segment(platform)}/accounts`, json);
+  }
+
+  connectSocialAccount(platform: string, id: string): Observable<OnboardingPlatform[]> {
+    const path = `onboarding/social/${segment(platform)}/accounts/${segment(id)}/connect`;
+    return this.network.post<OnboardingPlatform[]>(path, null, json);
+  }
+
+  disconnectSocialAccount(platform: string): Observable<OnboardingPlatform[]> {
+    return this.network.post<OnboardingPlatform[]>(`onboarding/social/${segment(platform)}/disconnect`, null, json);
+  }
+
+  addInstagramByUsername(username: string): Observable<OnboardingPlatform[]> {
+    return this.network.post<OnboardingPlatform[]>('onboarding/social/Instagram/connect', { Username: username }, json);
+  }
+
+  connectMusically(username: string): Observable<OnboardingPlatform[]> {
+    return this.network.post<OnboardingPlatform[]>(
+      'onboarding/social/Musically/connect',
+      { musername: username },
+      json,
+    );
+  }
+
+  connectTuneMoji(username: string): Observable<OnboardingPlatform[]> {
+    return this.network.post<OnboardingPlatform[]>('onboarding/social/TuneMoji/connect', { Username: username }, json);
+  }
+
+  /** The user name, then the picture as "insight.jpg" when one is given. */
+  connectSnapchat(username: string, media?: NamedBlob | null): Observable<OnboardingPlatform[]> {
+    const parts: MultipartPart[] = [{ name: 'Username', text: username }];
+    if (media) {
+      parts.push({ name: 'file', file: media, fileName: 'insight.jpg' });
+    }
+    return this.network.post<OnboardingPlatform[]>('onboarding/social/Snapchat/connect', multipart(parts));
+  }
+
+  getBeneficiaryRequiredDetails(
+    beneficiaryEntityType: string,
+    currency: string,
+    bankAccountCountryId: string,
+    beneficiaryCountryId: string,
+  ): Observable<BeneficiaryRequiredDetails> {
+    const path = withQuery('onboarding/bank/beneficiaryRequiredDetails', [
+      ['beneficiaryEntityType', beneficiaryEntityType],
+      ['currency', currency],
+      ['bankAccountCountryId', bankAccountCountryId],
+      ['beneficiaryCountryId', beneficiaryCountryId],
+    ]);
+    return this.network.get<BeneficiaryRequiredDetails>(path, json);
+  }
+
+  addBankAccount(fields: BankAccountFields): Observable<OnboardingPayoutMethod[]> {
+    return this.network.post<OnboardingPayoutMethod[]>('onboarding/bank/add', fields, json);
+  }
+
+  addPayPalAccount(email: string): Observable<unknown> {
+    return this.network.post<unknown>('onboarding/paypal/add', { email }, json);
+  }
+
+  removePaypal(): Observable<FullResponse> {
+    return this.saved('PayoutMethod/RemovePayPalAccount', null, 'removePaypal');
+  }
+
+  removeBankAccount(): Observable<FullResponse> {
+    return this.saved('PayoutMethod/RemoveBankAccount', null, 'removeBankAccount');
+  }
+
+  /** `vatId` is always sent, the empty text included. */
+  saveVatId(vatId: string): Observable<FullResponse> {
+    const body: OnboardingBillingRequest = { vatId: vatId ?? '' };
+    return this.saved('onboarding/billing', body, 'saveVatId');
+  }
+
+  // Commands whose callers count only 204 as saved.
+  private saved(path: string, body: unknown, operation: string): Observable<FullResponse> {
+    return this.network.post<unknown>(path, body, fullJson).pipe(expectStatus(this.logger, operation, 204));
+  }
+}

@@ -1,0 +1,61 @@
+import { HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { NetworkService } from '../core/services/http/network.service';
+import { BankAccountFields } from './onboarding.model';
+import { PayoutMethodRecord, PayoutMethodType } from './payout-method.model';
+import { CONTENT_TYPE, ODataListEnvelope, RestReplies, contentType, entityKey } from './rest-request';
+
+export type FullResponse = HttpResponse<unknown>;
+
+/** The action that removes each type; both bank types remove the one bank account. */
+const REMOVAL: Record<string, string> = {
+  [PayoutMethodType.BankWire]: 'RemoveBankAccount',
+  [PayoutMethodType.InstantBankWire]: 'RemoveBankAccount',
+  [PayoutMethodType.PayPal]: 'RemovePayPalAccount',
+  [PayoutMethodType.Payoneer]: 'RemovePayoneerAccount',
+};
+
+const json = contentType(CONTENT_TYPE.json);
+
+/** The user's payout methods outside onboarding. Every success status counts as done. */
+@Injectable()
+export class PayoutMethodService {
+  private readonly network = inject(NetworkService);
+  private readonly replies = inject(RestReplies);
+
+  getPayoutMethods(): Observable<PayoutMethodRecord[]> {
+    return this.network
+      .get<ODataListEnvelope<PayoutMethodRecord>>('PayoutMethod', contentType(CONTENT_TYPE.odata))
+      .pipe(this.replies.value());
+  }
+
+  setDefaultPayoutMethod(payoutMethod: string): Observable<FullResponse> {
+    return this.network.post<unknown>(
+      `${entityKey('PayoutMethod', payoutMethod)}/SetAsDefault`,
+      {},
+      {
+        observe: 'response',
+        ...json,
+      },
+    );
+  }
+
+  /** Fails with the usual message text for a type that has no removal action. */
+  removePayoutMethod(payoutMethod: string): Observable<FullResponse> {
+    const action = Object.prototype.hasOwnProperty.call(REMOVAL, payoutMethod) ? REMOVAL[payoutMethod] : undefined;
+    if (!action) {
+      return new Observable<FullResponse>((subscriber) => subscriber.error(this.replies.failure()));
+    }
+    return this.network.post<unknown>(`PayoutMethod/${action}`, null, { observe: 'response', ...json });
+  }
+
+  addPaypalAccount(email: string): Observable<PayoutMethodRecord> {
+    return this.network.post<PayoutMethodRecord>('PayoutMethod/AddPayPalAccount', { Email: email }, json);
+  }
+
+  addBankAccount(fields: BankAccountFields): Observable<PayoutMethodRecord> {
+    return this.network.post<PayoutMethodRecord>('PayoutMethod/AddBankAccount', fields, json);
+  }
+}

@@ -1,0 +1,174 @@
+import { HttpHeaders, HttpParams, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { MonoTypeOperatorFunction, OperatorFunction, map, tap } from 'rxjs';
+
+import { CustomEncoder } from '../core/services/http/custom-encoder';
+import { Logger } from '../core/services/logger.service';
+import { NamedBlob } from '../utils/my-file-reader.model';
+
+// The one place where REST paths, query strings and bodies are written. Every value that comes from outside
+// (ids, tokens, codes, numbers) is percent-encoded here; nothing else in the app joins raw values into a path.
+
+export const CONTENT_TYPE = {
+  odata: 'application/json; odata.metadata=none',
+  json: 'application/json',
+  form: 'application/x-www-form-urlencoded',
+} as const;
+
+export type ContentType = (typeof CONTENT_TYPE)[keyof typeof CONTENT_TYPE];
+
+/** Request options that set only the content type. */
+export function contentType(type: ContentType): { headers: HttpHeaders } {
+  return { headers: new HttpHeaders({ 'Content-Type': type }) };
+}
+
+export type PathValue = string | number | boolean;
+
+/** A value as one path segment or query value: every character but letters, digits and - _ . ! ~ * ' ( ) escaped. */
+export function segment(value: PathValue): string {
+  return encodeURIComponent(String(value));
+}
+
+/** A quoted OData literal without escaping, for parameter lists that the HTTP client encodes itself. */
+export function quoted(value: PathValue): string {
+  return `'${String(value).replace(/'/g, "''")}'`;
+}
+
+/** A quoted OData literal inside a path: quotes doubled, then the value percent-encoded. */
+export function literal(value: PathValue): string {
+  return `'${segment(String(value).replace(/'/g, "''"))}'`;
+}
+
+/** `Set('<id>')`. */
+export function entityKey(set: string, id: PathValue): string {
+  return `${set}(${literal(id)})`;
+}
+
+/** `Set(A='<a>',B='<b>')`, the pairs in the order given. */
+export function compositeKey(set: string, parts: readonly (readonly [string, PathValue])[]): string {
+  return `${set}(${parts.map(([name, value]) => `${name}=${literal(value)}`).join(',')})`;
+}
+
+/** Query text that an operation writes itself (`CreateDate desc`, `BookingId+eq+`): blanks go as %20, "+" stays. */
+export class Fixed {
+  constructor(readonly text: string) {}
+}
+
+export function fixed(text: string): Fixed {
+  return new Fixed(text);
+}
+
+export type QueryValue = PathValue | Fixed;
+
+/** A path with query options written into it, in the order given; caller values are percent-encoded. */
+export function withQuery(path: string, options: readonly (readonly [string, QueryValue])[]): string {
+  if (options.length === 0) {
+    return path;
+  }
+  const pairs = options.map(([name, value]) => `${name}=${queryText(value)}`);
+  return `${path}?${pairs.join('&')}`;
+}
+
+function queryText(value: QueryValue): string {
+  return value instanceof Fixed ? value.text.replace(/ /g, '%20') : segment(value);
+}
+
+/** A parameter list for the HTTP client, in the order given, in Angular's standard parameter encoding. */
+export function paramList(options: readonly (readonly [string, PathValue])[]): HttpParams {
+  return options.reduce((params, [name, value]) => params.append(name, value), new HttpParams());
+}
+
+export type FormValue = string | number | boolean | null | undefined;
+export type FormFields = readonly (readonly [string, FormValue])[];
+
+// A field without a value (null or undefined) is left out: the server would otherwise read the text "null".
+function present(fields: FormFields): [string, string][] {
+  return fields
+    .filter((f): f is readonly [string, string | number | boolean] => f[1] !== null && f[1] !== undefined)
+    .map(([k, v]) => [k, String(v)]);
+}
+
+/** Form fields in Angular's standard encoding; "+" is escaped, so a typed "+" reaches the server as "+". */
+export function standardForm(fields: FormFields): HttpParams {
+  return present(fields).reduce((params, [k, v]) => params.append(k, v), new HttpParams());
+}
+
+/** Form fields with every key and value fully escaped (e-mail addresses, passwords, codes). */
+export function emailForm(fields: FormFields): HttpParams {
+  return present(fields).reduce(
+    (params, [k, v]) => params.append(k, v),
+    new HttpParams({ encoder: new CustomEncoder() }),
+  );
+}
+
+/** Form fields as the URL standard serializes them (a blank becomes "+"), as text; the caller sets the type. */
+export function urlForm(fields: FormFields): string {
+  return new URLSearchParams(present(fields)).toString();
+}
+
+export type MultipartPart = { name: string; text: string } | { name: string; file: NamedBlob; fileName?: string };
+
+/** A multipart body with the parts in the order given; a file part carries its own name unless one is given. */
+export function multipart(parts: readonly MultipartPart[]): FormData {
+  const form = new FormData();
+  for (const part of parts) {
+    if ('text' in part) {
+      form.append(part.name, part.text);
+    } else {
+      form.append(part.name, part.file.blob, part.fileName ?? part.file.fileName);
+    }
+  }
+  return form;
+}
+
+/** Logs a success reply whose status is not the one the operation's callers test for. */
+export function expectStatus<T>(
+  logger: Logger,
+  operation: string,
+  status: number,
+): MonoTypeOperatorFunction<HttpResponse<T>> {
+  return tap((response) => {
+    if (response.status !== status) {
+      logger.warn(`${operation}: unexpected status ${response.status}, expected ${status}`);
+    }
+  });
+}
+
+export interface ODataListEnvelope<T> {
+  value: T[];
+  '@odata.count'?: number;
+  '@odata.context'?: string;
+}
+
+/** Reads the parts of a reply that operations hand on, failing with the usual message text when they are missing. */
+@Injectable({ providedIn: 'root' })
+export class RestReplies {
+  private readonly translate = inject(TranslateService, { optional: true });
+
+  /** The `value` list of a collection reply. */
+  value<T>(): OperatorFunction<ODataListEnvelope<T> | null, T[]> {
+    return map((reply) => {
+      if (!reply || !Array.isArray(reply.value)) {
+        throw this.failure();
+      }
+      return reply.value;
+    });
+  }
+
+  /** One named member of a reply; a reply without a body fails, a body without the member gives undefined. */
+  field<R, K extends keyof R>(name: K): OperatorFunction<R | null, R[K] | undefined> {
+    return map((reply) => {
+      if (reply === null || reply === undefined || typeof reply !== 'object') {
+        throw this.failure();
+      }
+      return reply[name];
+    });
+  }
+
+  /** The message text a caller shows for a reply it cannot read. */
+  failure(): string {
+    const key = 'ERROR_SOMETHING_WENT_WRONG';
+    return this.translate ? this.translate.instant(key) : key;
+  }
+}

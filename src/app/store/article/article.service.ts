@@ -1,0 +1,13 @@
+import { Injectable, inject } from '@angular/core';
+
+import { ArticleStore } from './article.store';
+
+/** Writes of the article store (not the REST client `ArticleApiService`). */
+@Injectable({ providedIn: 'root' })
+export class ArticleService {
+  private readonly store = inject(ArticleStore);
+
+  setActiveArticle(id: string): void {
+    this.store.setActive(id);
+  }
+}

@@ -1,0 +1,12 @@
+import { Injectable } from '@angular/core';
+import { createEntityAdapter } from '@ngrx/entity';
+
+import { EntityStore } from '../entity-store';
+import { CategoryEntity } from './category.model';
+
+@Injectable({ providedIn: 'root' })
+export class CategoryStore extends EntityStore<CategoryEntity> {
+  constructor() {
+    super('categories', createEntityAdapter<CategoryEntity>({ selectId: (category) => category.id }), {});
+  }
+}

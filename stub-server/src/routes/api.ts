@@ -1,0 +1,21 @@
+import { FastifyInstance } from 'fastify';
+
+import { ApiRouter } from '../odata.js';
+import { accountRoutes } from './account.js';
+import { bookingRoutes } from './bookings.js';
+import { exchangeRoutes } from './exchanges.js';
+import { marketplaceRoutes } from './marketplace.js';
+import { onboardingRoutes } from './onboarding.js';
+import { socialRoutes } from './social.js';
+
+/** Every versioned REST path of the stand-in. */
+export async function apiRoutes(app: FastifyInstance): Promise<void> {
+  const api = new ApiRouter();
+  accountRoutes(api);
+  socialRoutes(api);
+  bookingRoutes(api);
+  marketplaceRoutes(api);
+  onboardingRoutes(api);
+  exchangeRoutes(api);
+  api.register(app);
+}

@@ -1,0 +1,40 @@
+import { SeedAccount, StubBooking, StubCampaign, UserData, makeUserData } from '../fixtures.js';
+import { state } from '../state.js';
+
+/** The signed-in user's own data; an account added later (registration) starts with nothing. */
+export function dataOf(user: SeedAccount): UserData {
+  const users = state.world.users;
+  if (!Object.prototype.hasOwnProperty.call(users, user.Id)) {
+    users[user.Id] = makeUserData(user, false);
+  }
+  return users[user.Id];
+}
+
+export function nextId(prefix: string): string {
+  return `${prefix}-${state.world.nextId++}`;
+}
+
+export function campaignById(adId: string): StubCampaign | undefined {
+  return state.world.campaigns.find((c) => c.AdId === adId);
+}
+
+/** A booking of this user that has a record with the given id (the base record or a platform's). */
+export function bookingOfRecord(user: SeedAccount, recordId: string): StubBooking | undefined {
+  return state.world.bookings.find((b) => b.userId === user.Id && b.records.some((r) => r['Id'] === recordId));
+}
+
+export function bookingById(user: SeedAccount, bookingId: string): StubBooking | undefined {
+  return state.world.bookings.find((b) => b.userId === user.Id && b.BookingId === bookingId);
+}
+
+/** Records a status change as a notification of the user, newest first. */
+export function notify(user: SeedAccount, booking: StubBooking, type: string): void {
+  const c = campaignById(booking.AdId);
+  dataOf(user).notifications.unshift({
+    BookingId: booking.BookingId,
+    AdvertiserProfileImageUrl: c?.['AdvertiserProfileImageUri'] ?? '',
+    CreatedAt: new Date().toISOString(),
+    BookingStatusChangeHistory: [{ StatusChangeType: type }],
+  });
+  booking.HasUnreadEvent = true;
+}
