@@ -1,6 +1,7 @@
 import { Page, expect } from '@playwright/test';
 
 import type {
+  E2eDeeplinkEvent,
   E2eMode,
   E2eNavigation,
   E2ePluginCall,
@@ -9,7 +10,7 @@ import type {
 } from '../../src/app/e2e-seam/e2e-seam.model';
 import { Stub, Tokens } from './stub';
 
-export type { E2eMode, E2eNavigation, E2ePluginCall, E2eSavedMedia };
+export type { E2eDeeplinkEvent, E2eMode, E2eNavigation, E2ePluginCall, E2eSavedMedia };
 
 type SeamWindow = Window & { zendalyE2e?: E2eSeam };
 type SeamMethod = Exclude<keyof E2eSeam, 'mode'>;
@@ -53,6 +54,16 @@ export class Seam {
   /** The phone hands the app a link of its URL scheme, as a browser exchange's return does. */
   deliverDeeplink(url: string): Promise<void> {
     return this.invoke('deliverDeeplink', url);
+  }
+
+  /** Starts a browser exchange as its screen would: `SocialAuth` (onboarding step 0) or `AccessToken` (settings). */
+  startExchange(kind: 'SocialAuth' | 'AccessToken', platform?: string): Promise<void> {
+    return platform === undefined ? this.invoke('startExchange', kind) : this.invoke('startExchange', kind, platform);
+  }
+
+  /** The deep-link events in the store, oldest first. */
+  deeplinkEvents(): Promise<E2eDeeplinkEvent[]> {
+    return this.invoke('deeplinkEvents');
   }
 
   /** Fires an event of a fake plugin's `addListener` (e.g. `Keyboard`, `keyboardWillShow`). */

@@ -32,7 +32,18 @@ import { PUSH_PLUGIN } from '../core/plugins/push.plugin';
 import { SPLASH_SCREEN_PLUGIN } from '../core/plugins/splash-screen.plugin';
 import { STATUS_BAR_PLUGIN } from '../core/plugins/status-bar.plugin';
 import { EventBus } from '../core/services/event-bus/event-bus.service';
-import { E2E_SEAM_GLOBAL, E2eMode, E2eNavigation, E2ePluginCall, E2eSavedMedia, E2eSeam } from './e2e-seam.model';
+import { ExternalOnboardingService } from '../services/external-onboarding.service';
+import { ExternalProfileService } from '../services/external-profile.service';
+import { DeeplinkStore } from '../store/deeplink-response/deeplink.store';
+import {
+  E2E_SEAM_GLOBAL,
+  E2eDeeplinkEvent,
+  E2eMode,
+  E2eNavigation,
+  E2ePluginCall,
+  E2eSavedMedia,
+  E2eSeam,
+} from './e2e-seam.model';
 
 // The local build's seam for the browser tests. Only the local build compiles this file (angular.json swaps it for
 // e2e-seam.ts), and it stays inert unless the page is opened with `?e2e=...`.
@@ -206,6 +217,9 @@ function installSeam(): void {
   const navCtrl = inject(NavController);
   const events = inject(EventBus);
   const zone = inject(NgZone);
+  const onboardingExchange = inject(ExternalOnboardingService);
+  const profileExchange = inject(ExternalProfileService);
+  const deeplinkStore = inject(DeeplinkStore);
 
   router.events.subscribe((event) => {
     if (event instanceof NavigationStart) {
@@ -273,6 +287,22 @@ function installSeam(): void {
         }),
       ),
     deliverDeeplink: (url) => outside(() => device.emit('App', 'appUrlOpen', { url })),
+    startExchange: (kind, platform = 'Instagram') =>
+      zone.run(() =>
+        (kind === 'SocialAuth' ? onboardingExchange : profileExchange).authenticateSocialPlatform(platform),
+      ),
+    deeplinkEvents: () => {
+      let events: E2eDeeplinkEvent[] = [];
+      deeplinkStore.state$
+        .subscribe((state) => {
+          events = state.ids.flatMap((id) => {
+            const event = state.entities[id];
+            return event ? [{ id: event.id, type: event.type, data: event.data }] : [];
+          });
+        })
+        .unsubscribe();
+      return events;
+    },
     emit: (plugin, eventName, data) => outside(() => device.emit(plugin, eventName, data)),
     badgeCount: () => device.badge,
     browserUrls: () =>

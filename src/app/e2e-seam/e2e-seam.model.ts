@@ -25,6 +25,13 @@ export interface E2eSavedMedia {
   fileName?: string;
 }
 
+/** A stored deep-link event as a test sees it. */
+export interface E2eDeeplinkEvent {
+  id: number;
+  type: string;
+  data: unknown;
+}
+
 export interface E2eSeam {
   readonly mode: E2eMode;
   /** A notification arrives while the app is in front; the push service shows it. Returns its id. */
@@ -35,6 +42,10 @@ export interface E2eSeam {
   setPushId(id: string): void;
   /** The platform hands the app a link of its URL scheme. */
   deliverDeeplink(url: string): void;
+  /** Starts a browser exchange as its screen would: `SocialAuth` (onboarding) or `AccessToken` (settings). */
+  startExchange(kind: 'SocialAuth' | 'AccessToken', platform?: string): void;
+  /** The deep-link events in the store, oldest first. */
+  deeplinkEvents(): E2eDeeplinkEvent[];
   /** Fires an event of a fake plugin's `addListener`. */
   emit(plugin: string, eventName: string, data: unknown): void;
   /** The app-icon badge: null until the app first sets or clears it. */
