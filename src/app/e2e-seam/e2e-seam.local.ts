@@ -295,10 +295,7 @@ function installSeam(): void {
       let events: E2eDeeplinkEvent[] = [];
       deeplinkStore.state$
         .subscribe((state) => {
-          events = state.ids.flatMap((id) => {
-            const event = state.entities[id];
-            return event ? [{ id: event.id, type: event.type, data: event.data }] : [];
-          });
+          events = state.events.map((event) => ({ id: event.id, type: event.type, data: event.data }));
         })
         .unsubscribe();
       return events;

@@ -13,9 +13,6 @@ export class DeeplinkQuery {
    * after every change. A screen that only wants returns of its own exchange ignores events older than itself.
    */
   getLastDeeplinkEvent(): Observable<DeeplinkEvent | null> {
-    return this.store.select((state) => {
-      const lastId = state.ids[state.ids.length - 1];
-      return lastId === undefined ? null : (state.entities[lastId] ?? null);
-    });
+    return this.store.select((state) => state.events[state.events.length - 1] ?? null);
   }
 }

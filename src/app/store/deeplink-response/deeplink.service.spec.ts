@@ -23,8 +23,8 @@ describe('deep-link store', () => {
   });
 
   const storedIds = () => {
-    let ids: readonly (string | number)[] = [];
-    store.state$.subscribe((s) => (ids = s.ids)).unsubscribe();
+    let ids: number[] = [];
+    store.state$.subscribe((s) => (ids = s.events.map((e) => e.id))).unsubscribe();
     return ids;
   };
 
@@ -52,7 +52,7 @@ describe('deep-link store', () => {
       service.addEvent(event(id));
     }
     const sizes: number[] = [];
-    store.state$.subscribe((s) => sizes.push(s.ids.length));
+    store.state$.subscribe((s) => sizes.push(s.events.length));
     service.addEvent(event(4));
     expect(sizes).toEqual([3, 3]);
   });

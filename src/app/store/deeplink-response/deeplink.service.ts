@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { DeeplinkEvent } from './deeplink.model';
-import { DeeplinkStore, deeplinkAdapter } from './deeplink.store';
+import { DeeplinkStore, initialDeeplinkState } from './deeplink.store';
 
 /** How many events the store keeps. */
 export const DEEPLINK_STORE_SIZE = 3;
@@ -12,17 +12,14 @@ export class DeeplinkService {
 
   /** Appends the event, dropping the oldest beyond three, in one change so watchers never see a half-done store. */
   addEvent(event: DeeplinkEvent): void {
-    this.store.setState((state) => {
-      const kept = state.ids
-        .slice(-(DEEPLINK_STORE_SIZE - 1))
-        .map((id) => state.entities[id])
-        .filter((e): e is DeeplinkEvent => !!e);
-      return deeplinkAdapter.setAll([...kept, event], state);
-    });
+    this.store.setState((state) => ({
+      // A second event under the same key replaces the first.
+      events: [...state.events.filter((e) => e.id !== event.id), event].slice(-DEEPLINK_STORE_SIZE),
+    }));
   }
 
   /** Empties the store; at logout, so no result of one user's exchange reaches the next. */
   reset(): void {
-    this.store.setState(deeplinkAdapter.getInitialState());
+    this.store.setState(initialDeeplinkState);
   }
 }

@@ -1,13 +1,14 @@
 import { Injectable } from '@angular/core';
 import { ComponentStore } from '@ngrx/component-store';
-import { EntityState, createEntityAdapter } from '@ngrx/entity';
 
 import { DeeplinkEvent } from './deeplink.model';
 
-export type DeeplinkState = EntityState<DeeplinkEvent>;
+/** The events oldest first, in the order of arrival; each event's `id` is its key. */
+export interface DeeplinkState {
+  events: readonly DeeplinkEvent[];
+}
 
-/** Oldest first, in the order of arrival. */
-export const deeplinkAdapter = createEntityAdapter<DeeplinkEvent>({ selectId: (event) => event.id });
+export const initialDeeplinkState: DeeplinkState = { events: [] };
 
 /** The last deep-link events of this run, at most three. Written by `DeeplinkService`, read by `DeeplinkQuery`. */
 @Injectable({ providedIn: 'root' })
@@ -15,6 +16,6 @@ export class DeeplinkStore extends ComponentStore<DeeplinkState> {
   static readonly storeName = 'deeplink-response';
 
   constructor() {
-    super(deeplinkAdapter.getInitialState());
+    super(initialDeeplinkState);
   }
 }
