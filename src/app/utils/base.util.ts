@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { INTERCOM_PLUGIN } from '../core/plugins/intercom.plugin';
 import { StorageKeys } from '../core/services/storage/storage-keys';
 import { StorageService } from '../core/services/storage/storage.service';
+import { formatWholeAmount } from './display-format.util';
 
 /** The price fields of a campaign or booking row; a missing one counts as false or empty. */
 export interface PriceFields {
@@ -21,9 +22,6 @@ export interface CampaignPriceRow extends PriceFields {
 export interface BookingPriceRow extends PriceFields {
   PayoutAmount?: number | null;
 }
-
-/** Numbers are written the English way in every language: whole, grouped by three, a half going up. */
-const englishWholeNumber = new Intl.NumberFormat('en', { maximumFractionDigits: 0 });
 
 const SOCIAL_ICONS: Readonly<Record<string, string>> = {
   Twitter: 'assets/social-icons/social-twitter.svg',
@@ -108,13 +106,13 @@ export class BaseUtil {
     if (row.IsSuccessPricing) {
       // Without an amount the rate shows as its unit alone rather than as a made-up 0.
       return join(
-        known === undefined ? undefined : englishWholeNumber.format(known),
+        known === undefined ? undefined : formatWholeAmount(known),
         row.Currency,
         this.translate.instant('AD_DETAILS_BASIC_INFO_PER_CLICK'),
       );
     }
     if (known !== undefined && known > 0) {
-      return join(englishWholeNumber.format(known), row.Currency);
+      return join(formatWholeAmount(known), row.Currency);
     }
     if (row.Products && row.Products.length > 0) {
       return this.translate.instant('DISCOVER_PRICE_PRODUCT');

@@ -1,8 +1,6 @@
 import { Directive, ElementRef, HostListener, inject } from '@angular/core';
 
-import { BROWSER_PLUGIN } from '../../core/plugins/browser.plugin';
-import { Logger } from '../../core/services/logger.service';
-import { isWebLink, linkScheme } from '../../utils/web-link.util';
+import { WebLinkOpener } from '../../utils/web-link-opener.service';
 
 /**
  * Guards the links inside markup that the app shows (article bodies, option names): a tap never moves the app's
@@ -11,8 +9,7 @@ import { isWebLink, linkScheme } from '../../utils/web-link.util';
 @Directive({ selector: '[appSafeLinks]', standalone: false })
 export class SafeLinksDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly browser = inject(BROWSER_PLUGIN);
-  private readonly logger = new Logger('SafeLinksDirective');
+  private readonly links = inject(WebLinkOpener);
 
   @HostListener('click', ['$event'])
   onClick(event: Event): void {
@@ -22,12 +19,6 @@ export class SafeLinksDirective {
       return;
     }
     event.preventDefault();
-    const address = anchor.getAttribute('href');
-    if (!isWebLink(address)) {
-      // The address itself may carry tokens: only its scheme is logged.
-      this.logger.warn('link not opened, scheme:', linkScheme(address));
-      return;
-    }
-    this.browser.open({ url: address.trim() }).catch((error: unknown) => this.logger.error('link not opened', error));
+    this.links.open(anchor.getAttribute('href'));
   }
 }

@@ -1,0 +1,43 @@
+import { AdProduct } from '../../../services/booking.model';
+
+/**
+ * The key facts of one ad. A booking fills the per-network counts from its records, a campaign the totals;
+ * counts that are absent or 0 show no row.
+ */
+export interface AdBasicInfoData {
+  AmountNotSet?: boolean | null;
+  /** The fee: fixed, or per click under success pricing. */
+  PayoutAmount?: number | null;
+  Currency?: string | null;
+  IsSuccessPricing?: boolean | null;
+  /** The most a success-priced ad pays. */
+  Limit?: number | null;
+  /** Only the first is shown. */
+  Products?: AdProduct[] | null;
+  AdStartDate?: string | null;
+  AdEndDate?: string | null;
+  AgeLow?: number | null;
+  AgeHigh?: number | null;
+  /** The server's value ("Any", "Other", "Female", ...), shown as it stands. */
+  Gender?: string | null;
+  NumberOfFacebookStoriesRequired?: number | null;
+  NumberOfFacebookPostsRequired?: number | null;
+  NumberOfInstagramStoriesRequired?: number | null;
+  NumberOfInstagramPostsRequired?: number | null;
+  NumberOfYoutubeStoriesRequired?: number | null;
+  NumberOfYoutubePostsRequired?: number | null;
+  NumberOfTwitterPostsRequired?: number | null;
+  NumberOfTunemojiPostsRequired?: number | null;
+  NumberOfTiktokPostsRequired?: number | null;
+  NumberOfFeedPostsRequired?: number | null;
+  NumberOfStoryPostsRequired?: number | null;
+  /** Carried, not shown. */
+  NumberOfBlogPostsRequired?: number | null;
+  MinReach?: number | null;
+}
+
+/** One per-network row: its label (already translated) and count. */
+export interface RequiredNumberRow {
+  label: string;
+  count: number;
+}

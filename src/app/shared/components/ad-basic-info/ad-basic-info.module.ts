@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { ReachPipeModule } from '../../pipes/reach-pipe.module';
+import { AdBasicInfoComponent } from './ad-basic-info.component';
+
+@NgModule({
+  declarations: [AdBasicInfoComponent],
+  imports: [CommonModule, IonicModule, TranslateModule, ReachPipeModule],
+  exports: [AdBasicInfoComponent],
+})
+export class AdBasicInfoModule {}

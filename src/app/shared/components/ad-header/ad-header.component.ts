@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
+
+import { BaseUtil } from '../../../utils/base.util';
+import { AdHeaderData } from './ad-header.model';
+
+/** The read-only top of one ad: cover, public or direct, network icons, name and advertiser. */
+@Component({
+  selector: 'app-ad-header',
+  templateUrl: './ad-header.component.html',
+  styleUrls: ['./ad-header.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class AdHeaderComponent implements OnChanges {
+  private readonly baseUtil = inject(BaseUtil);
+
+  @Input() data?: AdHeaderData | null;
+  @Input() showCover = false;
+
+  /** One address per platform; an empty one leaves its slot empty. */
+  icons: string[] = [];
+
+  ngOnChanges(): void {
+    this.icons = (this.data?.PlatformTypes ?? []).map((platform) => this.baseUtil.getSocialIcon(platform));
+  }
+}

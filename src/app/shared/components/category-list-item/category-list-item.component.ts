@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { CategoryEntity } from '../../../store/categories/category.model';
+
+/** One category as a list row: picture, name and campaign count. */
+@Component({
+  selector: 'app-category-list-item',
+  templateUrl: './category-list-item.component.html',
+  styleUrls: ['./category-list-item.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class CategoryListItemComponent {
+  @Input() category?: CategoryEntity | null;
+
+  /** Never sent by the row: callers react to a tap on the row element itself. */
+  @Output() readonly itemClicked = new EventEmitter<string>();
+}
