@@ -143,7 +143,8 @@ export interface OpenOptions {
 export async function openApp(page: Page, options: OpenOptions = {}): Promise<Seam> {
   const storage = options.storage ?? {};
   await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('e2e-storage-seeded')) {
+    // Pages without storage of their own (about:blank) are left alone.
+    if (location.origin === 'null' || sessionStorage.getItem('e2e-storage-seeded')) {
       return;
     }
     sessionStorage.setItem('e2e-storage-seeded', '1');
