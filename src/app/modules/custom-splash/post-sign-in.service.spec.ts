@@ -235,6 +235,17 @@ describe('PostSignInService', () => {
       expect(console.error).toHaveBeenCalled();
     });
 
+    it('registers at every run of the routine, as after a sign-in that led through onboarding', async () => {
+      for (const _run of [1, 2]) {
+        profile$ = new Subject();
+        home$ = new Subject();
+        const done = service().completeSignIn('screen');
+        answer();
+        await done;
+      }
+      expect(register).toHaveBeenCalledTimes(2);
+    });
+
     it('registers a push id that arrives after the sign-in, once per id', async () => {
       push.pushId.next(undefined);
       const done = service().completeSignIn('splash');

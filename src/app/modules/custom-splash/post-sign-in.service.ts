@@ -39,13 +39,14 @@ export class PostSignInService {
 
   /** The sign-in this routine last ran for; a push id that comes later registers for it while it lasts. */
   private signedIn?: { user: string; generation: number };
-  /** `<user>|<push id>` of the last registration sent, so that one id is registered once per user. */
+  /** `<user>|<push id>` of the last registration sent, so that a push id reported again is not sent again. */
   private registered = '';
 
   constructor() {
     // The push service answers some time after start; a sign-in that ran before still gets its device registered.
-    this.push.pushId$.pipe(skip(1)).subscribe(() => {
-      if (this.stillSignedIn(this.signedIn)) {
+    this.push.pushId$.pipe(skip(1)).subscribe((pushId) => {
+      const user = this.storage.getItem(StorageKeys.UserId);
+      if (this.stillSignedIn(this.signedIn) && `${user}|${pushId}` !== this.registered) {
         this.registerPushDevice();
       }
     });
@@ -111,11 +112,7 @@ export class PostSignInService {
     if (!environment.DEVICE_ONLY || !onPhone || !deviceType || !deviceId) {
       return;
     }
-    const registration = `${this.storage.getItem(StorageKeys.UserId)}|${deviceId}`;
-    if (registration === this.registered) {
-      return;
-    }
-    this.registered = registration;
+    this.registered = `${this.storage.getItem(StorageKeys.UserId)}|${deviceId}`;
     this.auth.registerForPushNotification(deviceType, deviceId).subscribe({
       next: (reply) => {
         if (reply.status === 204) {
