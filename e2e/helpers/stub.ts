@@ -44,6 +44,12 @@ export class Stub {
     expect(reply.status(), 'failure injected').toBe(204);
   }
 
+  /** The badge counts the Badge resource answers with from now on, group by group (e.g. `{ Messages: { Direct: 2 } }`). */
+  async setBadges(counts: Partial<Record<'Me' | 'MyAds' | 'Messages', Record<string, number>>>): Promise<void> {
+    const reply = await this.request.post(`${STUB_URL}/__test/badges`, { data: counts });
+    expect(reply.status(), 'badge counts set').toBe(204);
+  }
+
   async requests(): Promise<RecordedRequest[]> {
     return (await this.request.get(`${STUB_URL}/__test/requests`)).json();
   }

@@ -1,6 +1,17 @@
+import { CommonModule, DecimalPipe } from '@angular/common';
 import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import {
+  ErrorHandler,
+  LOCALE_ID,
+  NgModule,
+  inject,
+  provideBrowserGlobalErrorListeners,
+  provideEnvironmentInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
@@ -8,7 +19,10 @@ import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app.routing';
 import { httpInterceptorProviders } from './core/interceptors/http-interceptors';
+import { AppErrorHandler, CrashReporting } from './core/services/crash-reporting/crash-reporting.service';
 import { createTranslateLoader } from './core/services/language/translate-loader';
+import { E2E_SEAM_PROVIDERS } from './e2e-seam/e2e-seam';
+import { PipesModule } from './pipes/pipes.module';
 import { ExternalOnboardingService } from './services/external-onboarding.service';
 import { GeneralService } from './services/general.service';
 import { NotificationsService } from './services/notifications.service';
@@ -18,25 +32,37 @@ import { PayoutMethodService } from './services/payout-method.service';
 @NgModule({
   declarations: [AppComponent],
   imports: [
+    PipesModule,
     BrowserModule,
-    IonicModule.forRoot({ mode: 'ios' }),
-    AppRoutingModule,
+    // iOS look everywhere, focused inputs scrolled above the keyboard, no edge swipe back.
+    IonicModule.forRoot({ mode: 'ios', scrollAssist: true, swipeBackEnabled: false }),
     TranslateModule.forRoot({
       loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },
     }),
+    AppRoutingModule,
+    FormsModule,
+    CommonModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideBrowserGlobalErrorListeners(),
+    provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),
+    // The parameter encoder first, then the auth interceptor.
     ...httpInterceptorProviders,
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    provideEnvironmentInitializer(() => void inject(CrashReporting).start()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Numbers, dates and amounts are formatted the English way whatever the chosen language.
+    { provide: LOCALE_ID, useValue: 'en' },
+    DecimalPipe,
     // REST clients that the root module registers itself.
     GeneralService,
     NotificationsService,
     OnboardingService,
     ExternalOnboardingService,
     PayoutMethodService,
+    ...E2E_SEAM_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

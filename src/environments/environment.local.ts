@@ -14,7 +14,8 @@ export const environment: AppEnvironment = {
   CHAT_WS_SCHEME: 'ws',
   WP_BASE_URL: '/wp-json/wp/v2',
   CLIENT_ID: 'zdl-mobile',
-  ONESIGNAL_APPID: '',
+  // Only the browser tests' fake push service ever sees this id.
+  ONESIGNAL_APPID: '00000000-0000-4000-8000-000000000000',
   ONESIGNAL_GOOGLE_PROJ_NUMBER: '',
   DEVICE_ONLY: false,
   SENTRY_DSN: '',

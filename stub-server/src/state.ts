@@ -26,6 +26,13 @@ export interface InjectedFailure {
   delayMs?: number;
 }
 
+/** Badge counts a test sets in place of those the world gives, group by group. */
+export interface BadgeOverride {
+  Me?: { Alert?: number };
+  MyAds?: { Tasks?: number; Pending?: number; Active?: number; Closed?: number };
+  Messages?: { Direct?: number; Community?: number; Campaign?: number };
+}
+
 /** Lifetime of the access tokens the stand-in hands out, in seconds. */
 export const DEFAULT_TOKEN_SECONDS = 3600;
 
@@ -36,6 +43,7 @@ class StubState {
   requests: RecordedRequest[] = [];
   failures: InjectedFailure[] = [];
   tokenSeconds = DEFAULT_TOKEN_SECONDS;
+  badges: BadgeOverride = {};
 
   reset(): void {
     this.world = seedWorld();
@@ -44,6 +52,7 @@ class StubState {
     this.requests = [];
     this.failures = [];
     this.tokenSeconds = DEFAULT_TOKEN_SECONDS;
+    this.badges = {};
   }
 
   issueTokens(userId: string): { access_token: string; refresh_token: string; expires_in: number } {

@@ -118,6 +118,34 @@ describe('test controls', () => {
     expect(recorded[0]).toMatchObject({ method: 'POST', url: '/token' });
   });
 
+  it('sets badge counts over the computed ones until the next reset, and refuses a malformed set', async () => {
+    const token = (await password(ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password)).json().access_token;
+    const badges = async () =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: '/v4.0/Badge?Branch=All',
+          headers: { authorization: `Bearer ${token}` },
+        })
+      ).json();
+    const computed = await badges();
+    const set = (payload: object) => app.inject({ method: 'POST', url: '/__test/badges', payload });
+
+    expect((await set({ Messages: { Direct: 7 }, MyAds: { Tasks: 3 } })).statusCode).toBe(204);
+    expect((await set({ Me: { Alert: 4 } })).statusCode).toBe(204);
+    expect(await badges()).toEqual({
+      Me: { Alert: 4 },
+      MyAds: { ...computed.MyAds, Tasks: 3 },
+      Messages: { ...computed.Messages, Direct: 7 },
+    });
+    for (const bad of [{ Other: { A: 1 } }, { Me: { Alert: -1 } }, { Me: { Alert: 1.5 } }, { Me: { Unknown: 1 } }]) {
+      expect((await set(bad)).statusCode).toBe(400);
+    }
+
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await set({})).statusCode).toBe(204);
+  });
+
   it('refuses a failure whose pattern does not compile', async () => {
     const reply = await app.inject({ method: 'POST', url: '/__test/fail', payload: { path: '(', status: 500 } });
     expect(reply.statusCode).toBe(400);

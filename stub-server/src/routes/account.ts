@@ -108,15 +108,17 @@ export function accountRoutes(api: ApiRouter): void {
     }
     const mine = state.world.bookings.filter((b) => b.userId === user.Id && b.HasUnreadEvent);
     const count = (list: string) => mine.filter((b) => b.list === list).length;
+    const set = state.badges;
     return {
-      Me: { Alert: state.world.alerts.length },
+      Me: { Alert: state.world.alerts.length, ...set.Me },
       MyAds: {
         Tasks: dataOf(user).notifications.length > 0 ? 2 : 0,
         Pending: count('todo'),
         Active: count('active'),
         Closed: count('closed'),
+        ...set.MyAds,
       },
-      Messages: { Direct: 1, Community: 0, Campaign: 2 },
+      Messages: { Direct: 1, Community: 0, Campaign: 2, ...set.Messages },
     };
   });
 

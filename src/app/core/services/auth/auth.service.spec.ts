@@ -7,6 +7,9 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { readRaw, resetIndexedDb, writeRaw } from '../../../../testing/idb-testing';
 import { TranslateTestingModule } from '../../../../testing/translate-testing';
+import { DeeplinkType } from '../../../store/deeplink-response/deeplink.model';
+import { DeeplinkQuery } from '../../../store/deeplink-response/deeplink.query';
+import { DeeplinkService } from '../../../store/deeplink-response/deeplink.service';
 import { ProfileQuery } from '../../../store/profile/profile.query';
 import { ProfileService } from '../../../store/profile/profile.service';
 import { SocialAccountsQuery } from '../../../store/social-accounts/social-accounts.query';
@@ -146,6 +149,9 @@ describe('AuthService', () => {
         'push-bookingId': 'b1',
         'push-campaignId': 'c1',
         recentSearches: '["shoes"]',
+        'badgecount-tasks': '3',
+        'badgecount-alert': '1',
+        'badgecount-campaign': '2',
       })) {
         localStorage.setItem(key, value);
       }
@@ -159,6 +165,12 @@ describe('AuthService', () => {
         selectedlanguageid: 'el',
         termslink: 'https://example.com/terms',
       });
+    });
+
+    it("empties the deep-link store, so the returns of one user's exchanges never reach the next", async () => {
+      TestBed.inject(DeeplinkService).addEvent({ id: 1, type: DeeplinkType.AccessToken, data: { accessToken: 't' } });
+      await auth.logout();
+      expect(await firstValueFrom(TestBed.inject(DeeplinkQuery).getLastDeeplinkEvent())).toBeNull();
     });
 
     it('empties the profile store, its cached record and the social accounts', async () => {

@@ -6,7 +6,9 @@ import { BehaviorSubject, Observable, catchError, defer, map, of } from 'rxjs';
 import { ExternalExchangesService } from '../../../services/external-exchanges.service';
 import { entityKey } from '../../../services/rest-request';
 import { ProfileService } from '../../../store/profile/profile.service';
+import { DeeplinkService } from '../../../store/deeplink-response/deeplink.service';
 import { SocialAccountsStore } from '../../../store/social-accounts/social-accounts.store';
+import { BadgeHelper } from '../../../utils/badge-helper';
 import { RAW_HTTP_ERROR } from '../../interceptors/http-context';
 import { NetworkService } from '../http/network.service';
 import { Logger } from '../logger.service';
@@ -38,6 +40,8 @@ export class AuthService {
   private readonly overlays = inject(OpenOverlays);
   private readonly generation = inject(SignInGeneration);
   private readonly exchanges = inject(ExternalExchangesService);
+  private readonly badges = inject(BadgeHelper);
+  private readonly deeplinks = inject(DeeplinkService);
   private readonly loading = new BehaviorSubject<boolean>(false);
 
   /** Busy flag of the sign-in screen; nothing sets it. */
@@ -94,7 +98,10 @@ export class AuthService {
     this.profileService.resetProfile();
     this.socialAccountsStore.reset();
     this.exchanges.clear();
-    // The badge counters, the deep-link store and the chat inbox (closing its connections) are to be reset here too.
+    this.badges.clearAllBadge();
+    // No result of this user's browser exchanges may reach the next one.
+    this.deeplinks.reset();
+    // The chat inbox (closing its connections) is to be reset here too.
     return this.overlays
       .dismissAll()
       .then(() => this.navController.navigateRoot(['/login']))

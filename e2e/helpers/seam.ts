@@ -1,0 +1,177 @@
+import { Page, expect } from '@playwright/test';
+
+import type {
+  E2eDeeplinkEvent,
+  E2eMode,
+  E2eNavigation,
+  E2ePluginCall,
+  E2eSavedMedia,
+  E2eSeam,
+} from '../../src/app/e2e-seam/e2e-seam.model';
+import { Stub, Tokens } from './stub';
+
+export type { E2eDeeplinkEvent, E2eMode, E2eNavigation, E2ePluginCall, E2eSavedMedia };
+
+type SeamWindow = Window & { zendalyE2e?: E2eSeam };
+type SeamMethod = Exclude<keyof E2eSeam, 'mode'>;
+type SeamResult<K extends SeamMethod> = Awaited<ReturnType<E2eSeam[K]>>;
+
+/**
+ * The local build's handle on the device paths (push, deep links, badge, browser, photo album), driven from a test.
+ * Get one with `openApp`.
+ */
+export class Seam {
+  constructor(readonly page: Page) {}
+
+  private invoke<K extends SeamMethod>(method: K, ...args: Parameters<E2eSeam[K]>): Promise<SeamResult<K>> {
+    return this.page.evaluate(
+      ([name, values]) => {
+        const seam = (window as SeamWindow).zendalyE2e;
+        if (!seam) {
+          throw new Error('the e2e seam is not installed: build with --configuration local and open with ?e2e=');
+        }
+        return (seam[name] as (...a: unknown[]) => unknown)(...values);
+      },
+      [method, args] as const,
+    ) as Promise<SeamResult<K>>;
+  }
+
+  /** A notification arrives while the app is in front (the push service shows it). Gives its id. */
+  receivePush(additionalData: Record<string, unknown>): Promise<string> {
+    return this.invoke('receivePush', additionalData);
+  }
+
+  /** The user taps a notification that arrived in front (`inFront`) or while the app was in the background. */
+  tapPush(additionalData: Record<string, unknown>, options: { inFront?: boolean } = {}): Promise<void> {
+    return this.invoke('tapPush', additionalData, options);
+  }
+
+  /** The push service reports the device's push id. */
+  setPushId(id: string): Promise<void> {
+    return this.invoke('setPushId', id);
+  }
+
+  /** The phone hands the app a link of its URL scheme, as a browser exchange's return does. */
+  deliverDeeplink(url: string): Promise<void> {
+    return this.invoke('deliverDeeplink', url);
+  }
+
+  /** Starts a browser exchange as its screen would: `SocialAuth` (onboarding step 0) or `AccessToken` (settings). */
+  startExchange(kind: 'SocialAuth' | 'AccessToken', platform?: string): Promise<void> {
+    return platform === undefined ? this.invoke('startExchange', kind) : this.invoke('startExchange', kind, platform);
+  }
+
+  /** The deep-link events in the store, oldest first. */
+  deeplinkEvents(): Promise<E2eDeeplinkEvent[]> {
+    return this.invoke('deeplinkEvents');
+  }
+
+  /** Fires an event of a fake plugin's `addListener` (e.g. `Keyboard`, `keyboardWillShow`). */
+  emit(plugin: string, eventName: string, data: unknown): Promise<void> {
+    return this.invoke('emit', plugin, eventName, data);
+  }
+
+  /** The app-icon badge; null until the app first set or cleared it. */
+  badgeCount(): Promise<number | null> {
+    return this.invoke('badgeCount');
+  }
+
+  /** Addresses opened in the secure browser view, in order. */
+  browserUrls(): Promise<string[]> {
+    return this.invoke('browserUrls');
+  }
+
+  /** Media saved to the photo album, in order. */
+  savedMedia(): Promise<E2eSavedMedia[]> {
+    return this.invoke('savedMedia');
+  }
+
+  /** Every call the app made on the fake plugins, of one plugin when named (`Badge`, `Browser`, `OneSignal`...). */
+  calls(plugin?: string): Promise<E2ePluginCall[]> {
+    return this.invoke('calls', plugin);
+  }
+
+  /** What a fake plugin's method resolves with from now on (e.g. `Camera`, `getPhoto`). */
+  setAnswer(plugin: string, method: string, value: unknown): Promise<void> {
+    return this.invoke('setAnswer', plugin, method, value);
+  }
+
+  /** Makes a fake plugin's method fail with this message from now on. */
+  setFailure(plugin: string, method: string, message: string): Promise<void> {
+    return this.invoke('setFailure', plugin, method, message);
+  }
+
+  /** Every navigation the router started, with how it ended (`end`, `error`, `cancel`, `skipped`, `pending`). */
+  navigations(): Promise<E2eNavigation[]> {
+    return this.invoke('navigations');
+  }
+
+  /** The addresses the router was asked to open, in order. */
+  async attemptedUrls(): Promise<string[]> {
+    return (await this.navigations()).map((n) => n.url);
+  }
+
+  /** Waits until the router has tried to open `url` (whether or not a screen exists for it yet). */
+  async expectAttempted(url: string | RegExp, timeout = 8_000): Promise<void> {
+    await expect
+      .poll(async () => (await this.attemptedUrls()).some((u) => (typeof url === 'string' ? u === url : url.test(u))), {
+        message: `the app should try to open ${url}`,
+        timeout,
+      })
+      .toBe(true);
+  }
+
+  /** Opens an address as the new root, as a tab tap or a sign-in does. */
+  navigateRoot(url: string): Promise<boolean> {
+    return this.invoke('navigateRoot', url);
+  }
+
+  /** Publishes a topic without data on the in-app event bus, e.g. `badges-refresh`. */
+  publish(topic: string): Promise<void> {
+    return this.invoke('publish', topic);
+  }
+}
+
+export interface OpenOptions {
+  /** `android` (default) and `ios` behave as a phone with fake plugins; `browser` keeps the desktop paths. */
+  mode?: E2eMode;
+  /** Local storage of the app before it starts (only before the first load of the test's page). */
+  storage?: Record<string, string>;
+}
+
+/** Starts the local build with the seam and the given local storage; the splash screen comes first. */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<Seam> {
+  const storage = options.storage ?? {};
+  await page.addInitScript((entries) => {
+    // Pages without storage of their own (about:blank) are left alone.
+    if (location.origin === 'null' || sessionStorage.getItem('e2e-storage-seeded')) {
+      return;
+    }
+    sessionStorage.setItem('e2e-storage-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, value);
+    }
+  }, storage);
+  await page.goto(`/?e2e=${options.mode ?? 'android'}`);
+  await page.waitForFunction(() => !!(window as SeamWindow).zendalyE2e);
+  return new Seam(page);
+}
+
+/** Local storage of a user who signed in earlier on this device: tokens, user id, expiry, first-start flag. */
+export async function signedInStorage(stub: Stub, account: { Email: string; Password: string }) {
+  const tokens: Tokens = await stub.signIn(account);
+  return {
+    storage: {
+      access_token: tokens.access_token,
+      refresh_token: tokens.refresh_token,
+      user_id: tokens.user_id,
+      expires_in: String(Date.now() + tokens.expires_in * 1000),
+      v4_initialized: 'true',
+    },
+    tokens,
+  };
+}
+
+export function localStorageOf(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}

@@ -1,0 +1,122 @@
+import { ACCOUNTS } from '../../stub-server/src/fixtures';
+import { localStorageOf, openApp, signedInStorage } from '../helpers/seam';
+import { expect, test } from '../helpers/test';
+
+test.describe('resuming a stored sign-in', () => {
+  for (const { account, lands } of [
+    { account: ACCOUNTS.influencer, lands: '/tabs/home' },
+    { account: ACCOUNTS.needsConsent, lands: '/consent?needOnboarding=false' },
+    { account: ACCOUNTS.needsOnboarding, lands: '/onboarding-step1' },
+  ]) {
+    test(`${account.Email} resumes with the stored refresh token into ${lands}`, async ({ page, stub }) => {
+      // The screens past the splash come later: the address the app heads for is what counts here, and heading for
+      // an address without a screen is no error.
+      const { storage } = await signedInStorage(stub, account);
+      const seam = await openApp(page, { mode: 'browser', storage });
+
+      await seam.expectAttempted(lands);
+      await page.waitForTimeout(300);
+      const attempted = await seam.attemptedUrls();
+      expect(attempted.filter((u) => u === lands)).toHaveLength(1);
+      expect(attempted).not.toContain('/login');
+
+      // The app's own requests: not the test's sign-in that made the stored tokens.
+      const requests = (await stub.requests()).filter(
+        (r) => !r.url.startsWith('/assets') && (r.body as { grant_type?: string } | null)?.grant_type !== 'password',
+      );
+      const tokenCall = requests.find((r) => r.url === '/token');
+      expect(tokenCall?.body).toEqual({
+        refresh_token: storage.refresh_token,
+        grant_type: 'refresh_token',
+        client_id: 'zdl-mobile',
+      });
+      const stored = await localStorageOf(page);
+      expect(stored.refresh_token).not.toBe(storage.refresh_token);
+      const bearer = `Bearer ${stored.access_token}`;
+      expect(requests.filter((r) => r.url === '/v4.0/Profile' || r.url === '/v4.0/Home')).toEqual([
+        expect.objectContaining({ method: 'GET', url: '/v4.0/Profile', authorization: bearer }),
+        expect.objectContaining({ method: 'GET', url: '/v4.0/Home', authorization: bearer }),
+      ]);
+      // The home cache is warmed for the stored user before the splash renews.
+      expect(requests[0]).toMatchObject({ method: 'POST', url: `/v4.0/Home('${account.Id}')/Start` });
+      expect(stored).toMatchObject({
+        user_id: account.Id,
+        termslink: 'http://127.0.0.1:8787/pages/terms',
+        privacylink: 'http://127.0.0.1:8787/pages/privacy',
+        guidelink: 'http://127.0.0.1:8787/pages/guide',
+      });
+      expect(JSON.parse(stored['home-brands']).length).toBeGreaterThan(0);
+    });
+  }
+
+  test('a failed profile fetch after the renewal opens the sign-in screen and keeps the new tokens', async ({
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 500|completeSignIn\(\) error/);
+    const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
+    await stub.fail({ path: '^/v4.0/Profile$', status: 500 });
+    const seam = await openApp(page, { mode: 'browser', storage });
+
+    await seam.expectAttempted('/login');
+    const stored = await localStorageOf(page);
+    expect(stored.refresh_token).toBeTruthy();
+    expect(stored.refresh_token).not.toBe(storage.refresh_token);
+    expect(stored).not.toHaveProperty('termslink');
+    expect((await seam.attemptedUrls()).filter((u) => u.startsWith('/tabs'))).toEqual([]);
+  });
+
+  test('a refused renewal lands on the sign-in screen once, with the tokens gone', async ({
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    // The refusal and the sign-in route that is yet to come are expected here.
+    consoleErrors.allow(/status of 400|refreshAccessToken\(\) error|logout navigation error|Cannot match any routes/);
+    consoleErrors.allow(/startHomeCache\(\) error|status of 401/);
+    const seam = await openApp(page, {
+      mode: 'browser',
+      storage: {
+        v4_initialized: 'true',
+        access_token: 'revoked-at',
+        refresh_token: 'revoked-rt',
+        user_id: ACCOUNTS.influencer.Id,
+        expires_in: String(Date.now() + 3_600_000),
+      },
+    });
+
+    await seam.expectAttempted('/login');
+    await page.waitForTimeout(500);
+
+    const tokenCalls = (await stub.requests()).filter((r) => r.url === '/token');
+    expect(tokenCalls).toHaveLength(1);
+    expect(tokenCalls[0].body).toEqual({
+      refresh_token: 'revoked-rt',
+      grant_type: 'refresh_token',
+      client_id: 'zdl-mobile',
+    });
+    expect((await seam.attemptedUrls()).filter((u) => u === '/login')).toHaveLength(1);
+    const stored = await localStorageOf(page);
+    for (const key of ['access_token', 'refresh_token', 'user_id']) {
+      expect(stored).not.toHaveProperty(key);
+    }
+  });
+
+  test('a renewal the server cannot answer keeps the tokens and opens the sign-in screen', async ({
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 503|refreshAccessToken\(\) error/);
+    const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
+    await stub.fail({ path: '^/token$', status: 503 });
+    const seam = await openApp(page, { mode: 'browser', storage });
+
+    await seam.expectAttempted('/login');
+    expect(await localStorageOf(page)).toMatchObject({
+      refresh_token: storage.refresh_token,
+      user_id: storage.user_id,
+    });
+  });
+});

@@ -1,0 +1,71 @@
+/**
+ * What the local build puts on `window.zendalyE2e` when it runs with `?e2e=...`: the browser tests' handle on the
+ * device paths. Shared with the test helpers in e2e/helpers/seam.ts.
+ */
+
+/** `?e2e=1` or `?e2e=android`: a phone with Android; `?e2e=ios`; `?e2e=browser`: fakes, but no phone. */
+export type E2eMode = 'android' | 'ios' | 'browser';
+
+export interface E2ePluginCall {
+  plugin: string;
+  method: string;
+  args: unknown[];
+}
+
+export interface E2eNavigation {
+  url: string;
+  /** `pending` until the router ends it. */
+  result: 'pending' | 'end' | 'cancel' | 'error' | 'skipped';
+}
+
+export interface E2eSavedMedia {
+  method: string;
+  path: string;
+  albumIdentifier?: string;
+  fileName?: string;
+}
+
+/** A stored deep-link event as a test sees it. */
+export interface E2eDeeplinkEvent {
+  id: number;
+  type: string;
+  data: unknown;
+}
+
+export interface E2eSeam {
+  readonly mode: E2eMode;
+  /** A notification arrives while the app is in front; the push service shows it. Returns its id. */
+  receivePush(additionalData: Record<string, unknown>): string;
+  /** The user taps a notification, one that arrived in front (`inFront`) or in the background. */
+  tapPush(additionalData: Record<string, unknown>, options?: { inFront?: boolean }): void;
+  /** The push service reports the device's push id. */
+  setPushId(id: string): void;
+  /** The platform hands the app a link of its URL scheme. */
+  deliverDeeplink(url: string): void;
+  /** Starts a browser exchange as its screen would: `SocialAuth` (onboarding) or `AccessToken` (settings). */
+  startExchange(kind: 'SocialAuth' | 'AccessToken', platform?: string): void;
+  /** The deep-link events in the store, oldest first. */
+  deeplinkEvents(): E2eDeeplinkEvent[];
+  /** Fires an event of a fake plugin's `addListener`. */
+  emit(plugin: string, eventName: string, data: unknown): void;
+  /** The app-icon badge: null until the app first sets or clears it. */
+  badgeCount(): number | null;
+  /** Addresses opened in the secure browser view, in order. */
+  browserUrls(): string[];
+  /** Media saved to the photo album, in order. */
+  savedMedia(): E2eSavedMedia[];
+  /** Every call the app made on the fake plugins (of one plugin when named). */
+  calls(plugin?: string): E2ePluginCall[];
+  /** The value a fake plugin's method resolves with from now on. */
+  setAnswer(plugin: string, method: string, value: unknown): void;
+  /** Makes a fake plugin's method fail with this message from now on. */
+  setFailure(plugin: string, method: string, message: string): void;
+  /** Every navigation the router started, with how it ended. */
+  navigations(): E2eNavigation[];
+  /** Opens an address as the new root, as a tab tap or a sign-in would. */
+  navigateRoot(url: string): Promise<boolean>;
+  /** Publishes a topic without data on the in-app event bus. */
+  publish(topic: string): void;
+}
+
+export const E2E_SEAM_GLOBAL = 'zendalyE2e';
