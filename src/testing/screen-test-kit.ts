@@ -7,6 +7,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { httpInterceptorProviders } from '../app/core/interceptors/http-interceptors';
+import { OpenOverlays } from '../app/core/services/auth/open-overlays';
 import { ErrorDialogProps } from '../app/dialogs/error-dialog/error-dialog.model';
 import { ErrorDialogHelper } from '../app/dialogs/error-dialog/error-dialog.helper';
 import { ProfileCacheService } from '../app/store/profile/profile-cache.service';
@@ -65,6 +66,7 @@ export function screenDoubles(state?: Record<string, unknown>): ScreenDoubles {
         },
       },
       { provide: LoaderHelper, useValue: { show: () => steps.push('show'), hide: () => steps.push('hide') } },
+      { provide: OpenOverlays, useValue: { dismissAll: () => Promise.resolve() } },
       // The profile client's stores are not what these screens are about.
       { provide: ProfileCacheService, useValue: {} },
       { provide: SocialAccountsService, useValue: {} },
