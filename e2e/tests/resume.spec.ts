@@ -56,10 +56,12 @@ test.describe('resuming a stored sign-in', () => {
   }) => {
     consoleErrors.allow(/status of 500|completeSignIn\(\) error/);
     const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
-    await stub.fail({ path: '^/v4.0/Profile$', status: 500 });
+    // Twice: the sign-in screen resumes the kept sign-in once more, and its own routine says why it could not.
+    await stub.fail({ path: '^/v4.0/Profile$', status: 500, times: 2 });
     const seam = await openApp(page, { mode: 'browser', storage });
 
     await seam.expectAttempted('/login');
+    await expect(page.locator('app-error-dialog')).toBeVisible();
     const stored = await localStorageOf(page);
     expect(stored.refresh_token).toBeTruthy();
     expect(stored.refresh_token).not.toBe(storage.refresh_token);
@@ -108,12 +110,19 @@ test.describe('resuming a stored sign-in', () => {
     stub,
     consoleErrors,
   }) => {
-    consoleErrors.allow(/status of 503|refreshAccessToken\(\) error/);
+    consoleErrors.allow(/status of 503|refreshAccessToken\(\) error|loginWithRefreshToken\(\) error/);
     const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
-    await stub.fail({ path: '^/token$', status: 503 });
+    // Twice: the sign-in screen tries the kept refresh token once more, and only logs that it could not.
+    await stub.fail({ path: '^/token$', status: 503, times: 2 });
     const seam = await openApp(page, { mode: 'browser', storage });
 
     await seam.expectAttempted('/login');
+    const renewals = async () =>
+      (await stub.requests()).filter(
+        (r) => r.url === '/token' && (r.body as { grant_type?: string }).grant_type === 'refresh_token',
+      ).length;
+    await expect.poll(renewals).toBe(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await localStorageOf(page)).toMatchObject({
       refresh_token: storage.refresh_token,
       user_id: storage.user_id,

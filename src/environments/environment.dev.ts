@@ -7,6 +7,7 @@ export const environment: AppEnvironment = {
   MODE: 'dev',
   API_VERSION: '/v4.0/',
   BASE_URL: 'https://api.dev.example.com',
+  WEB_BASE_URL: 'https://www.dev.example.com',
   CHAT_BASE_URL: 'chat.dev.example.com',
   WP_BASE_URL: 'https://blog.dev.example.com/wp-json/wp/v2',
   CLIENT_ID: 'zdl-mobile',

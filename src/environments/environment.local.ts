@@ -8,6 +8,7 @@ export const environment: AppEnvironment = {
   MODE: 'local',
   API_VERSION: '/v4.0/',
   BASE_URL: 'http://127.0.0.1:8787',
+  WEB_BASE_URL: 'http://127.0.0.1:8787/pages',
   CHAT_BASE_URL: '127.0.0.1:8787',
   CHAT_HTTP_SCHEME: 'http',
   CHAT_WS_SCHEME: 'ws',

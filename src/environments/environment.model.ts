@@ -8,6 +8,8 @@ export interface AppEnvironment {
   API_VERSION: string;
   /** Scheme and API host, no path, no trailing slash. */
   BASE_URL: string;
+  /** Scheme and host of the product's web pages (terms, privacy, guide), with any path prefix, no trailing slash. */
+  WEB_BASE_URL: string;
   /** Chat host (and port) without scheme. */
   CHAT_BASE_URL: string;
   /** Schemes the chat client puts before CHAT_BASE_URL; https/wss unless a record says otherwise. */

@@ -8,6 +8,7 @@ export const environment: AppEnvironment = {
   MODE: 'prod',
   API_VERSION: '/v4.0/',
   BASE_URL: 'https://api.example.com',
+  WEB_BASE_URL: 'https://www.example.com',
   CHAT_BASE_URL: 'chat.example.com',
   WP_BASE_URL: '/wp-json/wp/v2',
   CLIENT_ID: 'zdl-mobile',

@@ -13,6 +13,8 @@ export interface SeedAccount {
   /** A pre-registered account signs in only after confirming its code. */
   Confirmed: boolean;
   ConfirmationCode?: string;
+  /** The network code an account registered with. */
+  NetworkCode?: string;
 }
 
 /** The accounts a newcomer can sign in with (also listed in the README). */

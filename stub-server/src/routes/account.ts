@@ -1,11 +1,13 @@
 import { imageUrl } from '../images.js';
 import { badRequest } from '../http-errors.js';
 import { ApiRouter, LIT, collection, done, fields, files, requireText, text } from '../odata.js';
-import { RESET_CODE } from '../fixtures.js';
+import { RESET_CODE, SeedAccount } from '../fixtures.js';
 import { state } from '../state.js';
 import { dataOf } from './world.js';
 
 const LANGUAGES = ['en', 'el', 'tr'];
+const CLIENT_ID = 'zdl-mobile';
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const BRANCHES = ['All', 'Me', 'MyAds', 'Messages'];
 const SETTINGS = ['both', 'email', 'push', 'none'];
 
@@ -189,6 +191,50 @@ export function accountRoutes(api: ApiRouter): void {
     return done(reply);
   });
 
+  // Registration answers in its own shape: camel-case tokens, and refusals as `error.details` codes.
+  api.addPublic('POST', 'Account/Register', ({ request, reply }) => {
+    const body = fields(request);
+    const email = text(body, 'email') ?? '';
+    const password = text(body, 'password') ?? '';
+    const refuse = (code: string) => reply.code(400).send({ error: { code, message: code, details: [{ code }] } });
+    if (text(body, 'client_id') !== CLIENT_ID) {
+      return refuse('ERR_NOT_FOUND_REGISTER_CLIENT_ID');
+    }
+    if (!EMAIL.test(email)) {
+      return refuse(email ? 'ERR_INVALID_REGISTER_EMAIL' : 'ERR_REQUIRED_REGISTER_EMAIL');
+    }
+    const taken = state.world.accounts.find((a) => a.Email.toLowerCase() === email.toLowerCase());
+    if (taken) {
+      return refuse(taken.Confirmed ? 'ERR_ALREADY_EXISTS_REGISTER_EMAIL' : 'ERR_USER_LOADED_REGISTER_EMAIL');
+    }
+    if (!password) {
+      return refuse('ERR_REQUIRED_REGISTER_PASSWORD');
+    }
+    // Weaker than the app's own rule (6 characters), so that the server's refusal can be seen.
+    if (password.length < 6 || !/\d/.test(password) || !/\p{L}/u.test(password)) {
+      return refuse('ERR_COMPLEXITY_REGISTER_PASSWORD');
+    }
+    const account: SeedAccount = {
+      Id: `u-new-${state.world.nextId++}`,
+      Email: email,
+      UserName: email,
+      Password: password,
+      FullName: '',
+      NeedConsent: false,
+      NeedOnboarding: true,
+      Confirmed: true,
+      NetworkCode: text(body, 'network_code'),
+    };
+    state.world.accounts.push(account);
+    const tokens = state.issueTokens(account.Id);
+    return {
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      userId: account.Id,
+      expiresInSec: tokens.expires_in,
+    };
+  });
+
   api.addPublic('POST', 'Account/ResetPasswordStep1', ({ request, reply }) => {
     const email = requireText(fields(request), 'EmailAddress', reply);
     if (email === undefined) {
@@ -196,7 +242,7 @@ export function accountRoutes(api: ApiRouter): void {
     }
     const account = state.world.accounts.find((a) => a.Email.toLowerCase() === email.toLowerCase());
     if (!account) {
-      return badRequest(reply, 'ERR_USER_NOT_FOUND');
+      return badRequest(reply, 'ERR_NOT_FOUND_RESETPASSWORDSTEP1_EMAILADDRESS');
     }
     state.world.resetCodes[RESET_CODE] = account.Id;
     return done(reply);
@@ -222,7 +268,7 @@ export function accountRoutes(api: ApiRouter): void {
       : undefined;
     const account = state.world.accounts.find((a) => a.Id === userId);
     if (!account) {
-      return badRequest(reply, 'ERR_INVALID_CODE');
+      return badRequest(reply, 'ERR_INVALID_RESETPASSWORDSTEP2_CONFIRMATIONCODE');
     }
     if (password.length < 6) {
       return badRequest(reply, 'ERR_PASSWORD_TOO_SHORT');
@@ -247,7 +293,7 @@ export function accountRoutes(api: ApiRouter): void {
     }
     const account = state.world.accounts.find((a) => a.Email.toLowerCase() === email.toLowerCase());
     if (!account || account.Confirmed || account.Password !== password || account.ConfirmationCode !== code) {
-      return badRequest(reply, 'ERR_INVALID_CONFIRMATION');
+      return badRequest(reply, 'ERR_FAILED_CONFIRMEMAIL_CONFIRMATIONCODE');
     }
     account.Confirmed = true;
     return done(reply);

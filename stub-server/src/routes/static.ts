@@ -2,10 +2,14 @@ import { FastifyInstance } from 'fastify';
 
 import { pngFor } from '../images.js';
 
+// Keyed in lower case: the app's default addresses spell the guide both `InfluencerGuide` and `influencerguide`.
 const PAGES: Record<string, string> = {
   terms: 'Terms of use',
   privacy: 'Privacy policy',
   guide: 'Guide',
+  influencerguide: 'Influencer guide',
+  tutorial: 'Tutorial',
+  faq: 'Frequently asked questions',
 };
 
 /** The stand-in's pictures and the product's pages. */
@@ -20,9 +24,8 @@ export async function staticRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get<{ Params: { name: string } }>('/pages/:name', async (request, reply) => {
-    const title = Object.prototype.hasOwnProperty.call(PAGES, request.params.name)
-      ? PAGES[request.params.name]
-      : undefined;
+    const name = request.params.name.toLowerCase();
+    const title = Object.prototype.hasOwnProperty.call(PAGES, name) ? PAGES[name] : undefined;
     if (!title) {
       return reply.code(404).send({ errorCode: 'ERR_NOT_FOUND' });
     }

@@ -1,0 +1,143 @@
+import { ACCOUNTS } from '../../stub-server/src/fixtures';
+import { localStorageOf, openApp } from '../helpers/seam';
+import {
+  NO_SCREEN_YET,
+  expectErrorDialog,
+  expectNoOverlay,
+  input,
+  openSignIn,
+  signInWith,
+  test,
+} from '../helpers/sign-in';
+import { expect } from '../helpers/test';
+
+test.describe('sign-in screen', () => {
+  test('the seeded influencer signs in and reaches the home tab', async ({ page, stub, consoleErrors }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
+    const seam = await openSignIn(page);
+    const button = page.locator('app-login ion-button.login-button');
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+
+    await signInWith(page, ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password);
+
+    await seam.expectAttempted('/tabs/home');
+    await expectNoOverlay(page);
+    const grant = (await stub.requests()).find((r) => r.url === '/token');
+    expect(grant?.body).toEqual({
+      username: ACCOUNTS.influencer.Email,
+      password: ACCOUNTS.influencer.Password,
+      grant_type: 'password',
+      client_id: 'zdl-mobile',
+    });
+    expect(grant?.authorization).toBeUndefined();
+    expect(await localStorageOf(page)).toMatchObject({
+      user_id: ACCOUNTS.influencer.Id,
+      termslink: 'http://127.0.0.1:8787/pages/terms',
+    });
+  });
+
+  test('a user name signs in too', async ({ page, consoleErrors }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
+    const seam = await openSignIn(page);
+
+    await signInWith(page, ACCOUNTS.influencer.UserName, ACCOUNTS.influencer.Password);
+
+    await seam.expectAttempted('/tabs/home');
+  });
+
+  test('a wrong password shows the error dialog and keeps what was typed', async ({ page, consoleErrors }) => {
+    consoleErrors.allow(/status of 400/);
+    await openSignIn(page);
+
+    await signInWith(page, ACCOUNTS.influencer.Email, 'not-the-password');
+
+    await expectErrorDialog(page, 'Something went wrong');
+    await expectNoOverlay(page);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(input(page, 'app-login', 'name-input')).toHaveValue(ACCOUNTS.influencer.Email);
+    await expect(input(page, 'app-login', 'password-input')).toHaveValue('not-the-password');
+    expect(await localStorageOf(page)).not.toHaveProperty('access_token');
+  });
+
+  test('a profile that cannot be fetched after the sign-in is reported and the screen stays', async ({
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
+    consoleErrors.allow(/status of 500|completeSignIn\(\) error/);
+    const seam = await openSignIn(page);
+    await stub.fail({ path: '^/v4.0/Profile$', status: 500 });
+
+    await signInWith(page, ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password);
+
+    await expectErrorDialog(page, 'Something went wrong');
+    await expectNoOverlay(page);
+    await expect(page).toHaveURL(/\/login$/);
+    // Tried again, the same sign-in goes through.
+    await page.locator('app-login ion-button.login-button').click();
+    await seam.expectAttempted('/tabs/home');
+  });
+
+  test('the eye shows and hides the password', async ({ page }) => {
+    await openSignIn(page);
+    const password = input(page, 'app-login', 'password-input');
+    await password.fill('secret+1');
+
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await page.getByRole('button', { name: 'Hide password' }).click();
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(password).toHaveValue('secret+1');
+  });
+
+  test('an account that still needs onboarding is sent to its first step', async ({ page, consoleErrors }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
+    // The onboarding screens come later: heading for their address is what counts here.
+    const seam = await openSignIn(page);
+
+    await signInWith(page, ACCOUNTS.needsOnboarding.Email, ACCOUNTS.needsOnboarding.Password);
+
+    await seam.expectAttempted('/onboarding-step1');
+  });
+
+  test('a sign-in the start screen could not renew is resumed here without a tap', async ({
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
+    consoleErrors.allow(/status of 503|refreshAccessToken\(\) error/);
+    const tokens = await stub.signIn(ACCOUNTS.influencer);
+    await stub.fail({ path: '^/token$', status: 503 });
+    const seam = await openApp(page, {
+      mode: 'browser',
+      storage: {
+        v4_initialized: 'true',
+        access_token: tokens.access_token,
+        refresh_token: tokens.refresh_token,
+        user_id: tokens.user_id,
+        expires_in: String(Date.now() + 3_600_000),
+      },
+    });
+
+    await seam.expectAttempted('/login');
+    await seam.expectAttempted('/tabs/home');
+    const renewals = (await stub.requests()).filter(
+      (r) => r.url === '/token' && (r.body as { grant_type?: string }).grant_type === 'refresh_token',
+    );
+    expect(renewals).toHaveLength(2);
+  });
+
+  test('the links lead to the sign-up and to the password reset', async ({ page }) => {
+    await openSignIn(page);
+
+    await page.getByRole('button', { name: 'FORGOT PASSWORD?' }).click();
+    await expect(page.locator('app-forgot-pw')).toBeVisible();
+    await page.locator('app-forgot-pw').getByRole('button', { name: 'Cancel' }).click();
+    await page.locator('app-login').getByRole('button', { name: 'Sign up' }).click();
+    await expect(page.locator('app-welcome')).toBeVisible();
+    await expect(page).toHaveURL(/\/welcome$/);
+  });
+});

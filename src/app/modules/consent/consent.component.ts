@@ -1,0 +1,87 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+
+import { Logger } from '../../core/services/logger.service';
+import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { InappWebviewHelper } from '../../dialogs/inapp-webview/inapp-webview.helper';
+import { ProfileApiService } from '../../services/profile.service';
+import { InappWebviewType } from '../../shared/enums/general.enum';
+import { LoaderHelper } from '../../utils/loader-helper.util';
+
+/** A signed-in user accepts the terms and the privacy policy before anything else. */
+@Component({
+  selector: 'app-consent',
+  templateUrl: './consent.component.html',
+  styleUrl: './consent.component.scss',
+  standalone: false,
+})
+export class ConsentComponent {
+  private readonly navCtrl = inject(NavController);
+  private readonly profileApi = inject(ProfileApiService);
+  private readonly loader = inject(LoaderHelper);
+  private readonly errorDialog = inject(ErrorDialogHelper);
+  private readonly webview = inject(InappWebviewHelper);
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly logger = new Logger('ConsentComponent');
+
+  readonly checkBoxesForm = this.initForms();
+  /** Whether onboarding comes after the acceptance; only the JSON text `true` says so. */
+  readonly needOnboarding = inject(ActivatedRoute).snapshot.queryParamMap.get('needOnboarding') === 'true';
+  /** Set while the acceptance is sent, so that a second tap sends nothing. */
+  busy = false;
+
+  get termsCheckbox() {
+    return this.checkBoxesForm.controls.terms;
+  }
+
+  get privacyCheckbox() {
+    return this.checkBoxesForm.controls.privacy;
+  }
+
+  initForms() {
+    return this.formBuilder.nonNullable.group({ terms: false, privacy: false });
+  }
+
+  accept(): void {
+    if (!this.termsCheckbox.value || !this.privacyCheckbox.value) {
+      this.showSimpleDialog(undefined, 'ERROR_MSG_ACCEPT_TERMS_AND_PRIVACY_FIRST');
+      return;
+    }
+    this.save();
+  }
+
+  save(): void {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    this.loader.show();
+    this.profileApi.acceptTermsAndPrivacy().subscribe({
+      next: () => {
+        this.loader.hide();
+        this.navCtrl
+          .navigateRoot([this.needOnboarding ? '/onboarding-step1' : '/tabs/home'])
+          .catch((error: unknown) => {
+            this.logger.warn('navigation refused', error);
+            return false;
+          })
+          .finally(() => (this.busy = false));
+      },
+      error: (error: unknown) => {
+        this.loader.hide();
+        this.busy = false;
+        void this.errorDialog.showFailure(error);
+      },
+    });
+  }
+
+  showTerms(isTerms: boolean): void {
+    void this.webview.open({ type: isTerms ? InappWebviewType.Terms : InappWebviewType.Privacy });
+  }
+
+  showSimpleDialog(message?: string, messageKey?: string): void {
+    void this.errorDialog.show({ message, messageKey });
+  }
+}

@@ -1,0 +1,4 @@
+/** What the new-password step gets in memory with its navigation: the validated reset code. */
+export interface ResetCodeHandover {
+  resetcode: string;
+}

@@ -1,0 +1,86 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder } from '@angular/forms';
+import { NavController } from '@ionic/angular/lazy';
+
+import { Logger } from '../../core/services/logger.service';
+import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ProfileApiService } from '../../services/profile.service';
+import { LoaderHelper } from '../../utils/loader-helper.util';
+import { ResetCodeHandover } from '../forgot-pw-done/forgot-pw-done.model';
+
+const CODE_LENGTH = 6;
+
+/** The second step of a password reset: the code from the e-mail, sent as soon as it is complete. */
+@Component({
+  selector: 'app-forgot-pw-step2',
+  templateUrl: './forgot-pw-step2.component.html',
+  standalone: false,
+})
+export class ForgotPwStep2Component {
+  private readonly navCtrl = inject(NavController);
+  private readonly profileApi = inject(ProfileApiService);
+  private readonly loader = inject(LoaderHelper);
+  private readonly errorDialog = inject(ErrorDialogHelper);
+  private readonly logger = new Logger('ForgotPwStep2Component');
+
+  /** Set while a validation runs; a code completed meanwhile is not sent. */
+  busy = false;
+
+  readonly form = inject(FormBuilder).nonNullable.group({ resetcode: '' });
+
+  constructor() {
+    this.form.controls.resetcode.valueChanges.pipe(takeUntilDestroyed()).subscribe((text) => this.onChangeCode(text));
+  }
+
+  /** A complete code is sent at once and the field emptied before any answer; the emptying itself sends nothing. */
+  onChangeCode(text: string): void {
+    if (text.length !== CODE_LENGTH) {
+      return;
+    }
+    if (!this.busy) {
+      this.checkResetCode(text);
+    }
+    this.form.reset();
+  }
+
+  checkResetCode(code: string): void {
+    this.busy = true;
+    this.loader.show();
+    this.profileApi.validateResetCode(code).subscribe({
+      next: (valid) => {
+        this.loader.hide();
+        if (valid === true) {
+          // The code works like a password until it is used: it travels in memory, never in the address.
+          const state: ResetCodeHandover = { resetcode: code };
+          this.navigate(this.navCtrl.navigateRoot(['/forgot-pw-done'], { state }));
+        } else {
+          this.busy = false;
+          this.onFailed();
+        }
+      },
+      error: () => {
+        this.loader.hide();
+        this.busy = false;
+        this.onFailed();
+      },
+    });
+  }
+
+  onFailed(): void {
+    void this.errorDialog.showKey('ERROR_MSG_VALIDATION_FAILED');
+  }
+
+  goBack(): void {
+    this.navigate(this.navCtrl.navigateRoot(['/forgot-pw']));
+  }
+
+  private navigate(navigation: Promise<boolean>): void {
+    navigation
+      .catch((error: unknown) => {
+        this.logger.warn('navigation refused', error);
+        return false;
+      })
+      .finally(() => (this.busy = false));
+  }
+}

@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
+import { ForgotPwComponent } from './forgot-pw.component';
+import { ForgotPwRoutingModule } from './forgot-pw.component.routing';
+
+@NgModule({
+  declarations: [ForgotPwComponent],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslateModule, ErrorDialogModule, ForgotPwRoutingModule],
+})
+export class ForgotPwModule {}

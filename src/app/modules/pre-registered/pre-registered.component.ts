@@ -1,0 +1,116 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+
+import { TokenResponse, passwordGrantForm } from '../../core/services/auth/auth.model';
+import { AuthService } from '../../core/services/auth/auth.service';
+import { NetworkService } from '../../core/services/http/network.service';
+import { Logger } from '../../core/services/logger.service';
+import { ErrorDialogHelper, SOMETHING_WENT_WRONG_KEY } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ProfileApiService } from '../../services/profile.service';
+import { LoaderHelper } from '../../utils/loader-helper.util';
+import { navigationText } from '../../utils/navigation-state.util';
+import { PostSignInService } from '../custom-splash/post-sign-in.service';
+
+const CODE_LENGTH = 6;
+
+/**
+ * Confirms an account the server holds as pre-registered with the code e-mailed to it, then signs in with the
+ * address and password typed at registration.
+ */
+@Component({
+  selector: 'app-pre-registered-page',
+  templateUrl: './pre-registered.component.html',
+  standalone: false,
+})
+export class PreRegisteredComponent {
+  private readonly navCtrl = inject(NavController);
+  private readonly network = inject(NetworkService);
+  private readonly auth = inject(AuthService);
+  private readonly profileApi = inject(ProfileApiService);
+  private readonly loader = inject(LoaderHelper);
+  private readonly errorDialog = inject(ErrorDialogHelper);
+  private readonly postSignIn = inject(PostSignInService);
+  private readonly logger = new Logger('PreRegisteredComponent');
+
+  // The address and the password come in memory with the navigation, never in the address.
+  readonly email = navigationText(inject(Router), 'email');
+  readonly password = navigationText(inject(Router), 'password');
+  readonly networkcode = inject(ActivatedRoute).snapshot.queryParamMap.get('networkcode') ?? '';
+
+  readonly form = inject(FormBuilder).nonNullable.group({ resetcode: '' });
+
+  /** Set while the confirmation or the sign-in runs; a code completed meanwhile is not sent. */
+  busy = false;
+  /** Once the server has confirmed the account, a new attempt only signs in again. */
+  confirmed = false;
+
+  constructor() {
+    this.form.controls.resetcode.valueChanges.pipe(takeUntilDestroyed()).subscribe((text) => this.onChangeCode(text));
+  }
+
+  /** A complete code is sent at once and the field emptied; the emptying itself sends nothing. */
+  onChangeCode(text: string): void {
+    if (text.length !== CODE_LENGTH) {
+      return;
+    }
+    if (!this.busy) {
+      this.confirmCode(text);
+    }
+    this.form.reset();
+  }
+
+  confirmCode(code: string): void {
+    this.busy = true;
+    this.loader.show();
+    if (this.confirmed) {
+      this.login();
+      return;
+    }
+    this.profileApi.confirmUser(this.email, this.password, code, this.networkcode).subscribe({
+      next: () => {
+        this.confirmed = true;
+        this.login();
+      },
+      error: () => this.onFailed(),
+    });
+  }
+
+  login(): void {
+    this.network
+      .postWithoutVersion<TokenResponse | null>('token', passwordGrantForm(this.email, this.password))
+      .subscribe({
+        next: (reply) => {
+          if (!this.auth.saveAuthData(reply)) {
+            this.loader.hide();
+            this.busy = false;
+            this.showSimpleDialog(undefined, SOMETHING_WENT_WRONG_KEY);
+            return;
+          }
+          // The routine hides the overlay and leaves the screen, or shows why it could not.
+          void this.postSignIn.completeSignIn('screen').finally(() => (this.busy = false));
+        },
+        error: (error: unknown) => {
+          this.loader.hide();
+          this.busy = false;
+          void this.errorDialog.showFailure(error);
+        },
+      });
+  }
+
+  onFailed(): void {
+    this.loader.hide();
+    this.busy = false;
+    this.showSimpleDialog(undefined, 'ERROR_MSG_VALIDATION_FAILED');
+  }
+
+  showSimpleDialog(message?: string, messageKey?: string): void {
+    void this.errorDialog.show({ message, messageKey });
+  }
+
+  goBack(): void {
+    this.navCtrl.navigateRoot(['/login']).catch((error: unknown) => this.logger.warn('navigation refused', error));
+  }
+}

@@ -1,0 +1,69 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import { NavController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+
+import { Logger } from '../../core/services/logger.service';
+import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { InappWebviewHelper } from '../../dialogs/inapp-webview/inapp-webview.helper';
+import { InappWebviewType } from '../../shared/enums/general.enum';
+import { instantText } from '../../utils/text.util';
+
+/** The start of the sign-up: an optional network code and the acceptance of the terms and the privacy policy. */
+@Component({
+  selector: 'app-welcome',
+  templateUrl: './welcome.component.html',
+  styleUrl: './welcome.component.scss',
+  standalone: false,
+})
+export class WelcomeComponent {
+  private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly errorDialog = inject(ErrorDialogHelper);
+  private readonly webview = inject(InappWebviewHelper);
+  private readonly logger = new Logger('WelcomeComponent');
+
+  readonly checkBoxesForm = inject(FormBuilder).nonNullable.group({
+    terms: false,
+    privacy: false,
+    networkcode: '',
+  });
+
+  get termsCheckbox() {
+    return this.checkBoxesForm.controls.terms;
+  }
+
+  get privacyCheckbox() {
+    return this.checkBoxesForm.controls.privacy;
+  }
+
+  get networkcode() {
+    return this.checkBoxesForm.controls.networkcode;
+  }
+
+  /** The boxes are tested only here; the network code travels as JSON text, so it arrives exactly as typed. */
+  register(): void {
+    if (!this.termsCheckbox.value || !this.privacyCheckbox.value) {
+      this.showSimpleDialog(instantText(this.translate, 'WELCOME_ERROR_ACCEPT_TERMS_AND_PRIVACY'));
+      return;
+    }
+    const special = JSON.stringify(this.networkcode.value);
+    this.navigate(this.navCtrl.navigateRoot(['/register'], { queryParams: { special } }));
+  }
+
+  showTerms(isTerms: boolean): void {
+    void this.webview.open({ type: isTerms ? InappWebviewType.Terms : InappWebviewType.Privacy });
+  }
+
+  goToLoginPage(): void {
+    this.navigate(this.navCtrl.navigateRoot(['/login']));
+  }
+
+  showSimpleDialog(message: string): void {
+    void this.errorDialog.show({ message });
+  }
+
+  private navigate(navigation: Promise<boolean>): void {
+    navigation.catch((error: unknown) => this.logger.warn('navigation refused', error));
+  }
+}

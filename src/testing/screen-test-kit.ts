@@ -1,0 +1,85 @@
+// Test doubles for routed screens: the navigation, the overlay and the error dialog record into one list of steps,
+// so that a test can check their order; requests go through the real request road to HttpTestingController.
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+
+import { httpInterceptorProviders } from '../app/core/interceptors/http-interceptors';
+import { OpenOverlays } from '../app/core/services/auth/open-overlays';
+import { ErrorDialogProps } from '../app/dialogs/error-dialog/error-dialog.model';
+import { ErrorDialogHelper } from '../app/dialogs/error-dialog/error-dialog.helper';
+import { ProfileCacheService } from '../app/store/profile/profile-cache.service';
+import { SocialAccountsService } from '../app/store/social-accounts/social-accounts.service';
+import { LoaderHelper } from '../app/utils/loader-helper.util';
+
+export interface ScreenDoubles {
+  /** 'show', 'hide', 'navigate <route>' and 'dialog', in the order they happened. */
+  steps: string[];
+  /** Arguments of each root navigation. */
+  navigations: unknown[][];
+  /** Properties of each error dialog opened. */
+  dialogs: ErrorDialogProps[];
+  providers: (Provider | EnvironmentProviders)[];
+}
+
+/**
+ * Doubles for a screen's neighbours. `state` is the in-memory data of the navigation that opened the screen.
+ * The error dialog double answers `show`, `showKey` and `showFailure` as the helper does, recording the properties.
+ */
+export function screenDoubles(state?: Record<string, unknown>): ScreenDoubles {
+  const steps: string[] = [];
+  const navigations: unknown[][] = [];
+  const dialogs: ErrorDialogProps[] = [];
+  const dialog = (props: ErrorDialogProps) => {
+    steps.push('dialog');
+    dialogs.push(props);
+    return Promise.resolve();
+  };
+  const navigation = state === undefined ? null : { extras: { state } };
+  return {
+    steps,
+    navigations,
+    dialogs,
+    providers: [
+      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClientTesting(),
+      ...httpInterceptorProviders,
+      {
+        provide: NavController,
+        useValue: {
+          navigateRoot: (...args: unknown[]) => {
+            steps.push(`navigate ${String((args[0] as string[])[0])}`);
+            navigations.push(args);
+            return Promise.resolve(true);
+          },
+        },
+      },
+      {
+        provide: ErrorDialogHelper,
+        useValue: {
+          show: dialog,
+          showKey: (messageKey: string) => dialog({ messageKey }),
+          showFailure: (error: unknown) =>
+            dialog(typeof error === 'string' ? { message: error } : { messageKey: 'ERROR_SOMETHING_WENT_WRONG' }),
+        },
+      },
+      { provide: LoaderHelper, useValue: { show: () => steps.push('show'), hide: () => steps.push('hide') } },
+      { provide: OpenOverlays, useValue: { dismissAll: () => Promise.resolve() } },
+      // The profile client's stores are not what these screens are about.
+      { provide: ProfileCacheService, useValue: {} },
+      { provide: SocialAccountsService, useValue: {} },
+      { provide: Router, useValue: { currentNavigation: () => navigation, lastSuccessfulNavigation: () => null } },
+    ],
+  };
+}
+
+/** Types into a plain input as a user does: the value, then its input event. */
+export function typeInto(input: HTMLInputElement | null, text: string): void {
+  if (!input) {
+    throw new Error('no input to type into');
+  }
+  input.value = text;
+  input.dispatchEvent(new Event('input'));
+}
