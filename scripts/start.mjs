@@ -10,7 +10,7 @@ const children = [
   spawn('node_modules/.bin/ng', ['serve', '--configuration', 'local'], { stdio: 'inherit' }),
 ];
 
-console.log('\nThe app will be on http://127.0.0.1:8100 once it is built (the stand-in lists its sign-ins above).\n');
+console.log('\nThe app will be on http://127.0.0.1:8100 once it is built (the stand-in prints the seeded sign-ins).\n');
 
 const stop = () => {
   for (const child of children) {
