@@ -8,10 +8,12 @@ import { StorageKeys } from '../../core/services/storage/storage-keys';
 import { StorageService } from '../../core/services/storage/storage.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import { ProfileApiService } from '../../services/profile.service';
+import {
+  PasswordInputType,
+  passwordInputType,
+} from '../../shared/components/credential-fields/password-field.component';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { navigationText } from '../../utils/navigation-state.util';
-
-type InputType = 'password' | 'text';
 
 /** The last step of a password reset: the new password, typed twice and saved with the validated code. */
 @Component({
@@ -32,9 +34,7 @@ export class ForgotPwDoneComponent {
   readonly resetcode = navigationText(inject(Router), 'resetcode');
 
   showPassword = false;
-  pwInputType: InputType = 'password';
   showPassword2 = false;
-  pwInputType2: InputType = 'password';
   /** Set while the save runs, so that a second tap sends nothing. */
   busy = false;
 
@@ -43,15 +43,12 @@ export class ForgotPwDoneComponent {
     confirm: ['', [Validators.required, Validators.minLength(6)]],
   });
 
-  showPw(show: boolean, isFirst: boolean): void {
-    const type: InputType = show ? 'text' : 'password';
-    if (isFirst) {
-      this.showPassword = show;
-      this.pwInputType = type;
-    } else {
-      this.showPassword2 = show;
-      this.pwInputType2 = type;
-    }
+  get pwInputType(): PasswordInputType {
+    return passwordInputType(this.showPassword);
+  }
+
+  get pwInputType2(): PasswordInputType {
+    return passwordInputType(this.showPassword2);
   }
 
   saveNewPassword(): void {
