@@ -5,9 +5,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
-import { InappWebviewHelper } from '../../dialogs/inapp-webview/inapp-webview.helper';
 import { ProfileApiService } from '../../services/profile.service';
-import { InappWebviewType } from '../../shared/enums/general.enum';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 
 /** A signed-in user accepts the terms and the privacy policy before anything else. */
@@ -22,7 +20,6 @@ export class ConsentComponent {
   private readonly profileApi = inject(ProfileApiService);
   private readonly loader = inject(LoaderHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly webview = inject(InappWebviewHelper);
   private readonly formBuilder = inject(FormBuilder);
   private readonly logger = new Logger('ConsentComponent');
 
@@ -75,10 +72,6 @@ export class ConsentComponent {
         void this.errorDialog.showFailure(error);
       },
     });
-  }
-
-  showTerms(isTerms: boolean): void {
-    void this.webview.open({ type: isTerms ? InappWebviewType.Terms : InappWebviewType.Privacy });
   }
 
   showSimpleDialog(message?: string, messageKey?: string): void {

@@ -5,8 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
-import { InappWebviewHelper } from '../../dialogs/inapp-webview/inapp-webview.helper';
-import { InappWebviewType } from '../../shared/enums/general.enum';
 import { instantText } from '../../utils/text.util';
 
 /** The start of the sign-up: an optional network code and the acceptance of the terms and the privacy policy. */
@@ -20,7 +18,6 @@ export class WelcomeComponent {
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly webview = inject(InappWebviewHelper);
   private readonly logger = new Logger('WelcomeComponent');
 
   readonly checkBoxesForm = inject(FormBuilder).nonNullable.group({
@@ -49,10 +46,6 @@ export class WelcomeComponent {
     }
     const special = JSON.stringify(this.networkcode.value);
     this.navigate(this.navCtrl.navigateRoot(['/register'], { queryParams: { special } }));
-  }
-
-  showTerms(isTerms: boolean): void {
-    void this.webview.open({ type: isTerms ? InappWebviewType.Terms : InappWebviewType.Privacy });
   }
 
   goToLoginPage(): void {
