@@ -4,13 +4,14 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { CodeFieldComponent } from './code-field.component';
 import { EmailFieldComponent } from './email-field.component';
 import { PasswordFieldComponent } from './password-field.component';
 
-/** The e-mail and password rows of the sign-in screens. */
+/** The e-mail, password and one-time code fields of the sign-in screens. */
 @NgModule({
-  declarations: [EmailFieldComponent, PasswordFieldComponent],
+  declarations: [CodeFieldComponent, EmailFieldComponent, PasswordFieldComponent],
   imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslateModule],
-  exports: [EmailFieldComponent, PasswordFieldComponent],
+  exports: [CodeFieldComponent, EmailFieldComponent, PasswordFieldComponent],
 })
 export class CredentialFieldsModule {}
