@@ -7,6 +7,7 @@ import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import { ProfileApiService } from '../../services/profile.service';
 import { LoaderHelper } from '../../utils/loader-helper.util';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 
 /** A signed-in user accepts the terms and the privacy policy before anything else. */
 @Component({
@@ -58,13 +59,8 @@ export class ConsentComponent {
     this.profileApi.acceptTermsAndPrivacy().subscribe({
       next: () => {
         this.loader.hide();
-        this.navCtrl
-          .navigateRoot([this.needOnboarding ? '/onboarding-step1' : '/tabs/home'])
-          .catch((error: unknown) => {
-            this.logger.warn('navigation refused', error);
-            return false;
-          })
-          .finally(() => (this.busy = false));
+        const next = this.needOnboarding ? '/onboarding-step1' : '/tabs/home';
+        void logRefusedNavigation(this.navCtrl.navigateRoot([next]), this.logger).finally(() => (this.busy = false));
       },
       error: (error: unknown) => {
         this.loader.hide();

@@ -14,6 +14,7 @@ import {
 } from '../../shared/components/credential-fields/password-field.component';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { navigationText } from '../../utils/navigation-state.util';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 
 /** The last step of a password reset: the new password, typed twice and saved with the validated code. */
 @Component({
@@ -95,13 +96,7 @@ export class ForgotPwDoneComponent {
   }
 
   private leaveFor(route: string): void {
-    this.navCtrl
-      .navigateRoot([route])
-      .catch((error: unknown) => {
-        this.logger.warn('navigation refused', error);
-        return false;
-      })
-      .finally(() => (this.busy = false));
+    void logRefusedNavigation(this.navCtrl.navigateRoot([route]), this.logger).finally(() => (this.busy = false));
   }
 
   private failed(): void {

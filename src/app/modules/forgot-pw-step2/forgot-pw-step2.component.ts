@@ -5,6 +5,7 @@ import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import { ProfileApiService } from '../../services/profile.service';
 import { LoaderHelper } from '../../utils/loader-helper.util';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 import { ResetCodeHandover } from '../forgot-pw-done/forgot-pw-done.model';
 
 /** The second step of a password reset: the code from the e-mail, sent as soon as it is complete. */
@@ -62,11 +63,6 @@ export class ForgotPwStep2Component {
   }
 
   private navigate(navigation: Promise<boolean>): void {
-    navigation
-      .catch((error: unknown) => {
-        this.logger.warn('navigation refused', error);
-        return false;
-      })
-      .finally(() => (this.busy = false));
+    void logRefusedNavigation(navigation, this.logger).finally(() => (this.busy = false));
   }
 }

@@ -14,6 +14,7 @@ import {
   passwordInputType,
 } from '../../shared/components/credential-fields/password-field.component';
 import { LoaderHelper } from '../../utils/loader-helper.util';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 import { givenText } from '../../utils/text.util';
 import { PostSignInService } from '../custom-splash/post-sign-in.service';
 
@@ -133,6 +134,6 @@ export class LoginComponent implements OnInit {
   }
 
   private navigate(navigation: Promise<boolean>): void {
-    navigation.catch((error: unknown) => this.logger.warn('navigation refused', error));
+    void logRefusedNavigation(navigation, this.logger);
   }
 }

@@ -10,6 +10,7 @@ import { ErrorDialogHelper, SOMETHING_WENT_WRONG_KEY } from '../../dialogs/error
 import { ProfileApiService } from '../../services/profile.service';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { navigationText } from '../../utils/navigation-state.util';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 import { PostSignInService } from '../custom-splash/post-sign-in.service';
 
 /**
@@ -97,6 +98,6 @@ export class PreRegisteredComponent {
   }
 
   goBack(): void {
-    this.navCtrl.navigateRoot(['/login']).catch((error: unknown) => this.logger.warn('navigation refused', error));
+    void logRefusedNavigation(this.navCtrl.navigateRoot(['/login']), this.logger);
   }
 }

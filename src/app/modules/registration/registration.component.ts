@@ -13,6 +13,7 @@ import {
   passwordInputType,
 } from '../../shared/components/credential-fields/password-field.component';
 import { LoaderHelper } from '../../utils/loader-helper.util';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 import { instantText } from '../../utils/text.util';
 import { PreRegisteredHandover } from '../pre-registered/pre-registered.model';
 import { RegisterResponse, isPreRegisteredFailure } from './registration.model';
@@ -114,12 +115,7 @@ export class RegistrationComponent {
   }
 
   private navigate(navigation: Promise<boolean>): void {
-    navigation
-      .catch((error: unknown) => {
-        this.logger.warn('navigation refused', error);
-        return false;
-      })
-      .finally(() => (this.busy = false));
+    void logRefusedNavigation(navigation, this.logger).finally(() => (this.busy = false));
   }
 }
 

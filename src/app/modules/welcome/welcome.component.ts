@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 import { instantText } from '../../utils/text.util';
 
 /** The start of the sign-up: an optional network code and the acceptance of the terms and the privacy policy. */
@@ -57,6 +58,6 @@ export class WelcomeComponent {
   }
 
   private navigate(navigation: Promise<boolean>): void {
-    navigation.catch((error: unknown) => this.logger.warn('navigation refused', error));
+    void logRefusedNavigation(navigation, this.logger);
   }
 }
