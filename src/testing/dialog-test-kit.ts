@@ -1,9 +1,9 @@
 // Test doubles for dialogs: a modal controller that records what it was asked, and translation tables in memory.
-import { EnvironmentProviders, Provider, importProvidersFrom } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
+import { EnvironmentProviders, Provider, Type, importProvidersFrom } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController, ModalOptions } from '@ionic/angular/lazy';
-import { TranslateLoader, TranslateModule, TranslationObject } from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
+import { TranslateLoader, TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
+import { Observable, firstValueFrom, of } from 'rxjs';
 
 /** A presented modal that the test closes, as a button or the backdrop would. */
 export class FakeModal {
@@ -125,6 +125,51 @@ export async function settle<T>(fixture: ComponentFixture<T>): Promise<void> {
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
+}
+
+export interface DialogSetup {
+  /** The translation tables; the kit's own when left out. */
+  tables?: Record<string, TranslationObject>;
+  lang?: string;
+  /** Loads the table before the dialog is created, as the app has it by then for a dialog that reads it once. */
+  preloadTable?: boolean;
+  /** Doubles for what the dialog needs beside the modal controller and the translations. */
+  providers?: (Provider | EnvironmentProviders)[];
+}
+
+export interface RenderedDialog<T> {
+  fixture: ComponentFixture<T>;
+  root: HTMLElement;
+  modalController: FakeModalController;
+}
+
+/**
+ * Opens a dialog component in a test module with its own module, a fresh fake modal controller and the
+ * translations, hands it `props` as the modal's component properties, and waits for its start.
+ */
+export async function renderDialog<T>(
+  component: Type<T>,
+  module: Type<unknown>,
+  props: Partial<T> = {},
+  setup: DialogSetup = {},
+): Promise<RenderedDialog<T>> {
+  const modalController = new FakeModalController();
+  const lang = setup.lang ?? 'en';
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      provideFakeModalController(modalController),
+      provideTestTranslations(setup.tables, lang),
+      ...(setup.providers ?? []),
+    ],
+  });
+  if (setup.preloadTable) {
+    await firstValueFrom(TestBed.inject(TranslateService).use(lang));
+  }
+  const fixture = TestBed.createComponent(component);
+  Object.assign(fixture.componentInstance as object, props);
+  await settle(fixture);
+  return { fixture, root: fixture.nativeElement as HTMLElement, modalController };
 }
 
 /** The visible text of an element, blanks squeezed. */

@@ -1,8 +1,9 @@
 // Test doubles for routed screens: the navigation, the overlay and the error dialog record into one list of steps,
 // so that a test can check their order; requests go through the real request road to HttpTestingController.
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
@@ -13,6 +14,8 @@ import { ErrorDialogHelper } from '../app/dialogs/error-dialog/error-dialog.help
 import { ProfileCacheService } from '../app/store/profile/profile-cache.service';
 import { SocialAccountsService } from '../app/store/social-accounts/social-accounts.service';
 import { LoaderHelper } from '../app/utils/loader-helper.util';
+import { settle } from './dialog-test-kit';
+import { TranslateTestingModule, appTables } from './translate-testing';
 
 export interface ScreenDoubles {
   /** 'show', 'hide', 'navigate <route>' and 'dialog', in the order they happened. */
@@ -73,6 +76,40 @@ export function screenDoubles(state?: Record<string, unknown>): ScreenDoubles {
       { provide: Router, useValue: { currentNavigation: () => navigation, lastSuccessfulNavigation: () => null } },
     ],
   };
+}
+
+export interface ScreenSetup {
+  /** The in-memory data of the navigation that opened the screen. */
+  state?: Record<string, unknown>;
+  /** Doubles beside the screen doubles; a later provider wins. */
+  providers?: (Provider | EnvironmentProviders)[];
+}
+
+export interface RenderedScreen<T> {
+  doubles: ScreenDoubles;
+  http: HttpTestingController;
+  fixture: ComponentFixture<T>;
+  root: HTMLElement;
+}
+
+/**
+ * Opens a routed screen in a test module with its own module, the app's translation tables and the screen
+ * doubles, and waits for what its start-up step started.
+ */
+export async function renderScreen<T>(
+  component: Type<T>,
+  module: Type<unknown>,
+  setup: ScreenSetup = {},
+): Promise<RenderedScreen<T>> {
+  const doubles = screenDoubles(setup.state);
+  TestBed.configureTestingModule({
+    imports: [module, TranslateTestingModule.withTables(appTables())],
+    providers: [...doubles.providers, ...(setup.providers ?? [])],
+  });
+  const http = TestBed.inject(HttpTestingController);
+  const fixture = TestBed.createComponent(component);
+  await settle(fixture);
+  return { doubles, http, fixture, root: fixture.nativeElement as HTMLElement };
 }
 
 /** Types into a plain input as a user does: the value, then its input event. */

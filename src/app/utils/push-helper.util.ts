@@ -10,6 +10,7 @@ import { Logger } from '../core/services/logger.service';
 import { StorageKeys } from '../core/services/storage/storage-keys';
 import { StorageService } from '../core/services/storage/storage.service';
 import { BadgeHelper } from './badge-helper';
+import { logRefusedNavigation } from './navigation.util';
 
 /** The app's part of a notification, set by the back end. A missing or empty id counts as absent. */
 export interface PushAdditionalData {
@@ -176,6 +177,6 @@ export class PushHelper {
   }
 
   private navigate(navigation: Promise<boolean>): void {
-    navigation.catch((error: unknown) => this.logger.warn('navigation refused', error));
+    void logRefusedNavigation(navigation, this.logger);
   }
 }

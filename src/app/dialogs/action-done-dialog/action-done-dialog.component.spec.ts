@@ -1,15 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-
-import {
-  FakeModalController,
-  TEST_TABLES,
-  provideFakeModalController,
-  provideTestTranslations,
-  settle,
-  textOf,
-} from '../../../testing/dialog-test-kit';
+import { FakeModalController, renderDialog, textOf } from '../../../testing/dialog-test-kit';
 import { ActionDoneDialogComponent } from './action-done-dialog.component';
 import { ActionDoneDialogProps } from './action-done-dialog.model';
 import { ActionDoneDialogModule } from './action-done-dialog.module';
@@ -18,17 +7,9 @@ describe('ActionDoneDialogComponent', () => {
   let modalController: FakeModalController;
 
   async function render(props: ActionDoneDialogProps) {
-    modalController = new FakeModalController();
-    TestBed.configureTestingModule({
-      imports: [ActionDoneDialogModule],
-      providers: [provideFakeModalController(modalController), provideTestTranslations(TEST_TABLES)],
-    });
-    // The table is loaded before the dialog opens, as in the app: the dialog reads it at once.
-    await firstValueFrom(TestBed.inject(TranslateService).use('en'));
-    const fixture = TestBed.createComponent(ActionDoneDialogComponent);
-    Object.assign(fixture.componentInstance, props);
-    await settle(fixture);
-    const root = fixture.nativeElement as HTMLElement;
+    const view = await renderDialog(ActionDoneDialogComponent, ActionDoneDialogModule, props, { preloadTable: true });
+    modalController = view.modalController;
+    const { fixture, root } = view;
     return {
       fixture,
       shown: () => [

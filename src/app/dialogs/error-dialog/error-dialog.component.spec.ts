@@ -4,11 +4,9 @@ import { Subject } from 'rxjs';
 
 import {
   FakeModalController,
-  TEST_TABLES,
   buttonsOf,
   provideFakeModalController,
-  provideTestTranslations,
-  settle,
+  renderDialog,
   textOf,
 } from '../../../testing/dialog-test-kit';
 import { ErrorDialogComponent } from './error-dialog.component';
@@ -19,15 +17,9 @@ describe('ErrorDialogComponent', () => {
   let modalController: FakeModalController;
 
   async function render(props: ErrorDialogProps, lang = 'en') {
-    modalController = new FakeModalController();
-    TestBed.configureTestingModule({
-      imports: [ErrorDialogModule],
-      providers: [provideFakeModalController(modalController), provideTestTranslations(TEST_TABLES, lang)],
-    });
-    const fixture = TestBed.createComponent(ErrorDialogComponent);
-    Object.assign(fixture.componentInstance, props);
-    await settle(fixture);
-    const root = fixture.nativeElement as HTMLElement;
+    const view = await renderDialog(ErrorDialogComponent, ErrorDialogModule, props, { lang });
+    modalController = view.modalController;
+    const { fixture, root } = view;
     return {
       fixture,
       heading: () => textOf(root.querySelector('.title')),

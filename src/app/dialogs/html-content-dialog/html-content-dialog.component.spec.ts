@@ -1,14 +1,7 @@
-import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { BROWSER_PLUGIN } from '../../core/plugins/browser.plugin';
-import {
-  FakeModalController,
-  provideFakeModalController,
-  provideTestTranslations,
-  settle,
-  textOf,
-} from '../../../testing/dialog-test-kit';
+import { FakeModalController, renderDialog, textOf } from '../../../testing/dialog-test-kit';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 import { ARTICLE_DETAIL_SOURCE, ArticleBody } from './article-detail-source';
 import { HTMLContentComponent } from './html-content-dialog.component';
@@ -22,29 +15,29 @@ describe('HTMLContentComponent', () => {
   let open: ReturnType<typeof vi.fn>;
 
   async function render(articleId: string | undefined, withSource = true) {
-    modalController = new FakeModalController();
     reply = new Subject<ArticleBody>();
     getArticleDetail = vi.fn(() => reply);
     showFailure = vi.fn(() => Promise.resolve());
     open = vi.fn(() => Promise.resolve());
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      imports: [HTMLContentModule],
-      providers: [
-        provideFakeModalController(modalController),
-        provideTestTranslations({
+    const view = await renderDialog(
+      HTMLContentComponent,
+      HTMLContentModule,
+      { articleId },
+      {
+        tables: {
           en: { HTML_CONTENT_SAMPLE_HEADING: 'Heading', HTML_CONTENT_SAMPLE_ITEM: 'Item', LABEL_CLOSE: 'Close' },
-        }),
-        { provide: ErrorDialogHelper, useValue: { showFailure } },
-        { provide: BROWSER_PLUGIN, useValue: { open } },
-        withSource ? { provide: ARTICLE_DETAIL_SOURCE, useValue: { getArticleDetail } } : [],
-      ],
-    });
-    const fixture = TestBed.createComponent(HTMLContentComponent);
-    fixture.componentInstance.articleId = articleId;
-    await settle(fixture);
-    const root = fixture.nativeElement as HTMLElement;
+        },
+        providers: [
+          { provide: ErrorDialogHelper, useValue: { showFailure } },
+          { provide: BROWSER_PLUGIN, useValue: { open } },
+          withSource ? { provide: ARTICLE_DETAIL_SOURCE, useValue: { getArticleDetail } } : [],
+        ],
+      },
+    );
+    modalController = view.modalController;
+    const { fixture, root } = view;
     return { fixture, root, area: () => root.querySelector('.html-content') as HTMLElement };
   }
 

@@ -1,14 +1,6 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
-import {
-  FakeModalController,
-  TEST_TABLES,
-  buttonsOf,
-  provideFakeModalController,
-  provideTestTranslations,
-  settle,
-  textOf,
-} from '../../../testing/dialog-test-kit';
+import { FakeModalController, buttonsOf, renderDialog, textOf } from '../../../testing/dialog-test-kit';
 import { InputDialogComponent } from './input-dialog.component';
 import { InputDialogProps } from './input-dialog.model';
 import { InputDialogModule } from './input-dialog.module';
@@ -17,15 +9,9 @@ describe('InputDialogComponent', () => {
   let modalController: FakeModalController;
 
   async function render(props: InputDialogProps, lang = 'en') {
-    modalController = new FakeModalController();
-    TestBed.configureTestingModule({
-      imports: [InputDialogModule],
-      providers: [provideFakeModalController(modalController), provideTestTranslations(TEST_TABLES, lang)],
-    });
-    const fixture = TestBed.createComponent(InputDialogComponent);
-    Object.assign(fixture.componentInstance, props);
-    await settle(fixture);
-    return fixture;
+    const view = await renderDialog(InputDialogComponent, InputDialogModule, props, { lang });
+    modalController = view.modalController;
+    return view.fixture;
   }
 
   /** Types into the field as the framework's input would report it. */

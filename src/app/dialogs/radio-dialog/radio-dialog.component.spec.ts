@@ -1,14 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { BROWSER_PLUGIN } from '../../core/plugins/browser.plugin';
-import {
-  FakeModalController,
-  buttonsOf,
-  provideFakeModalController,
-  provideTestTranslations,
-  settle,
-  textOf,
-} from '../../../testing/dialog-test-kit';
+import { FakeModalController, buttonsOf, renderDialog, textOf } from '../../../testing/dialog-test-kit';
 import { RadioDialogComponent } from './radio-dialog.component';
 import { RadioDialogOption, RadioDialogProps } from './radio-dialog.model';
 import { RadioDialogModule } from './radio-dialog.module';
@@ -22,19 +15,11 @@ describe('RadioDialogComponent', () => {
   let modalController: FakeModalController;
 
   async function render(props: RadioDialogProps) {
-    modalController = new FakeModalController();
-    TestBed.configureTestingModule({
-      imports: [RadioDialogModule],
-      providers: [
-        provideFakeModalController(modalController),
-        provideTestTranslations(),
-        { provide: BROWSER_PLUGIN, useValue: { open: vi.fn() } },
-      ],
+    const view = await renderDialog(RadioDialogComponent, RadioDialogModule, props, {
+      providers: [{ provide: BROWSER_PLUGIN, useValue: { open: vi.fn() } }],
     });
-    const fixture = TestBed.createComponent(RadioDialogComponent);
-    Object.assign(fixture.componentInstance, props);
-    await settle(fixture);
-    return fixture;
+    modalController = view.modalController;
+    return view.fixture;
   }
 
   /** Chooses a row as the radio group reports it. */

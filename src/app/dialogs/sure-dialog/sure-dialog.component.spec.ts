@@ -1,14 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-
-import {
-  FakeModalController,
-  TEST_TABLES,
-  buttonsOf,
-  provideFakeModalController,
-  provideTestTranslations,
-  settle,
-  textOf,
-} from '../../../testing/dialog-test-kit';
+import { FakeModalController, buttonsOf, renderDialog, textOf } from '../../../testing/dialog-test-kit';
 import { SureDialogComponent } from './sure-dialog.component';
 import { SureDialogProps } from './sure-dialog.model';
 import { SureDialogModule } from './sure-dialog.module';
@@ -17,15 +7,9 @@ describe('SureDialogComponent', () => {
   let modalController: FakeModalController;
 
   async function render(props: SureDialogProps, lang = 'en') {
-    modalController = new FakeModalController();
-    TestBed.configureTestingModule({
-      imports: [SureDialogModule],
-      providers: [provideFakeModalController(modalController), provideTestTranslations(TEST_TABLES, lang)],
-    });
-    const fixture = TestBed.createComponent(SureDialogComponent);
-    Object.assign(fixture.componentInstance, props);
-    await settle(fixture);
-    return fixture;
+    const view = await renderDialog(SureDialogComponent, SureDialogModule, props, { lang });
+    modalController = view.modalController;
+    return view.fixture;
   }
 
   it('shows the texts exactly as passed, markup as text, without translating them', async () => {

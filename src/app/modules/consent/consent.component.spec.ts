@@ -1,11 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
-import { settle } from '../../../testing/dialog-test-kit';
-import { ScreenDoubles, screenDoubles } from '../../../testing/screen-test-kit';
-import { TranslateTestingModule, appTables } from '../../../testing/translate-testing';
+import { ScreenDoubles, renderScreen } from '../../../testing/screen-test-kit';
 import { InappWebviewHelper } from '../../dialogs/inapp-webview/inapp-webview.helper';
 import { InappWebviewType } from '../../shared/enums/general.enum';
 import { ConsentComponent } from './consent.component';
@@ -23,19 +20,14 @@ describe('ConsentComponent', () => {
     localStorage.setItem('access_token', 'acc');
     localStorage.setItem('expires_in', String(Date.now() + 60_000));
     open.mockClear();
-    doubles = screenDoubles();
-    TestBed.configureTestingModule({
-      imports: [ConsentModule, TranslateTestingModule.withTables(appTables())],
+    const screen = await renderScreen(ConsentComponent, ConsentModule, {
       providers: [
-        ...doubles.providers,
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
         { provide: InappWebviewHelper, useValue: { open } },
       ],
     });
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(ConsentComponent);
-    await settle(fixture);
-    const root = fixture.nativeElement as HTMLElement;
+    ({ doubles, http } = screen);
+    const { fixture, root } = screen;
     const component = fixture.componentInstance;
     return {
       component,

@@ -5,10 +5,9 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
-import { InappWebviewHelper } from '../../dialogs/inapp-webview/inapp-webview.helper';
 import { ProfileApiService } from '../../services/profile.service';
-import { InappWebviewType } from '../../shared/enums/general.enum';
 import { LoaderHelper } from '../../utils/loader-helper.util';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 
 /** A signed-in user accepts the terms and the privacy policy before anything else. */
 @Component({
@@ -22,7 +21,6 @@ export class ConsentComponent {
   private readonly profileApi = inject(ProfileApiService);
   private readonly loader = inject(LoaderHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly webview = inject(InappWebviewHelper);
   private readonly formBuilder = inject(FormBuilder);
   private readonly logger = new Logger('ConsentComponent');
 
@@ -61,13 +59,8 @@ export class ConsentComponent {
     this.profileApi.acceptTermsAndPrivacy().subscribe({
       next: () => {
         this.loader.hide();
-        this.navCtrl
-          .navigateRoot([this.needOnboarding ? '/onboarding-step1' : '/tabs/home'])
-          .catch((error: unknown) => {
-            this.logger.warn('navigation refused', error);
-            return false;
-          })
-          .finally(() => (this.busy = false));
+        const next = this.needOnboarding ? '/onboarding-step1' : '/tabs/home';
+        void logRefusedNavigation(this.navCtrl.navigateRoot([next]), this.logger).finally(() => (this.busy = false));
       },
       error: (error: unknown) => {
         this.loader.hide();
@@ -75,10 +68,6 @@ export class ConsentComponent {
         void this.errorDialog.showFailure(error);
       },
     });
-  }
-
-  showTerms(isTerms: boolean): void {
-    void this.webview.open({ type: isTerms ? InappWebviewType.Terms : InappWebviewType.Privacy });
   }
 
   showSimpleDialog(message?: string, messageKey?: string): void {

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
-import { InappWebviewModule } from '../../dialogs/inapp-webview/inapp-webview.module';
+import { AcceptanceRowsModule } from '../../shared/components/acceptance-rows/acceptance-rows.module';
 import { ConsentComponent } from './consent.component';
 import { ConsentRoutingModule } from './consent.routing';
 
@@ -17,7 +17,7 @@ import { ConsentRoutingModule } from './consent.routing';
     ReactiveFormsModule,
     TranslateModule,
     ErrorDialogModule,
-    InappWebviewModule,
+    AcceptanceRowsModule,
     ConsentRoutingModule,
   ],
 })

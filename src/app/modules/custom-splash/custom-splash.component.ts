@@ -6,6 +6,7 @@ import { AuthService } from '../../core/services/auth/auth.service';
 import { Logger } from '../../core/services/logger.service';
 import { StorageKeys } from '../../core/services/storage/storage-keys';
 import { StorageService } from '../../core/services/storage/storage.service';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 import { PostSignInService } from './post-sign-in.service';
 
 /** The first screen of every start: shows the splash picture, then resumes the stored sign-in or opens `login`. */
@@ -49,7 +50,7 @@ export class CustomSplashComponent implements OnInit {
   }
 
   goToLoginPage(): void {
-    this.navCtrl.navigateRoot(['/login']).catch((error: unknown) => this.logger.warn('navigation refused', error));
+    void logRefusedNavigation(this.navCtrl.navigateRoot(['/login']), this.logger);
   }
 
   private decide(): void {

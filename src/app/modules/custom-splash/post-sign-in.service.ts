@@ -13,6 +13,7 @@ import { HomeStartResponse, ProfileRecord } from '../../services/profile.model';
 import { ProfileApiService } from '../../services/profile.service';
 import { BaseUtil } from '../../utils/base.util';
 import { LoaderHelper } from '../../utils/loader-helper.util';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 import { PushHelper } from '../../utils/push-helper.util';
 
 /**
@@ -154,6 +155,6 @@ export class PostSignInService {
   }
 
   private navigate(navigation: Promise<boolean>): void {
-    navigation.catch((error: unknown) => this.logger.warn('navigation refused', error));
+    void logRefusedNavigation(navigation, this.logger);
   }
 }

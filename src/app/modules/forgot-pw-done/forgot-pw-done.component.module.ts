@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
+import { CredentialFieldsModule } from '../../shared/components/credential-fields/credential-fields.module';
 import { ForgotPwDoneComponent } from './forgot-pw-done.component';
 import { ForgotPwDoneRoutingModule } from './forgot-pw-done.component.routing';
 
@@ -15,6 +16,7 @@ import { ForgotPwDoneRoutingModule } from './forgot-pw-done.component.routing';
     IonicModule,
     ReactiveFormsModule,
     TranslateModule,
+    CredentialFieldsModule,
     ErrorDialogModule,
     ForgotPwDoneRoutingModule,
   ],

@@ -1,10 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { settle } from '../../../testing/dialog-test-kit';
-import { ScreenDoubles, screenDoubles } from '../../../testing/screen-test-kit';
-import { TranslateTestingModule, appTables } from '../../../testing/translate-testing';
+import { ScreenDoubles, renderScreen } from '../../../testing/screen-test-kit';
 import { ForgotPwDoneComponent } from './forgot-pw-done.component';
 import { ForgotPwDoneModule } from './forgot-pw-done.component.module';
 
@@ -20,15 +17,9 @@ describe('ForgotPwDoneComponent', () => {
     for (const [key, value] of Object.entries(SIGNED_IN)) {
       localStorage.setItem(key, value);
     }
-    doubles = screenDoubles(state ?? undefined);
-    TestBed.configureTestingModule({
-      imports: [ForgotPwDoneModule, TranslateTestingModule.withTables(appTables())],
-      providers: doubles.providers,
-    });
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(ForgotPwDoneComponent);
-    await settle(fixture);
-    const root = fixture.nativeElement as HTMLElement;
+    const screen = await renderScreen(ForgotPwDoneComponent, ForgotPwDoneModule, { state: state ?? undefined });
+    ({ doubles, http } = screen);
+    const { fixture, root } = screen;
     const component = fixture.componentInstance;
     return {
       component,

@@ -8,10 +8,13 @@ import { StorageKeys } from '../../core/services/storage/storage-keys';
 import { StorageService } from '../../core/services/storage/storage.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import { ProfileApiService } from '../../services/profile.service';
+import {
+  PasswordInputType,
+  passwordInputType,
+} from '../../shared/components/credential-fields/password-field.component';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { navigationText } from '../../utils/navigation-state.util';
-
-type InputType = 'password' | 'text';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 
 /** The last step of a password reset: the new password, typed twice and saved with the validated code. */
 @Component({
@@ -32,9 +35,7 @@ export class ForgotPwDoneComponent {
   readonly resetcode = navigationText(inject(Router), 'resetcode');
 
   showPassword = false;
-  pwInputType: InputType = 'password';
   showPassword2 = false;
-  pwInputType2: InputType = 'password';
   /** Set while the save runs, so that a second tap sends nothing. */
   busy = false;
 
@@ -43,15 +44,12 @@ export class ForgotPwDoneComponent {
     confirm: ['', [Validators.required, Validators.minLength(6)]],
   });
 
-  showPw(show: boolean, isFirst: boolean): void {
-    const type: InputType = show ? 'text' : 'password';
-    if (isFirst) {
-      this.showPassword = show;
-      this.pwInputType = type;
-    } else {
-      this.showPassword2 = show;
-      this.pwInputType2 = type;
-    }
+  get pwInputType(): PasswordInputType {
+    return passwordInputType(this.showPassword);
+  }
+
+  get pwInputType2(): PasswordInputType {
+    return passwordInputType(this.showPassword2);
   }
 
   saveNewPassword(): void {
@@ -98,13 +96,7 @@ export class ForgotPwDoneComponent {
   }
 
   private leaveFor(route: string): void {
-    this.navCtrl
-      .navigateRoot([route])
-      .catch((error: unknown) => {
-        this.logger.warn('navigation refused', error);
-        return false;
-      })
-      .finally(() => (this.busy = false));
+    void logRefusedNavigation(this.navCtrl.navigateRoot([route]), this.logger).finally(() => (this.busy = false));
   }
 
   private failed(): void {

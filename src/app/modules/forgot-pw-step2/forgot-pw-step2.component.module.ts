@@ -1,10 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
+import { CredentialFieldsModule } from '../../shared/components/credential-fields/credential-fields.module';
 import { ForgotPwStep2Component } from './forgot-pw-step2.component';
 import { ForgotPwStep2RoutingModule } from './forgot-pw-step2.component.routing';
 
@@ -13,8 +13,8 @@ import { ForgotPwStep2RoutingModule } from './forgot-pw-step2.component.routing'
   imports: [
     CommonModule,
     IonicModule,
-    ReactiveFormsModule,
     TranslateModule,
+    CredentialFieldsModule,
     ErrorDialogModule,
     ForgotPwStep2RoutingModule,
   ],

@@ -1,10 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { settle } from '../../../testing/dialog-test-kit';
-import { ScreenDoubles, screenDoubles, typeInto } from '../../../testing/screen-test-kit';
-import { TranslateTestingModule, appTables } from '../../../testing/translate-testing';
+import { ScreenDoubles, renderScreen, typeInto } from '../../../testing/screen-test-kit';
 import { ForgotPwStep2Component } from './forgot-pw-step2.component';
 import { ForgotPwStep2Module } from './forgot-pw-step2.component.module';
 
@@ -16,15 +13,9 @@ describe('ForgotPwStep2Component', () => {
 
   async function render() {
     localStorage.clear();
-    doubles = screenDoubles();
-    TestBed.configureTestingModule({
-      imports: [ForgotPwStep2Module, TranslateTestingModule.withTables(appTables())],
-      providers: doubles.providers,
-    });
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(ForgotPwStep2Component);
-    await settle(fixture);
-    const root = fixture.nativeElement as HTMLElement;
+    const screen = await renderScreen(ForgotPwStep2Component, ForgotPwStep2Module);
+    ({ doubles, http } = screen);
+    const { fixture, root } = screen;
     const field = () => root.querySelector<HTMLInputElement>('input.code-boxes');
     return { component: fixture.componentInstance, root, field, type: (text: string) => typeInto(field(), text) };
   }

@@ -1,15 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import { ProfileApiService } from '../../services/profile.service';
 import { LoaderHelper } from '../../utils/loader-helper.util';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 import { ResetCodeHandover } from '../forgot-pw-done/forgot-pw-done.model';
-
-const CODE_LENGTH = 6;
 
 /** The second step of a password reset: the code from the e-mail, sent as soon as it is complete. */
 @Component({
@@ -27,21 +24,11 @@ export class ForgotPwStep2Component {
   /** Set while a validation runs; a code completed meanwhile is not sent. */
   busy = false;
 
-  readonly form = inject(FormBuilder).nonNullable.group({ resetcode: '' });
-
-  constructor() {
-    this.form.controls.resetcode.valueChanges.pipe(takeUntilDestroyed()).subscribe((text) => this.onChangeCode(text));
-  }
-
-  /** A complete code is sent at once and the field emptied before any answer; the emptying itself sends nothing. */
-  onChangeCode(text: string): void {
-    if (text.length !== CODE_LENGTH) {
-      return;
-    }
+  /** A complete code from the field, which empties itself before any answer. */
+  onCode(code: string): void {
     if (!this.busy) {
-      this.checkResetCode(text);
+      this.checkResetCode(code);
     }
-    this.form.reset();
   }
 
   checkResetCode(code: string): void {
@@ -76,11 +63,6 @@ export class ForgotPwStep2Component {
   }
 
   private navigate(navigation: Promise<boolean>): void {
-    navigation
-      .catch((error: unknown) => {
-        this.logger.warn('navigation refused', error);
-        return false;
-      })
-      .finally(() => (this.busy = false));
+    void logRefusedNavigation(navigation, this.logger).finally(() => (this.busy = false));
   }
 }

@@ -5,11 +5,20 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
+import { CredentialFieldsModule } from '../../shared/components/credential-fields/credential-fields.module';
 import { ForgotPwComponent } from './forgot-pw.component';
 import { ForgotPwRoutingModule } from './forgot-pw.component.routing';
 
 @NgModule({
   declarations: [ForgotPwComponent],
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslateModule, ErrorDialogModule, ForgotPwRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    TranslateModule,
+    CredentialFieldsModule,
+    ErrorDialogModule,
+    ForgotPwRoutingModule,
+  ],
 })
 export class ForgotPwModule {}

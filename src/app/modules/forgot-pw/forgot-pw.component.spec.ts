@@ -1,10 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { settle } from '../../../testing/dialog-test-kit';
-import { ScreenDoubles, screenDoubles } from '../../../testing/screen-test-kit';
-import { TranslateTestingModule, appTables } from '../../../testing/translate-testing';
+import { ScreenDoubles, renderScreen } from '../../../testing/screen-test-kit';
 import { ForgotPwComponent } from './forgot-pw.component';
 import { ForgotPwModule } from './forgot-pw.component.module';
 
@@ -16,15 +13,9 @@ describe('ForgotPwComponent', () => {
 
   async function render() {
     localStorage.clear();
-    doubles = screenDoubles();
-    TestBed.configureTestingModule({
-      imports: [ForgotPwModule, TranslateTestingModule.withTables(appTables())],
-      providers: doubles.providers,
-    });
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(ForgotPwComponent);
-    await settle(fixture);
-    const root = fixture.nativeElement as HTMLElement;
+    const screen = await renderScreen(ForgotPwComponent, ForgotPwModule);
+    ({ doubles, http } = screen);
+    const { fixture, root } = screen;
     return {
       component: fixture.componentInstance,
       send: () => root.querySelector<HTMLIonButtonElement>('.send-button'),

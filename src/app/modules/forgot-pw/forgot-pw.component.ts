@@ -6,6 +6,7 @@ import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import { ProfileApiService } from '../../services/profile.service';
 import { LoaderHelper } from '../../utils/loader-helper.util';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 
 /** The first step of a password reset: the server e-mails a reset code to the address. */
 @Component({
@@ -61,11 +62,6 @@ export class ForgotPwComponent {
   }
 
   private navigate(navigation: Promise<boolean>): void {
-    navigation
-      .catch((error: unknown) => {
-        this.logger.warn('navigation refused', error);
-        return false;
-      })
-      .finally(() => (this.busy = false));
+    void logRefusedNavigation(navigation, this.logger).finally(() => (this.busy = false));
   }
 }

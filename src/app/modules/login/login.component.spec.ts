@@ -1,10 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { settle } from '../../../testing/dialog-test-kit';
-import { ScreenDoubles, screenDoubles } from '../../../testing/screen-test-kit';
-import { TranslateTestingModule, appTables } from '../../../testing/translate-testing';
+import { ScreenDoubles, renderScreen } from '../../../testing/screen-test-kit';
 import { Logger } from '../../core/services/logger.service';
 import { PostSignInService } from '../custom-splash/post-sign-in.service';
 import { LoginComponent } from './login.component';
@@ -25,15 +22,11 @@ describe('LoginComponent', () => {
       localStorage.setItem(key, value);
     }
     completeSignIn.mockClear();
-    doubles = screenDoubles();
-    TestBed.configureTestingModule({
-      imports: [LoginModule, TranslateTestingModule.withTables(appTables())],
-      providers: [...doubles.providers, { provide: PostSignInService, useValue: { completeSignIn } }],
+    const screen = await renderScreen(LoginComponent, LoginModule, {
+      providers: [{ provide: PostSignInService, useValue: { completeSignIn } }],
     });
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(LoginComponent);
-    await settle(fixture);
-    const root = fixture.nativeElement as HTMLElement;
+    ({ doubles, http } = screen);
+    const { fixture, root } = screen;
     const component = fixture.componentInstance;
     return {
       component,

@@ -9,7 +9,12 @@ import { Logger } from '../../core/services/logger.service';
 import { StorageKeys } from '../../core/services/storage/storage-keys';
 import { StorageService } from '../../core/services/storage/storage.service';
 import { ErrorDialogHelper, SOMETHING_WENT_WRONG_KEY } from '../../dialogs/error-dialog/error-dialog.helper';
+import {
+  PasswordInputType,
+  passwordInputType,
+} from '../../shared/components/credential-fields/password-field.component';
 import { LoaderHelper } from '../../utils/loader-helper.util';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 import { givenText } from '../../utils/text.util';
 import { PostSignInService } from '../custom-splash/post-sign-in.service';
 
@@ -36,7 +41,6 @@ export class LoginComponent implements OnInit {
   private readonly logger = new Logger('LoginComponent');
 
   showPassword = false;
-  pwInputType: 'password' | 'text' = 'password';
   /** Set while a token request or the post-sign-in routine runs, so that a second tap sends nothing. */
   busy = false;
 
@@ -52,6 +56,10 @@ export class LoginComponent implements OnInit {
 
   get password() {
     return this.loginForm.controls.password;
+  }
+
+  get pwInputType(): PasswordInputType {
+    return passwordInputType(this.showPassword);
   }
 
   ngOnInit(): void {
@@ -101,11 +109,6 @@ export class LoginComponent implements OnInit {
     });
   }
 
-  showPw(show: boolean): void {
-    this.showPassword = show;
-    this.pwInputType = show ? 'text' : 'password';
-  }
-
   goToForgotPwPage(): void {
     this.navigate(this.navCtrl.navigateRoot(['/forgot-pw']));
   }
@@ -131,6 +134,6 @@ export class LoginComponent implements OnInit {
   }
 
   private navigate(navigation: Promise<boolean>): void {
-    navigation.catch((error: unknown) => this.logger.warn('navigation refused', error));
+    void logRefusedNavigation(navigation, this.logger);
   }
 }

@@ -1,11 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
-import { settle } from '../../../testing/dialog-test-kit';
-import { ScreenDoubles, screenDoubles, typeInto } from '../../../testing/screen-test-kit';
-import { TranslateTestingModule, appTables } from '../../../testing/translate-testing';
+import { ScreenDoubles, renderScreen, typeInto } from '../../../testing/screen-test-kit';
 import { PostSignInService } from '../custom-splash/post-sign-in.service';
 import { PreRegisteredComponent } from './pre-registered.component';
 import { PreRegisteredModule } from './pre-registered.module';
@@ -23,19 +20,15 @@ describe('PreRegisteredComponent', () => {
   async function render(query: Record<string, string> = { networkcode: 'N 1' }) {
     localStorage.clear();
     completeSignIn.mockClear();
-    doubles = screenDoubles(HANDOVER);
-    TestBed.configureTestingModule({
-      imports: [PreRegisteredModule, TranslateTestingModule.withTables(appTables())],
+    const screen = await renderScreen(PreRegisteredComponent, PreRegisteredModule, {
+      state: HANDOVER,
       providers: [
-        ...doubles.providers,
         { provide: PostSignInService, useValue: { completeSignIn } },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       ],
     });
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(PreRegisteredComponent);
-    await settle(fixture);
-    const root = fixture.nativeElement as HTMLElement;
+    ({ doubles, http } = screen);
+    const { root } = screen;
     const field = () => root.querySelector<HTMLInputElement>('input.code-boxes');
     return { root, field, type: (text: string) => typeInto(field(), text) };
   }

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
@@ -12,9 +10,8 @@ import { ErrorDialogHelper, SOMETHING_WENT_WRONG_KEY } from '../../dialogs/error
 import { ProfileApiService } from '../../services/profile.service';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { navigationText } from '../../utils/navigation-state.util';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 import { PostSignInService } from '../custom-splash/post-sign-in.service';
-
-const CODE_LENGTH = 6;
 
 /**
  * Confirms an account the server holds as pre-registered with the code e-mailed to it, then signs in with the
@@ -40,26 +37,16 @@ export class PreRegisteredComponent {
   readonly password = navigationText(inject(Router), 'password');
   readonly networkcode = inject(ActivatedRoute).snapshot.queryParamMap.get('networkcode') ?? '';
 
-  readonly form = inject(FormBuilder).nonNullable.group({ resetcode: '' });
-
   /** Set while the confirmation or the sign-in runs; a code completed meanwhile is not sent. */
   busy = false;
   /** Once the server has confirmed the account, a new attempt only signs in again. */
   confirmed = false;
 
-  constructor() {
-    this.form.controls.resetcode.valueChanges.pipe(takeUntilDestroyed()).subscribe((text) => this.onChangeCode(text));
-  }
-
-  /** A complete code is sent at once and the field emptied; the emptying itself sends nothing. */
-  onChangeCode(text: string): void {
-    if (text.length !== CODE_LENGTH) {
-      return;
-    }
+  /** A complete code from the field, which empties itself before any answer. */
+  onCode(code: string): void {
     if (!this.busy) {
-      this.confirmCode(text);
+      this.confirmCode(code);
     }
-    this.form.reset();
   }
 
   confirmCode(code: string): void {
@@ -111,6 +98,6 @@ export class PreRegisteredComponent {
   }
 
   goBack(): void {
-    this.navCtrl.navigateRoot(['/login']).catch((error: unknown) => this.logger.warn('navigation refused', error));
+    void logRefusedNavigation(this.navCtrl.navigateRoot(['/login']), this.logger);
   }
 }

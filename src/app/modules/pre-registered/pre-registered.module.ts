@@ -1,10 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
+import { CredentialFieldsModule } from '../../shared/components/credential-fields/credential-fields.module';
 import { PreRegisteredComponent } from './pre-registered.component';
 import { PreRegisteredRoutingModule } from './pre-registered.routing';
 
@@ -13,8 +13,8 @@ import { PreRegisteredRoutingModule } from './pre-registered.routing';
   imports: [
     CommonModule,
     IonicModule,
-    ReactiveFormsModule,
     TranslateModule,
+    CredentialFieldsModule,
     ErrorDialogModule,
     PreRegisteredRoutingModule,
   ],

@@ -8,7 +8,12 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import {
+  PasswordInputType,
+  passwordInputType,
+} from '../../shared/components/credential-fields/password-field.component';
 import { LoaderHelper } from '../../utils/loader-helper.util';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 import { instantText } from '../../utils/text.util';
 import { PreRegisteredHandover } from '../pre-registered/pre-registered.model';
 import { RegisterResponse, isPreRegisteredFailure } from './registration.model';
@@ -32,7 +37,6 @@ export class RegistrationComponent {
   /** The network code typed on the welcome screen; absent when the screen was opened without one. */
   networkcode?: string;
   showPassword = false;
-  pwInputType: 'password' | 'text' = 'password';
   /** Set while a registration runs, so that a second tap sends nothing. */
   busy = false;
 
@@ -60,6 +64,10 @@ export class RegistrationComponent {
     return this.registrationForm.controls.password;
   }
 
+  get pwInputType(): PasswordInputType {
+    return passwordInputType(this.showPassword);
+  }
+
   register(): void {
     if (this.busy || this.registrationForm.invalid) {
       return;
@@ -71,11 +79,6 @@ export class RegistrationComponent {
       next: (reply) => this.registered(reply),
       error: (error: unknown) => this.failed(error, email, password),
     });
-  }
-
-  showPw(show: boolean): void {
-    this.showPassword = show;
-    this.pwInputType = show ? 'text' : 'password';
   }
 
   back(): void {
@@ -112,12 +115,7 @@ export class RegistrationComponent {
   }
 
   private navigate(navigation: Promise<boolean>): void {
-    navigation
-      .catch((error: unknown) => {
-        this.logger.warn('navigation refused', error);
-        return false;
-      })
-      .finally(() => (this.busy = false));
+    void logRefusedNavigation(navigation, this.logger).finally(() => (this.busy = false));
   }
 }
 

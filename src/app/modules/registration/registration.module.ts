@@ -6,6 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
 import { InappWebviewModule } from '../../dialogs/inapp-webview/inapp-webview.module';
+import { CredentialFieldsModule } from '../../shared/components/credential-fields/credential-fields.module';
 import { RegistrationComponent } from './registration.component';
 import { RegistrationRoutingModule } from './registration.routing';
 
@@ -16,6 +17,7 @@ import { RegistrationRoutingModule } from './registration.routing';
     IonicModule,
     ReactiveFormsModule,
     TranslateModule,
+    CredentialFieldsModule,
     ErrorDialogModule,
     InappWebviewModule,
     RegistrationRoutingModule,

@@ -5,8 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
-import { InappWebviewHelper } from '../../dialogs/inapp-webview/inapp-webview.helper';
-import { InappWebviewType } from '../../shared/enums/general.enum';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 import { instantText } from '../../utils/text.util';
 
 /** The start of the sign-up: an optional network code and the acceptance of the terms and the privacy policy. */
@@ -20,7 +19,6 @@ export class WelcomeComponent {
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly webview = inject(InappWebviewHelper);
   private readonly logger = new Logger('WelcomeComponent');
 
   readonly checkBoxesForm = inject(FormBuilder).nonNullable.group({
@@ -51,10 +49,6 @@ export class WelcomeComponent {
     this.navigate(this.navCtrl.navigateRoot(['/register'], { queryParams: { special } }));
   }
 
-  showTerms(isTerms: boolean): void {
-    void this.webview.open({ type: isTerms ? InappWebviewType.Terms : InappWebviewType.Privacy });
-  }
-
   goToLoginPage(): void {
     this.navigate(this.navCtrl.navigateRoot(['/login']));
   }
@@ -64,6 +58,6 @@ export class WelcomeComponent {
   }
 
   private navigate(navigation: Promise<boolean>): void {
-    navigation.catch((error: unknown) => this.logger.warn('navigation refused', error));
+    void logRefusedNavigation(navigation, this.logger);
   }
 }

@@ -1,7 +1,7 @@
 import { PlatformType } from '../enums/platform-type.enum';
 import { BookingRecord } from '../../services/booking.model';
 import { CampaignRecord } from '../../services/campaign.model';
-import { AdBasicInfoData } from './ad-basic-info/ad-basic-info.model';
+import { AdBasicInfoData, PerNetworkCountField } from './ad-basic-info/ad-basic-info.model';
 import { AdBriefData } from './ad-brief/ad-brief.model';
 import { AdHeaderData } from './ad-header/ad-header.model';
 import { AdImagesData } from './ad-images/ad-images.model';
@@ -9,28 +9,15 @@ import { AdImagesData } from './ad-images/ad-images.model';
 // The view records of the ad blocks, as the booking details (one record per platform, the first one leading)
 // and the campaign details build them. Each call gives a new record, as the blocks redraw only for a new one.
 
-type PerNetworkField = keyof Pick<
-  AdBasicInfoData,
-  | 'NumberOfFacebookStoriesRequired'
-  | 'NumberOfFacebookPostsRequired'
-  | 'NumberOfInstagramStoriesRequired'
-  | 'NumberOfInstagramPostsRequired'
-  | 'NumberOfYoutubeStoriesRequired'
-  | 'NumberOfYoutubePostsRequired'
-  | 'NumberOfTwitterPostsRequired'
-  | 'NumberOfTunemojiPostsRequired'
-  | 'NumberOfTiktokPostsRequired'
->;
-
 /** Where a platform record's story count goes; other platforms' stories are not shown. */
-const STORY_FIELDS: Partial<Record<string, PerNetworkField>> = {
+const STORY_FIELDS: Partial<Record<string, PerNetworkCountField>> = {
   [PlatformType.Facebook]: 'NumberOfFacebookStoriesRequired',
   [PlatformType.Instagram]: 'NumberOfInstagramStoriesRequired',
   [PlatformType.YouTube]: 'NumberOfYoutubeStoriesRequired',
 };
 
 /** Where a platform record's feed-post count goes; other platforms' posts are not shown. */
-const POST_FIELDS: Partial<Record<string, PerNetworkField>> = {
+const POST_FIELDS: Partial<Record<string, PerNetworkCountField>> = {
   [PlatformType.Facebook]: 'NumberOfFacebookPostsRequired',
   [PlatformType.Instagram]: 'NumberOfInstagramPostsRequired',
   [PlatformType.YouTube]: 'NumberOfYoutubePostsRequired',

@@ -4,23 +4,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { AdProduct } from '../../../services/booking.model';
 import { formatMoney, formatShortDate } from '../../../utils/display-format.util';
 import { WebLinkOpener } from '../../../utils/web-link-opener.service';
-import { AdBasicInfoData, RequiredNumberRow } from './ad-basic-info.model';
-
-type RequiredCountField = keyof Pick<
-  AdBasicInfoData,
-  | 'NumberOfFacebookStoriesRequired'
-  | 'NumberOfFacebookPostsRequired'
-  | 'NumberOfInstagramStoriesRequired'
-  | 'NumberOfInstagramPostsRequired'
-  | 'NumberOfYoutubeStoriesRequired'
-  | 'NumberOfYoutubePostsRequired'
-  | 'NumberOfTwitterPostsRequired'
-  | 'NumberOfTunemojiPostsRequired'
-  | 'NumberOfTiktokPostsRequired'
->;
+import { AdBasicInfoData, PerNetworkCountField, RequiredNumberRow } from './ad-basic-info.model';
 
 /** The per-network rows, in the order they are shown. */
-const REQUIRED_ROWS: readonly [RequiredCountField, string][] = [
+const REQUIRED_ROWS: readonly [PerNetworkCountField, string][] = [
   ['NumberOfFacebookStoriesRequired', 'BOOKING_DETAIL_REQUIRED_FACEBOOK_STORY'],
   ['NumberOfFacebookPostsRequired', 'BOOKING_DETAIL_REQUIRED_FACEBOOK_POST'],
   ['NumberOfInstagramStoriesRequired', 'BOOKING_DETAIL_REQUIRED_INSTAGRAM_STORY'],

@@ -36,6 +36,20 @@ export interface AdBasicInfoData {
   MinReach?: number | null;
 }
 
+/** The per-network counts: a booking fills them from its platform records, and each has a row of its own. */
+export type PerNetworkCountField = keyof Pick<
+  AdBasicInfoData,
+  | 'NumberOfFacebookStoriesRequired'
+  | 'NumberOfFacebookPostsRequired'
+  | 'NumberOfInstagramStoriesRequired'
+  | 'NumberOfInstagramPostsRequired'
+  | 'NumberOfYoutubeStoriesRequired'
+  | 'NumberOfYoutubePostsRequired'
+  | 'NumberOfTwitterPostsRequired'
+  | 'NumberOfTunemojiPostsRequired'
+  | 'NumberOfTiktokPostsRequired'
+>;
+
 /** One per-network row: its label (already translated) and count. */
 export interface RequiredNumberRow {
   label: string;

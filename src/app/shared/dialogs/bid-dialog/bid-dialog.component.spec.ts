@@ -1,13 +1,6 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
-import {
-  FakeModalController,
-  buttonsOf,
-  provideFakeModalController,
-  provideTestTranslations,
-  settle,
-  textOf,
-} from '../../../../testing/dialog-test-kit';
+import { FakeModalController, buttonsOf, renderDialog, textOf } from '../../../../testing/dialog-test-kit';
 import { BidDialogComponent } from './bid-dialog.component';
 import { BidDialogProps } from './bid-dialog.model';
 import { BidDialogModule } from './bid-dialog.module';
@@ -16,15 +9,9 @@ describe('BidDialogComponent', () => {
   let modalController: FakeModalController;
 
   async function render(props: BidDialogProps, lang = 'en') {
-    modalController = new FakeModalController();
-    TestBed.configureTestingModule({
-      imports: [BidDialogModule],
-      providers: [provideFakeModalController(modalController), provideTestTranslations(undefined, lang)],
-    });
-    const fixture = TestBed.createComponent(BidDialogComponent);
-    Object.assign(fixture.componentInstance, props);
-    await settle(fixture);
-    return fixture;
+    const view = await renderDialog(BidDialogComponent, BidDialogModule, props, { lang });
+    modalController = view.modalController;
+    return view.fixture;
   }
 
   const field = (fixture: ComponentFixture<BidDialogComponent>) =>

@@ -1,16 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-
-import {
-  FakeModalController,
-  TEST_TABLES,
-  buttonsOf,
-  provideFakeModalController,
-  provideTestTranslations,
-  settle,
-  textOf,
-} from '../../../../testing/dialog-test-kit';
+import { FakeModalController, buttonsOf, renderDialog, textOf } from '../../../../testing/dialog-test-kit';
 import { ConfirmDialogComponent } from './confirm-dialog.component';
 import { ConfirmDialogProps } from './confirm-dialog.model';
 import { ConfirmDialogModule } from './confirm-dialog.module';
@@ -19,16 +7,9 @@ describe('ConfirmDialogComponent', () => {
   let modalController: FakeModalController;
 
   async function render(props: ConfirmDialogProps, lang = 'en') {
-    modalController = new FakeModalController();
-    TestBed.configureTestingModule({
-      imports: [ConfirmDialogModule],
-      providers: [provideFakeModalController(modalController), provideTestTranslations(TEST_TABLES, lang)],
-    });
-    await firstValueFrom(TestBed.inject(TranslateService).use(lang));
-    const fixture = TestBed.createComponent(ConfirmDialogComponent);
-    Object.assign(fixture.componentInstance, props);
-    await settle(fixture);
-    const root = fixture.nativeElement as HTMLElement;
+    const view = await renderDialog(ConfirmDialogComponent, ConfirmDialogModule, props, { lang, preloadTable: true });
+    modalController = view.modalController;
+    const { fixture, root } = view;
     return {
       fixture,
       shown: () => [

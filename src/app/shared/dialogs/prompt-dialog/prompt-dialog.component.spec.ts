@@ -1,15 +1,8 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { Validators } from '@angular/forms';
 import type { TextFieldTypes } from '@ionic/core';
 
-import {
-  FakeModalController,
-  buttonsOf,
-  provideFakeModalController,
-  provideTestTranslations,
-  settle,
-  textOf,
-} from '../../../../testing/dialog-test-kit';
+import { FakeModalController, buttonsOf, renderDialog, textOf } from '../../../../testing/dialog-test-kit';
 import { PromptDialogComponent } from './prompt-dialog.component';
 import { PromptDialogProps } from './prompt-dialog.model';
 import { PromptDialogModule } from './prompt-dialog.module';
@@ -18,15 +11,9 @@ describe('PromptDialogComponent', () => {
   let modalController: FakeModalController;
 
   async function render(props: PromptDialogProps) {
-    modalController = new FakeModalController();
-    TestBed.configureTestingModule({
-      imports: [PromptDialogModule],
-      providers: [provideFakeModalController(modalController), provideTestTranslations()],
-    });
-    const fixture = TestBed.createComponent(PromptDialogComponent);
-    Object.assign(fixture.componentInstance, props);
-    await settle(fixture);
-    return fixture;
+    const view = await renderDialog(PromptDialogComponent, PromptDialogModule, props);
+    modalController = view.modalController;
+    return view.fixture;
   }
 
   const fieldsOf = (fixture: ComponentFixture<PromptDialogComponent>) =>
