@@ -95,15 +95,8 @@ export interface BookingListItem {
 }
 
 /** What a booking record says of its ad. */
-export interface BookingAdFields {
-  AdName?: string;
-  AdvertiserName?: string;
-  AdvertiserProfileImageUrl?: string;
-  CoverImageUrl?: string;
-  IsPublic?: boolean;
-  ShowCover?: boolean;
-  StartDate?: string;
-  EndDate?: string;
+/** What a campaign asks of the influencer and gives to publish, under the same keys in campaigns and bookings. */
+export interface AdRequirementFields {
   AgeLow?: number;
   AgeHigh?: number;
   Gender?: string;
@@ -117,6 +110,17 @@ export interface BookingAdFields {
   ShareLink?: string;
   Tags?: AdTag[];
   Media?: AdMedia[];
+}
+
+export interface BookingAdFields extends AdRequirementFields {
+  AdName?: string;
+  AdvertiserName?: string;
+  AdvertiserProfileImageUrl?: string;
+  CoverImageUrl?: string;
+  IsPublic?: boolean;
+  ShowCover?: boolean;
+  StartDate?: string;
+  EndDate?: string;
 }
 
 /** What the booking details offer, read from the base record. */

@@ -1,8 +1,8 @@
 import { PlatformType } from '../shared/enums/platform-type.enum';
-import { AdMedia, AdProduct, AdTag } from './booking.model';
+import { AdProduct, AdRequirementFields } from './booking.model';
 
 /** A campaign the user can still book, as `Campaign/Bookable` lists it. */
-export interface CampaignRecord {
+export interface CampaignRecord extends AdRequirementFields {
   AdId: string;
   AdName?: string;
   AdvertiserName?: string;
@@ -21,19 +21,6 @@ export interface CampaignRecord {
   Products?: AdProduct[];
   AdStartDate?: string;
   AdEndDate?: string;
-  AgeLow?: number;
-  AgeHigh?: number;
-  Gender?: string;
-  MinReach?: number;
-  NumberOfBlogPostsRequired?: number;
-  NumberOfFeedPostsRequired?: number;
-  NumberOfStoryPostsRequired?: number;
-  Comment?: string;
-  ShareMessage?: string;
-  CanPostFreestyleText?: boolean;
-  ShareLink?: string;
-  Tags?: AdTag[];
-  Media?: AdMedia[];
   /** Read by the category screen's filter and sort. */
   categoryId?: string;
   date?: string;
