@@ -74,19 +74,21 @@ async function waitForServer(url) {
 }
 
 /* global document, performance, requestAnimationFrame -- this function runs in the page */
-// The splash counts as painted once its page is shown (no longer the invisible entering page) and its picture
-// has arrived, two frames later. Should the splash never show, the time the app frame hydrated is kept, marked.
+// The splash counts as painted two frames after its page is shown (no longer the invisible entering page), its
+// picture has arrived and the browser has reported its first contentful paint (the splash has no text, so that is
+// the picture's). Should the splash never show, the time the app frame hydrated is kept, marked.
 const painted = () =>
   new Promise((resolve) => {
     let appAt = 0;
-    const pictureLoaded = () =>
-      performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname === '/assets/splash.jpg');
+    const picturePainted = () =>
+      performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname === '/assets/splash.jpg') &&
+      performance.getEntriesByName('first-contentful-paint').length > 0;
     const check = () => {
       const page = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)');
       if (!appAt && document.querySelector('ion-app.hydrated')) {
         appAt = performance.now();
       }
-      if (page?.tagName === 'APP-CUSTOM-SPLASH' && pictureLoaded()) {
+      if (page?.tagName === 'APP-CUSTOM-SPLASH' && picturePainted()) {
         requestAnimationFrame(() => requestAnimationFrame(() => resolve({ at: performance.now(), kind: 'splash' })));
       } else if (appAt && performance.now() - appAt > 3000) {
         resolve({ at: appAt, kind: page ? `another page (${page.tagName.toLowerCase()})` : 'app frame only' });
