@@ -19,6 +19,17 @@ export default tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/prefer-standalone': 'off',
+      // Ionic's barrel puts every component that any screen uses into the first download: import each from its own
+      // entry (`@ionic/angular/ion-button`, `@ionic/angular/nav-controller`, ...). Types may come from the barrel.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/angular', allowTypeImports: true, message: 'Import from the entry of the one component.' },
+            { name: '@ionic/angular/lazy', message: 'The module road of Ionic is deprecated.' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -13,7 +13,10 @@ import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
@@ -34,8 +37,8 @@ import { PayoutMethodService } from './services/payout-method.service';
   imports: [
     PipesModule,
     BrowserModule,
-    // iOS look everywhere, focused inputs scrolled above the keyboard, no edge swipe back.
-    IonicModule.forRoot({ mode: 'ios', scrollAssist: true, swipeBackEnabled: false }),
+    IonApp,
+    IonRouterOutlet,
     TranslateModule.forRoot({
       loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },
     }),
@@ -45,6 +48,8 @@ import { PayoutMethodService } from './services/payout-method.service';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // iOS look everywhere, focused inputs scrolled above the keyboard, no edge swipe back.
+    provideIonicAngular({ mode: 'ios', scrollAssist: true, swipeBackEnabled: false }),
     provideBrowserGlobalErrorListeners(),
     provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),

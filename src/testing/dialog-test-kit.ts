@@ -1,7 +1,9 @@
 // Test doubles for dialogs: a modal controller that records what it was asked, and translation tables in memory.
 import { EnvironmentProviders, Provider, Type, importProvidersFrom } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, ModalOptions } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { ModalOptions } from '@ionic/angular';
 import { TranslateLoader, TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of } from 'rxjs';
 
@@ -120,6 +122,11 @@ export function provideTestTranslations(
   );
 }
 
+/** The screen framework as the root module sets it up, for components that use its elements. */
+export function provideTestIonic(): EnvironmentProviders {
+  return provideIonicAngular({ mode: 'ios' });
+}
+
 /** Draws a fixture and waits for what its start-up step started. */
 export async function settle<T>(fixture: ComponentFixture<T>): Promise<void> {
   fixture.detectChanges();
@@ -158,6 +165,7 @@ export async function renderDialog<T>(
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
+      provideTestIonic(),
       provideFakeModalController(modalController),
       provideTestTranslations(setup.tables, lang),
       ...(setup.providers ?? []),
@@ -172,9 +180,20 @@ export async function renderDialog<T>(
   return { fixture, root: fixture.nativeElement as HTMLElement, modalController };
 }
 
-/** The visible text of an element, blanks squeezed. */
+/**
+ * The visible text of an element, blanks squeezed. The text nodes are walked rather than `textContent` read,
+ * because the framework's own elements answer `textContent` with what they have drawn, nothing in a test page.
+ */
 export function textOf(element: Element | null | undefined): string {
-  return (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  if (!element) {
+    return '';
+  }
+  const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  let text = '';
+  while (walker.nextNode()) {
+    text += walker.currentNode.nodeValue ?? '';
+  }
+  return text.replace(/\s+/g, ' ').trim();
 }
 
 /** The buttons of a dialog's button bar, in order. */

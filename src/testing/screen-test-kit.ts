@@ -5,7 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { httpInterceptorProviders } from '../app/core/interceptors/http-interceptors';
 import { OpenOverlays } from '../app/core/services/auth/open-overlays';
@@ -14,7 +14,7 @@ import { ErrorDialogHelper } from '../app/dialogs/error-dialog/error-dialog.help
 import { ProfileCacheService } from '../app/store/profile/profile-cache.service';
 import { SocialAccountsService } from '../app/store/social-accounts/social-accounts.service';
 import { LoaderHelper } from '../app/utils/loader-helper.util';
-import { settle } from './dialog-test-kit';
+import { provideTestIonic, settle } from './dialog-test-kit';
 import { TranslateTestingModule, appTables } from './translate-testing';
 
 export interface ScreenDoubles {
@@ -46,6 +46,7 @@ export function screenDoubles(state?: Record<string, unknown>): ScreenDoubles {
     navigations,
     dialogs,
     providers: [
+      provideTestIonic(),
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
       ...httpInterceptorProviders,

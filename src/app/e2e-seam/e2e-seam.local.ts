@@ -16,7 +16,8 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
 import { APP_PLUGIN } from '../core/plugins/app.plugin';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { positiveAmountValidator, toPositiveAmount } from '../../utils/amount.util';
 import { shownText } from '../../utils/text.util';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { shownText } from '../../utils/text.util';
 import { RadioDialogOption, RadioDialogProps } from './radio-dialog.model';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';

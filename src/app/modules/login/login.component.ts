@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { TokenResponse, passwordGrantForm, refreshGrantForm } from '../../core/services/auth/auth.model';
 import { AuthService } from '../../core/services/auth/auth.service';

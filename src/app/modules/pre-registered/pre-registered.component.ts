@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { TokenResponse, passwordGrantForm } from '../../core/services/auth/auth.model';
 import { AuthService } from '../../core/services/auth/auth.service';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { DomController } from '@ionic/angular/lazy';
+import { DomController } from '@ionic/angular/dom-controller';
 
 import { HeaderWithSegmentDirective } from './header-with-segment.directive';
 import { HeaderWithSegmentModule } from './header-with-segment.module';

@@ -1,5 +1,6 @@
 import { Directive, ElementRef, Input, OnDestroy, OnInit, Renderer2, inject } from '@angular/core';
-import { DomController, ScrollDetail } from '@ionic/angular/lazy';
+import { DomController } from '@ionic/angular/dom-controller';
+import type { ScrollDetail } from '@ionic/angular';
 
 /**
  * Collapses its element (a header) while the user scrolls down the screen's content, and brings it back when the

@@ -1,6 +1,6 @@
 import { HttpContext, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, catchError, defer, map, of } from 'rxjs';
 
 import { ExternalExchangesService } from '../../../services/external-exchanges.service';

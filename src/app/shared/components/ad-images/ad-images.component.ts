@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Logger } from '../../../core/services/logger.service';
 import { openDialog } from '../../../dialogs/dialog-opener';
