@@ -25,6 +25,7 @@ import { httpInterceptorProviders } from './core/interceptors/http-interceptors'
 import { AppErrorHandler, CrashReporting } from './core/services/crash-reporting/crash-reporting.service';
 import { createTranslateLoader } from './core/services/language/translate-loader';
 import { E2E_SEAM_PROVIDERS } from './e2e-seam/e2e-seam';
+import { IONIC_SETTINGS } from './ionic-settings';
 import { PipesModule } from './pipes/pipes.module';
 import { ExternalOnboardingService } from './services/external-onboarding.service';
 import { GeneralService } from './services/general.service';
@@ -48,8 +49,7 @@ import { PayoutMethodService } from './services/payout-method.service';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // iOS look everywhere, focused inputs scrolled above the keyboard, no edge swipe back.
-    provideIonicAngular({ mode: 'ios', scrollAssist: true, swipeBackEnabled: false }),
+    provideIonicAngular(IONIC_SETTINGS),
     provideBrowserGlobalErrorListeners(),
     provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),

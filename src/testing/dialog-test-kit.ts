@@ -3,6 +3,8 @@ import { EnvironmentProviders, Provider, Type, importProvidersFrom } from '@angu
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { IONIC_SETTINGS } from '../app/ionic-settings';
 import type { ModalOptions } from '@ionic/angular';
 import { TranslateLoader, TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of } from 'rxjs';
@@ -124,7 +126,7 @@ export function provideTestTranslations(
 
 /** The screen framework as the root module sets it up, for components that use its elements. */
 export function provideTestIonic(): EnvironmentProviders {
-  return provideIonicAngular({ mode: 'ios' });
+  return provideIonicAngular(IONIC_SETTINGS);
 }
 
 /** Draws a fixture and waits for what its start-up step started. */
@@ -157,7 +159,7 @@ export interface RenderedDialog<T> {
 export async function renderDialog<T>(
   component: Type<T>,
   module: Type<unknown>,
-  props: Partial<T> = {},
+  props: object = {},
   setup: DialogSetup = {},
 ): Promise<RenderedDialog<T>> {
   const modalController = new FakeModalController();
@@ -175,7 +177,10 @@ export async function renderDialog<T>(
     await firstValueFrom(TestBed.inject(TranslateService).use(lang));
   }
   const fixture = TestBed.createComponent(component);
-  Object.assign(fixture.componentInstance as object, props);
+  // As the modal controller hands them over: each property to the input of its name.
+  for (const [key, value] of Object.entries(props)) {
+    fixture.componentRef.setInput(key, value);
+  }
   await settle(fixture);
   return { fixture, root: fixture.nativeElement as HTMLElement, modalController };
 }

@@ -5,6 +5,7 @@ import {
   FakeModalController,
   provideFakeModalController,
   provideTestTranslations,
+  provideTestIonic,
   settle,
 } from '../../../testing/dialog-test-kit';
 import { InappWebviewType } from '../../shared/enums/general.enum';
@@ -23,7 +24,7 @@ describe('InappWebviewComponent', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [InappWebviewModule],
-      providers: [provideFakeModalController(modalController), provideTestTranslations()],
+      providers: [provideTestIonic(), provideFakeModalController(modalController), provideTestTranslations()],
     });
   });
 
@@ -31,8 +32,8 @@ describe('InappWebviewComponent', () => {
 
   async function open(type: InappWebviewType | string, url?: string) {
     const fixture = TestBed.createComponent(InappWebviewComponent);
-    fixture.componentInstance.type = type;
-    fixture.componentInstance.url = url;
+    fixture.componentRef.setInput('type', type);
+    fixture.componentRef.setInput('url', url);
     await settle(fixture);
     const root = fixture.nativeElement as HTMLElement;
     return { fixture, root, src: () => root.querySelector('iframe')?.getAttribute('src') ?? null };
