@@ -198,7 +198,10 @@ class PhonePlatform extends Platform {
       case 'pwa':
       case 'electron':
         return false;
-      default:
+      case 'ipad':
+      case 'iphone':
+      case 'phablet':
+      case 'tablet':
         return super.is(platformName);
     }
   }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
@@ -37,7 +38,8 @@ class FakePushSdk {
 }
 
 describe('PushHelper', () => {
-  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
+  type Navigation = Mock<(commands: unknown[]) => Promise<boolean>>;
+  let nav: { navigateForward: Navigation; navigateRoot: Navigation };
   let badges: { refreshMessagesBadge: ReturnType<typeof vi.fn> };
   let events: string[];
   let platforms: string[];
