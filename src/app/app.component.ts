@@ -64,12 +64,12 @@ export class AppComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     void this.platform.ready().then(() => {
+      // Outside the device shell there is no status bar: its web version only reports that it is missing.
       if (this.platform.is('hybrid')) {
         this.handleDeeplinkEvents();
+        this.quietly(this.statusBar.setOverlaysWebView({ overlay: false }));
+        this.quietly(this.statusBar.setBackgroundColor({ color: STATUS_BAR_COLOR }));
       }
-      // Made everywhere; outside the device shell the status bar does not exist and the calls fail harmlessly.
-      this.quietly(this.statusBar.setOverlaysWebView({ overlay: false }));
-      this.quietly(this.statusBar.setBackgroundColor({ color: STATUS_BAR_COLOR }));
     });
   }
 

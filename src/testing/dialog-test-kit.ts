@@ -56,11 +56,9 @@ export class FakeModalController {
     return modal;
   }
 
-  /** Resolves once `count` modals are presented (creation and presenting take a few turns). */
+  /** Resolves once `count` modals are presented (creating and presenting are asynchronous). */
   async presented(count = 1): Promise<FakeModal> {
-    for (let turn = 0; turn < 20 && this.modals.filter((m) => m.presented).length < count; turn++) {
-      await Promise.resolve();
-    }
+    await vi.waitFor(() => expect(this.modals.filter((m) => m.presented).length).toBeGreaterThanOrEqual(count));
     return this.last;
   }
 }

@@ -69,8 +69,9 @@ describe('browser exchanges', () => {
     const exchanges = TestBed.inject(ExternalExchangesService);
     expect(exchanges.isPending(exchange)).toBe(false);
     start();
-    await Promise.resolve();
-    expect(opened).toEqual([{ url: API + url, toolbarColor: '#6100ff', presentationStyle: 'fullscreen' }]);
+    await vi.waitFor(() =>
+      expect(opened).toEqual([{ url: API + url, toolbarColor: '#6100ff', presentationStyle: 'fullscreen' }]),
+    );
     expect(exchanges.isPending(exchange)).toBe(true);
     expect(listeners).toEqual(['browserPageLoaded', 'browserFinished']);
   });

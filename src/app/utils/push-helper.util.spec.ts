@@ -179,9 +179,7 @@ describe('PushHelper', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     nav.navigateForward.mockReturnValue(Promise.reject(new Error('Cannot match any routes')));
     create().handleNotification({ isAppInFocus: true, payload: { additionalData: { threadId: 't1' } } }, true);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(warn).toHaveBeenCalled();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
     vi.restoreAllMocks();
   });
 
@@ -215,9 +213,8 @@ describe('PushHelper', () => {
       const helper = create();
       expect(helper.getUserId()).toBeUndefined();
       await helper.startPushService();
-      await Promise.resolve();
       expect(sdk.appId).toBe('app-1');
-      expect(helper.getUserId()).toBe('device-1');
+      await vi.waitFor(() => expect(helper.getUserId()).toBe('device-1'));
 
       const shown = { notificationId: 'n1', additionalData: { threadId: 't1' } };
       let prevented = false;
@@ -241,9 +238,8 @@ describe('PushHelper', () => {
       sdk.idAnswer = Promise.reject(new Error('no id'));
       const helper = create();
       await helper.startPushService();
-      await new Promise((r) => setTimeout(r));
+      await vi.waitFor(() => expect(error.mock.calls[0]).toContain('OneSignal error'));
       expect(helper.getUserId()).toBeUndefined();
-      expect(error.mock.calls[0]).toContain('OneSignal error');
     });
   });
 });

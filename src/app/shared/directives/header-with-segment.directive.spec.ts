@@ -41,7 +41,8 @@ describe('HeaderWithSegmentDirective', () => {
 
   async function drawContent(): Promise<void> {
     area.append(document.createElement('section'));
-    await Promise.resolve();
+    // The directive learns of the content from a mutation observer, whose answer queues the style writes.
+    await vi.waitFor(() => expect(writes.length).toBeGreaterThan(0));
     flushWrites();
   }
 
