@@ -21,6 +21,7 @@ import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app.routing';
+import { APP_SIGN_OUT_STEPS } from './app.sign-out';
 import { httpInterceptorProviders } from './core/interceptors/http-interceptors';
 import { AppErrorHandler, CrashReporting } from './core/services/crash-reporting/crash-reporting.service';
 import { createTranslateLoader } from './core/services/language/translate-loader';
@@ -67,6 +68,8 @@ import { PayoutMethodService } from './services/payout-method.service';
     OnboardingService,
     ExternalOnboardingService,
     PayoutMethodService,
+    // What each feature clears at sign-out.
+    ...APP_SIGN_OUT_STEPS,
     ...E2E_SEAM_PROVIDERS,
   ],
   bootstrap: [AppComponent],

@@ -1,4 +1,3 @@
-import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AsyncSubject, Observable } from 'rxjs';
 
@@ -20,7 +19,7 @@ import {
 } from './profile.model';
 import {
   CONTENT_TYPE,
-  ContentType,
+  FullResponse,
   ODataListEnvelope,
   RestReplies,
   compositeKey,
@@ -28,6 +27,7 @@ import {
   emailForm,
   expectStatus,
   fixed,
+  full,
   multipart,
   standardForm,
   withQuery,
@@ -36,12 +36,6 @@ import { ConnectedPlatformAccount, ExternalAccountRecord, SocialAccountRecord } 
 
 /** The form encoder for e-mail addresses, passwords and codes: every character escaped but a lone "+". */
 export { CustomEncoder as CustomEmailEncoder } from '../core/services/http/custom-encoder';
-
-export type FullResponse = HttpResponse<unknown>;
-
-function full(type?: ContentType): { observe: 'response'; headers?: HttpHeaders } {
-  return type ? { observe: 'response', ...contentType(type) } : { observe: 'response' };
-}
 
 /** The signed-in user's account: profile, home data, badges, earnings, settings, account commands, social accounts. */
 @Injectable({ providedIn: 'root' })

@@ -8,7 +8,8 @@ import { NetworkService } from '../../core/services/http/network.service';
 import { Logger } from '../../core/services/logger.service';
 import { StorageKeys } from '../../core/services/storage/storage-keys';
 import { StorageService } from '../../core/services/storage/storage.service';
-import { ErrorDialogHelper, SOMETHING_WENT_WRONG_KEY } from '../../dialogs/error-dialog/error-dialog.helper';
+import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
+import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import {
   PasswordInputType,
   passwordInputType,

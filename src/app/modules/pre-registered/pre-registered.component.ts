@@ -6,7 +6,8 @@ import { TokenResponse, passwordGrantForm } from '../../core/services/auth/auth.
 import { AuthService } from '../../core/services/auth/auth.service';
 import { NetworkService } from '../../core/services/http/network.service';
 import { Logger } from '../../core/services/logger.service';
-import { ErrorDialogHelper, SOMETHING_WENT_WRONG_KEY } from '../../dialogs/error-dialog/error-dialog.helper';
+import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
+import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import { ProfileApiService } from '../../services/profile.service';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { navigationText } from '../../utils/navigation-state.util';
