@@ -27,7 +27,6 @@ import {
   withQuery,
 } from './rest-request';
 
-
 const json = contentType(CONTENT_TYPE.json);
 
 /** What a new account's onboarding reads and saves. Every reply is plain JSON, never a collection envelope. */
@@ -142,6 +141,8 @@ export class OnboardingService {
 
   // Commands whose callers count only 204 as saved.
   private saved(path: string, body: unknown, operation: string): Observable<FullResponse> {
-    return this.network.post<unknown>(path, body, full(CONTENT_TYPE.json)).pipe(expectStatus(this.logger, operation, 204));
+    return this.network
+      .post<unknown>(path, body, full(CONTENT_TYPE.json))
+      .pipe(expectStatus(this.logger, operation, 204));
   }
 }

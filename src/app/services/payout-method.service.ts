@@ -4,7 +4,15 @@ import { Observable } from 'rxjs';
 import { NetworkService } from '../core/services/http/network.service';
 import { BankAccountFields } from './onboarding.model';
 import { PayoutMethodRecord, PayoutMethodType } from './payout-method.model';
-import { CONTENT_TYPE, FullResponse, ODataListEnvelope, RestReplies, contentType, entityKey, full } from './rest-request';
+import {
+  CONTENT_TYPE,
+  FullResponse,
+  ODataListEnvelope,
+  RestReplies,
+  contentType,
+  entityKey,
+  full,
+} from './rest-request';
 
 /** The action that removes each type; both bank types remove the one bank account. */
 const REMOVAL: Record<string, string> = {

@@ -19,7 +19,6 @@ export interface ApiErrorBody {
   error?: { code?: string; details?: { code?: string }[] };
 }
 
-
 /** The hosts that get the bearer token: the REST API and the chat server. */
 const TOKEN_HOSTS = [environment.BASE_URL, `${environment.CHAT_HTTP_SCHEME ?? 'https'}://${environment.CHAT_BASE_URL}`];
 
