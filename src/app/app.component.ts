@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, NgZone, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, NgZone, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,6 +26,7 @@ const STATUS_BAR_COLOR = '#282B3D';
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AppComponent implements AfterViewInit {

@@ -13,6 +13,7 @@ import { ErrorDialogProps } from '../app/dialogs/error-dialog/error-dialog.model
 import { ErrorDialogHelper } from '../app/dialogs/error-dialog/error-dialog.helper';
 import { ProfileCacheService } from '../app/store/profile/profile-cache.service';
 import { SocialAccountsService } from '../app/store/social-accounts/social-accounts.service';
+import { Submitter } from '../app/shared/submit/submit';
 import { LoaderHelper } from '../app/utils/loader-helper.util';
 import { provideTestIonic, settle } from './dialog-test-kit';
 import { TranslateTestingModule, appTables } from './translate-testing';
@@ -120,4 +121,9 @@ export function typeInto(input: HTMLInputElement | null, text: string): void {
   }
   input.value = text;
   input.dispatchEvent(new Event('input'));
+}
+
+/** Waits until the run of a screen's submit helper has ended: overlay, dialog or navigation done, flag cleared. */
+export function submitEnded(screen: { readonly submit: Submitter }): Promise<void> {
+  return vi.waitFor(() => expect(screen.submit.busy()).toBe(false));
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -14,6 +14,7 @@ import { PostSignInService } from './post-sign-in.service';
   selector: 'app-custom-splash',
   templateUrl: 'custom-splash.component.html',
   styleUrl: 'custom-splash.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CustomSplashComponent implements OnInit {
