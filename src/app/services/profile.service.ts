@@ -62,8 +62,11 @@ export class ProfileApiService {
     });
   }
 
+  /** The profile record; a reply that is no record fails with the general message. */
   getProfileObject(): Observable<ProfileRecord> {
-    return this.network.getReal<ProfileRecord>('Profile', contentType(CONTENT_TYPE.odata));
+    return this.network
+      .getReal<ProfileRecord | null>('Profile', contentType(CONTENT_TYPE.odata))
+      .pipe(this.replies.record());
   }
 
   /** Merges a profile the caller fetched itself (downloading its picture first when it names one); no request. */
@@ -91,8 +94,11 @@ export class ProfileApiService {
       .pipe(expectStatus(this.logger, 'changeProfilePicture', 204));
   }
 
+  /** The home data; a reply that is no record fails with the general message. */
   getHomeData(): Observable<HomeStartResponse> {
-    return this.network.get<HomeStartResponse>('Home', contentType(CONTENT_TYPE.json));
+    return this.network
+      .get<HomeStartResponse | null>('Home', contentType(CONTENT_TYPE.json))
+      .pipe(this.replies.record());
   }
 
   getBadges(branch: BadgeBranch): Observable<BadgeCounts> {

@@ -165,6 +165,16 @@ export class RestReplies {
     });
   }
 
+  /** A reply that must be one record: an empty body, null, a list or a plain value fails. */
+  record<T extends object>(): OperatorFunction<T | null, T> {
+    return map((reply) => {
+      if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+        throw this.failure();
+      }
+      return reply;
+    });
+  }
+
   /** One named member of a reply; a reply without a body fails, a body without the member gives undefined. */
   field<R, K extends keyof R>(name: K): OperatorFunction<R | null, R[K] | undefined> {
     return map((reply) => {
