@@ -157,11 +157,14 @@ describe('InappWebviewComponent', () => {
     expect(modalController.dismiss.mock.calls).toEqual([[]]);
   });
 
-  it('frames the page without letting it navigate the app', async () => {
+  it('frames the page without letting it navigate the app or leave its sandbox', async () => {
     const { root } = await open(InappWebviewType.Terms);
 
-    const sandbox = root.querySelector('iframe')?.getAttribute('sandbox') ?? '';
-    expect(sandbox).not.toContain('allow-top-navigation');
+    const sandbox = (root.querySelector('iframe')?.getAttribute('sandbox') ?? '').split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    // Scripts together with their site's origin could lift the sandbox.
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
   });
 
   it('is opened by its helper with the type alone and an empty style class', async () => {
