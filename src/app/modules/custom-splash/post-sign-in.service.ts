@@ -46,6 +46,7 @@ export class PostSignInService {
 
   constructor() {
     // The push service answers some time after start; a sign-in that ran before still gets its device registered.
+    // Lives as long as the app, like this service.
     this.push.pushId$.pipe(skip(1)).subscribe((pushId) => {
       const user = this.storage.getItem(StorageKeys.UserId);
       if (this.stillSignedIn(this.signedIn) && `${user}|${pushId}` !== this.registered) {
