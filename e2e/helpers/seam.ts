@@ -144,7 +144,7 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<Se
   const storage = options.storage ?? {};
   await page.addInitScript((entries) => {
     // Pages without storage of their own (about:blank) are left alone.
-    if (location.origin === 'null' || sessionStorage.getItem('e2e-storage-seeded')) {
+    if (window.origin === 'null' || sessionStorage.getItem('e2e-storage-seeded')) {
       return;
     }
     sessionStorage.setItem('e2e-storage-seeded', '1');

@@ -3,7 +3,7 @@ import { ConsoleMessage, test as base, expect } from '@playwright/test';
 import { Stub } from './stub';
 
 export interface ConsoleErrors {
-  /** Console errors matching this pattern are expected by the test and do not fail it. */
+  /** Console errors and warnings matching this pattern are expected by the test and do not fail it. */
   allow(pattern: RegExp): void;
   readonly messages: string[];
 }
@@ -13,7 +13,13 @@ interface Fixtures {
   consoleErrors: ConsoleErrors;
 }
 
-/** Every browser test starts from a freshly seeded stand-in and fails on an unexpected console error. */
+/**
+ * Warnings the app writes on purpose: the support messenger's answers on a phone, which it logs at warning level.
+ * Any other warning fails a test that does not allow it.
+ */
+const INTENDED_WARNINGS = [/^warning: Intercom (registration|update) of user /, /^warning: Intercom chat opened/];
+
+/** Every browser test starts from a freshly seeded stand-in and fails on an unexpected console error or warning. */
 export const test = base.extend<Fixtures>({
   stub: async ({ request }, use) => {
     const stub = new Stub(request);
@@ -22,11 +28,13 @@ export const test = base.extend<Fixtures>({
   },
   consoleErrors: [
     async ({ page }, use) => {
-      const allowed: RegExp[] = [];
+      const allowed: RegExp[] = [...INTENDED_WARNINGS];
       const messages: string[] = [];
       const onConsole = (msg: ConsoleMessage) => {
         if (msg.type() === 'error') {
           messages.push(msg.text());
+        } else if (msg.type() === 'warning') {
+          messages.push(`warning: ${msg.text()}`);
         }
       };
       page.on('console', onConsole);
@@ -34,7 +42,7 @@ export const test = base.extend<Fixtures>({
       await use({ allow: (p) => allowed.push(p), messages });
       page.off('console', onConsole);
       const unexpected = messages.filter((m) => !allowed.some((p) => p.test(m)));
-      expect(unexpected, 'console errors').toEqual([]);
+      expect(unexpected, 'console errors and warnings').toEqual([]);
     },
     { auto: true },
   ],

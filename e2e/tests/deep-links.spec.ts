@@ -1,9 +1,15 @@
 import { ACCOUNTS } from '../../stub-server/src/fixtures';
 import { openApp, signedInStorage } from '../helpers/seam';
+import { NO_SCREEN_YET } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
 test.describe('deep links on a phone', () => {
-  test('the return of a browser exchange becomes an event with its values decoded', async ({ page, stub }) => {
+  test('the return of a browser exchange becomes an event with its values decoded', async ({
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
     const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
     const seam = await openApp(page, { storage });
     await seam.expectAttempted('/tabs/home');
@@ -25,7 +31,13 @@ test.describe('deep links on a phone', () => {
     ]);
   });
 
-  test('a forged link while no exchange is under way is ignored, and so is any other link', async ({ page, stub }) => {
+  test('a forged link while no exchange is under way is ignored, and so is any other link', async ({
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
+    consoleErrors.allow(/deep link ignored: no browser exchange of its kind|Unmatched route/);
     const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
     const seam = await openApp(page, { storage });
     await seam.expectAttempted('/tabs/home');

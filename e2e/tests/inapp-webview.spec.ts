@@ -35,7 +35,8 @@ test.describe('in-app web view', () => {
     await expect(page.frameLocator('app-inapp-webview iframe').locator('h1')).toHaveText('Privacy policy');
   });
 
-  test('a stored link that is not a web address falls back to the default page', async ({ page }) => {
+  test('a stored link that is not a web address falls back to the default page', async ({ page, consoleErrors }) => {
+    consoleErrors.allow(/stored page link ignored, scheme javascript/);
     await openSignIn(page, { termslink: 'javascript:alert(1)' });
     await page.locator('app-login').getByRole('button', { name: 'Sign up' }).click();
 

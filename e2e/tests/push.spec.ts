@@ -1,4 +1,5 @@
 import { localStorageOf, openApp } from '../helpers/seam';
+import { NO_SCREEN_YET } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
 const relayKeys = async (page: Parameters<typeof localStorageOf>[0]) => {
@@ -24,7 +25,11 @@ test.describe('push notifications on a phone', () => {
     expect(await seam.attemptedUrls()).toEqual(before);
   });
 
-  test('a booking notification tapped in front leaves its key and heads for the home tab', async ({ page }) => {
+  test('a booking notification tapped in front leaves its key and heads for the home tab', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
     const seam = await openApp(page, { storage: { v4_initialized: 'true' } });
     await expect.poll(async () => (await seam.calls('OneSignal')).length).toBeGreaterThan(0);
 
@@ -34,7 +39,11 @@ test.describe('push notifications on a phone', () => {
     await seam.expectAttempted('/tabs/home');
   });
 
-  test('a chat notification tapped in front opens its chat, the id kept inside one path segment', async ({ page }) => {
+  test('a chat notification tapped in front opens its chat, the id kept inside one path segment', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
     const seam = await openApp(page, { storage: { v4_initialized: 'true' } });
     await expect.poll(async () => (await seam.calls('OneSignal')).length).toBeGreaterThan(0);
 

@@ -79,6 +79,24 @@ test.describe('sign-in screen', () => {
     await seam.expectAttempted('/tabs/home');
   });
 
+  for (const resource of ['Profile', 'Home']) {
+    test(`a 200 without a body from ${resource} after the sign-in is reported and the screen stays`, async ({
+      page,
+      stub,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(/completeSignIn\(\) error/);
+      await openSignIn(page);
+      await stub.fail({ path: `^/v4.0/${resource}$`, status: 200, body: '' });
+
+      await signInWith(page, ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password);
+
+      await expectErrorDialog(page, 'Something went wrong');
+      await expectNoOverlay(page);
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+
   test('the eye shows and hides the password', async ({ page }) => {
     await openSignIn(page);
     const password = input(page, 'app-login', 'password-input');

@@ -67,6 +67,27 @@ test.describe('sign-up', () => {
     await expectNoOverlay(page);
   });
 
+  test('after a registration whose next screen is refused, Next heads there again without registering again', async ({
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    // The onboarding screens come later: the router refuses their address for now.
+    consoleErrors.allow(NO_SCREEN_YET);
+    const seam = await openRegistration(page, '');
+    await register(page, 'twice@example.com', 'Fresh+pass1');
+    await seam.expectAttempted('/onboarding-step1');
+    await expectNoOverlay(page);
+
+    await page.locator('app-register ion-button.next-button').click();
+
+    await expect
+      .poll(async () => (await seam.attemptedUrls()).filter((u) => u === '/onboarding-step1'))
+      .toHaveLength(2);
+    expect((await stub.requests()).filter((r) => r.url === '/v4.0/Account/Register')).toHaveLength(1);
+    await expect(page.locator('app-register')).toBeVisible();
+  });
+
   test('a taken address shows the error dialog and keeps the form', async ({ page, consoleErrors }) => {
     consoleErrors.allow(/status of 400|register\(\) error/);
     await openRegistration(page, '');

@@ -43,8 +43,8 @@ test.describe('start-up', () => {
     await expect(page.locator('app-custom-splash')).toBeVisible();
     await page.waitForTimeout(300);
     const calls = (await seam.calls()).map((c) => `${c.plugin}.${c.method}`);
-    // The status bar's position and colour are set everywhere; outside a phone they do nothing.
-    expect(calls).toEqual(['StatusBar.setOverlaysWebView', 'StatusBar.setBackgroundColor']);
+    // The status bar exists only on a phone: in a browser it is not called at all.
+    expect(calls).toEqual([]);
   });
 
   test('on a phone the deep-link receiver listens before the push service starts, after the splash opened', async ({

@@ -1,9 +1,15 @@
 import { localStorageOf } from '../helpers/seam';
 import { openTabs, tabBadge, tabButton } from '../helpers/tabs';
+import { NO_SCREEN_YET } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
 test.describe('tab bar', () => {
-  test('shows five tabs and the profile picture on the me tab once it has been downloaded', async ({ page, stub }) => {
+  test('shows five tabs and the profile picture on the me tab once it has been downloaded', async ({
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
     await openTabs(page, stub);
     await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(5);
     await expect(page.locator('ion-tab-bar ion-label')).toHaveText(['Home', 'Discover', 'My Ads', 'Messages']);
@@ -15,7 +21,12 @@ test.describe('tab bar', () => {
     await expect(tabButton(page, 'me').locator('ion-label')).toHaveCount(0);
   });
 
-  test('shows the counts the server gives after each badges-refresh, none at 0', async ({ page, stub }) => {
+  test('shows the counts the server gives after each badges-refresh, none at 0', async ({
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
     await stub.setBadges({ Messages: { Direct: 2, Community: 0, Campaign: 1 } });
     const seam = await openTabs(page, stub);
     expect(await tabBadge(page, 'messages')).toBeNull();
@@ -49,6 +60,7 @@ test.describe('tab bar', () => {
   });
 
   test('a failed badge fetch leaves the shown counts as they were', async ({ page, stub, consoleErrors }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
     consoleErrors.allow(/status of 500|getBadges\(\) error/);
     await stub.setBadges({ Messages: { Direct: 1, Community: 0, Campaign: 0 } });
     const seam = await openTabs(page, stub);
