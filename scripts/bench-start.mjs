@@ -2,20 +2,23 @@
 // median time until the first screen is painted, over 5 fresh loads.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { ensurePortsFree, originOf, port } from './ports.mjs';
 import { ensureChromium, ensureDependencies } from './setup.mjs';
 
 ensureDependencies();
+await ensurePortsFree(['BENCH_PORT']);
 const executablePath = ensureChromium();
 const { chromium } = await import('playwright-core');
 
 const RUNS = 5;
-const PORT = 8102;
-const url = `http://127.0.0.1:${PORT}/`;
+const url = `${originOf(port('BENCH_PORT'))}/`;
 
 if (spawnSync('node_modules/.bin/ng', ['build', '--progress=false'], { stdio: 'inherit' }).status !== 0) {
   process.exit(1);
 }
-const server = spawn('node', ['e2e/support/static-server.mjs', 'dist/app', String(PORT)], { stdio: 'ignore' });
+const server = spawn('node', ['e2e/support/static-server.mjs', 'dist/app', 'BENCH_PORT'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
 await new Promise((resolve) => setTimeout(resolve, 500));
 
 const browser = await chromium.launch({

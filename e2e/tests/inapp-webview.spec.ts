@@ -1,6 +1,7 @@
 import { ACCOUNTS } from '../../stub-server/src/fixtures';
 import { openSignIn, signInWith, test } from '../helpers/sign-in';
 import { expect } from '../helpers/test';
+import { STUB_URL } from '../support/addresses';
 
 test.describe('in-app web view', () => {
   test('the welcome screen shows the default terms page and closes it without touching the boxes', async ({ page }) => {
@@ -13,7 +14,7 @@ test.describe('in-app web view', () => {
 
     const view = page.locator('app-inapp-webview');
     const frame = view.locator('iframe');
-    await expect(frame).toHaveAttribute('src', 'http://127.0.0.1:8787/pages/terms?mobile=true');
+    await expect(frame).toHaveAttribute('src', `${STUB_URL}/pages/terms?mobile=true`);
     await expect(page.frameLocator('app-inapp-webview iframe').locator('h1')).toHaveText('Terms of use');
     await view.getByRole('button', { name: 'Close' }).click();
     await expect(view).toBeHidden();
@@ -28,10 +29,7 @@ test.describe('in-app web view', () => {
 
     await page.locator('app-consent').getByRole('button', { name: 'Privacy Policy' }).click();
 
-    await expect(page.locator('app-inapp-webview iframe')).toHaveAttribute(
-      'src',
-      'http://127.0.0.1:8787/pages/privacy',
-    );
+    await expect(page.locator('app-inapp-webview iframe')).toHaveAttribute('src', `${STUB_URL}/pages/privacy`);
     await expect(page.frameLocator('app-inapp-webview iframe').locator('h1')).toHaveText('Privacy policy');
   });
 
@@ -43,7 +41,7 @@ test.describe('in-app web view', () => {
 
     await expect(page.locator('app-inapp-webview iframe')).toHaveAttribute(
       'src',
-      'http://127.0.0.1:8787/pages/terms?mobile=true',
+      `${STUB_URL}/pages/terms?mobile=true`,
     );
   });
 });

@@ -1,6 +1,7 @@
 import { ACCOUNTS } from '../../stub-server/src/fixtures';
 import { localStorageOf, openApp, signedInStorage } from '../helpers/seam';
 import { expect, test } from '../helpers/test';
+import { STUB_URL } from '../support/addresses';
 
 test.describe('resuming a stored sign-in', () => {
   for (const { account, lands } of [
@@ -41,9 +42,9 @@ test.describe('resuming a stored sign-in', () => {
       expect(requests[0]).toMatchObject({ method: 'POST', url: `/v4.0/Home('${account.Id}')/Start` });
       expect(stored).toMatchObject({
         user_id: account.Id,
-        termslink: 'http://127.0.0.1:8787/pages/terms',
-        privacylink: 'http://127.0.0.1:8787/pages/privacy',
-        guidelink: 'http://127.0.0.1:8787/pages/guide',
+        termslink: `${STUB_URL}/pages/terms`,
+        privacylink: `${STUB_URL}/pages/privacy`,
+        guidelink: `${STUB_URL}/pages/guide`,
       });
       expect(JSON.parse(stored['home-brands']).length).toBeGreaterThan(0);
     });

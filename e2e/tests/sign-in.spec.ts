@@ -10,6 +10,7 @@ import {
   test,
 } from '../helpers/sign-in';
 import { expect } from '../helpers/test';
+import { STUB_URL } from '../support/addresses';
 
 test.describe('sign-in screen', () => {
   test('the seeded influencer signs in and reaches the home tab', async ({ page, stub, consoleErrors }) => {
@@ -32,7 +33,7 @@ test.describe('sign-in screen', () => {
     expect(grant?.authorization).toBeUndefined();
     expect(await localStorageOf(page)).toMatchObject({
       user_id: ACCOUNTS.influencer.Id,
-      termslink: 'http://127.0.0.1:8787/pages/terms',
+      termslink: `${STUB_URL}/pages/terms`,
     });
   });
 

@@ -1,4 +1,5 @@
 import { imageUrl } from '../images.js';
+import { PUBLIC_ORIGIN } from '../origin.js';
 import { badRequest } from '../http-errors.js';
 import { ApiRouter, LIT, collection, done, fields, files, requireText, text } from '../odata.js';
 import { RESET_CODE, SeedAccount } from '../fixtures.js';
@@ -71,9 +72,9 @@ export function accountRoutes(api: ApiRouter): void {
   api.add('GET', 'Home', ({ user }) => {
     const account = state.world.accounts.find((a) => a.Id === user.Id) ?? user;
     return {
-      TermsLink: 'http://127.0.0.1:8787/pages/terms',
-      PrivacyLink: 'http://127.0.0.1:8787/pages/privacy',
-      GuideLink: 'http://127.0.0.1:8787/pages/guide',
+      TermsLink: `${PUBLIC_ORIGIN}/pages/terms`,
+      PrivacyLink: `${PUBLIC_ORIGIN}/pages/privacy`,
+      GuideLink: `${PUBLIC_ORIGIN}/pages/guide`,
       NeedConsent: account.NeedConsent,
       NeedOnboarding: account.NeedOnboarding,
       Articles: state.world.articles,
