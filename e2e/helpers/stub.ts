@@ -31,7 +31,7 @@ export class Stub {
     expect(reply.status(), 'stand-in reset').toBe(204);
   }
 
-  /** The next `times` requests matching `path` (a regular expression on path and query) fail with `status`. */
+  /** The next `times` (default 1) requests whose path and query start with `path` fail with `status`. */
   async fail(failure: {
     path: string;
     status: number;

@@ -34,7 +34,7 @@ test.describe('consent', () => {
     const consent = page.locator('app-consent');
     await consent.locator('ion-checkbox.terms-box').click();
     await consent.locator('ion-checkbox.privacy-box').click();
-    await stub.fail({ path: 'AcceptTermsAndPrivacy', status: 500 });
+    await stub.fail({ path: '/v4.0/Account/AcceptTermsAndPrivacy', status: 500 });
 
     await consent.getByRole('button', { name: 'Next' }).click();
     await expectErrorDialog(page, 'Something went wrong');

@@ -58,7 +58,7 @@ test.describe('resuming a stored sign-in', () => {
     consoleErrors.allow(/status of 500|completeSignIn\(\) error/);
     const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
     // Twice: the sign-in screen resumes the kept sign-in once more, and its own routine says why it could not.
-    await stub.fail({ path: '^/v4.0/Profile$', status: 500, times: 2 });
+    await stub.fail({ path: '/v4.0/Profile', method: 'GET', status: 500, times: 2 });
     const seam = await openApp(page, { mode: 'browser', storage });
 
     await seam.expectAttempted('/login');
@@ -114,7 +114,7 @@ test.describe('resuming a stored sign-in', () => {
     consoleErrors.allow(/status of 503|refreshAccessToken\(\) error|loginWithRefreshToken\(\) error/);
     const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
     // Twice: the sign-in screen tries the kept refresh token once more, and only logs that it could not.
-    await stub.fail({ path: '^/token$', status: 503, times: 2 });
+    await stub.fail({ path: '/token', status: 503, times: 2 });
     const seam = await openApp(page, { mode: 'browser', storage });
 
     await seam.expectAttempted('/login');

@@ -68,7 +68,7 @@ test.describe('sign-in screen', () => {
     consoleErrors.allow(NO_SCREEN_YET);
     consoleErrors.allow(/status of 500|completeSignIn\(\) error/);
     const seam = await openSignIn(page);
-    await stub.fail({ path: '^/v4.0/Profile$', status: 500 });
+    await stub.fail({ path: '/v4.0/Profile', method: 'GET', status: 500 });
 
     await signInWith(page, ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password);
 
@@ -111,7 +111,7 @@ test.describe('sign-in screen', () => {
     consoleErrors.allow(NO_SCREEN_YET);
     consoleErrors.allow(/status of 503|refreshAccessToken\(\) error/);
     const tokens = await stub.signIn(ACCOUNTS.influencer);
-    await stub.fail({ path: '^/token$', status: 503 });
+    await stub.fail({ path: '/token', status: 503 });
     const seam = await openApp(page, {
       mode: 'browser',
       storage: {

@@ -55,7 +55,7 @@ test.describe('tab bar', () => {
     await seam.receivePush({ threadId: 'th-1' });
     await expect.poll(() => tabBadge(page, 'messages')).toBe('1');
 
-    await stub.fail({ path: '^/v4.0/Badge', status: 500 });
+    await stub.fail({ path: '/v4.0/Badge', status: 500 });
     await stub.setBadges({ Messages: { Direct: 9 } });
     await seam.receivePush({ threadId: 'th-1' });
     await page.waitForTimeout(300);
