@@ -1,6 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { ACCOUNTS } from '../../stub-server/src/fixtures';
+import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { OpenOptions, Seam, openApp, signedInStorage } from './seam';
 import { Stub } from './stub';
 

@@ -1,4 +1,4 @@
-import { ACCOUNTS } from '../../stub-server/src/fixtures';
+import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { openSignIn, signInWith, test } from '../helpers/sign-in';
 import { expect } from '../helpers/test';
 import { STUB_URL } from '../support/addresses';

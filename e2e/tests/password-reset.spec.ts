@@ -1,4 +1,4 @@
-import { ACCOUNTS } from '../../stub-server/src/fixtures';
+import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { localStorageOf } from '../helpers/seam';
 import {
   NO_SCREEN_YET,

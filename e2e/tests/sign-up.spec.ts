@@ -1,4 +1,4 @@
-import { ACCOUNTS } from '../../stub-server/src/fixtures';
+import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { Seam, localStorageOf } from '../helpers/seam';
 import { NO_SCREEN_YET, expectErrorDialog, expectNoOverlay, input, openSignIn, test } from '../helpers/sign-in';
 import { expect } from '../helpers/test';

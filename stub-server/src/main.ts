@@ -1,5 +1,5 @@
 import { HOST, port, portProblem } from '../../scripts/ports.mjs';
-import { ACCOUNTS } from './fixtures.js';
+import { ACCOUNTS } from './seed/accounts.js';
 import { PUBLIC_ORIGIN } from './origin.js';
 import { buildServer } from './server.js';
 

@@ -1,7 +1,7 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from './auth.js';
-import { SeedAccount } from './fixtures.js';
+import type { SeedAccount } from './seed/accounts.js';
 import { badRequest, notFound } from './http-errors.js';
 
 // The REST API's OData-style paths (`Booking('<id>')/Accept`, `UserSocialAccount(PlatformType='x',PlatformId='y')`)

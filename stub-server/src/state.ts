@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { seedWorld, World } from './fixtures.js';
+import { type World, seedWorld } from './seed/world.js';
 
 export interface IssuedToken {
   userId: string;

@@ -2,7 +2,8 @@ import { imageUrl } from '../images.js';
 import { PUBLIC_ORIGIN } from '../origin.js';
 import { badRequest } from '../http-errors.js';
 import { ApiRouter, LIT, collection, done, fields, files, requireText, text } from '../odata.js';
-import { RESET_CODE, SeedAccount } from '../fixtures.js';
+import type { Json } from '../records.js';
+import { RESET_CODE, type SeedAccount } from '../seed/accounts.js';
 import { state } from '../state.js';
 import { dataOf } from './world.js';
 
@@ -54,7 +55,7 @@ export function accountRoutes(api: ApiRouter): void {
     }
     for (const [key, value] of Object.entries(body)) {
       if (EDITABLE.has(key)) {
-        profile[key] = value;
+        (profile as Json)[key] = value;
       }
     }
     return done(reply);

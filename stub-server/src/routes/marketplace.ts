@@ -65,7 +65,7 @@ export function marketplaceRoutes(api: ApiRouter): void {
       if (!known(id)) {
         return notFound(reply);
       }
-      return collection(state.world[table][id] ?? [], query);
+      return collection<unknown>(state.world[table][id] ?? [], query);
     });
   }
 
@@ -138,7 +138,7 @@ export function marketplaceRoutes(api: ApiRouter): void {
         return notFound(reply);
       }
       // The influencers' reviews and references mirror those of the first advertiser.
-      return collection(state.world[table]['adv-olive'] ?? [], query);
+      return collection<unknown>(state.world[table]['adv-olive'] ?? [], query);
     });
   }
 
