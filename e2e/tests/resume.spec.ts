@@ -1,5 +1,6 @@
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
-import { localStorageOf, openApp, signedInStorage } from '../helpers/seam';
+import { SPLASH_MS, localStorageOf, signedInStorage } from '../helpers/app';
+import { errorDialog } from '../helpers/error-dialog';
 import { expect, test } from '../helpers/test';
 import { STUB_URL } from '../support/addresses';
 
@@ -9,15 +10,16 @@ test.describe('resuming a stored sign-in', () => {
     { account: ACCOUNTS.needsConsent, lands: '/consent?needOnboarding=false' },
     { account: ACCOUNTS.needsOnboarding, lands: '/onboarding-step1' },
   ]) {
-    test(`${account.Email} resumes with the stored refresh token into ${lands}`, async ({ page, stub }) => {
+    test(`${account.Email} resumes with the stored refresh token into ${lands}`, async ({ app, page, stub }) => {
       // The screens past the splash come later: the address the app heads for is what counts here, and heading for
       // an address without a screen is no error.
       const { storage } = await signedInStorage(stub, account);
-      const seam = await openApp(page, { mode: 'browser', storage });
+      await app.open({ mode: 'browser', storage });
 
-      await seam.expectAttempted(lands);
-      await page.waitForTimeout(300);
-      const attempted = await seam.attemptedUrls();
+      // The sign-in routine ends with this navigation; then every timer due soon gets its turn.
+      await app.navigated(lands);
+      await app.advanceClock(SPLASH_MS);
+      const attempted = await app.attemptedUrls();
       expect(attempted.filter((u) => u === lands)).toHaveLength(1);
       expect(attempted).not.toContain('/login');
 
@@ -51,6 +53,7 @@ test.describe('resuming a stored sign-in', () => {
   }
 
   test('a failed profile fetch after the renewal opens the sign-in screen and keeps the new tokens', async ({
+    app,
     page,
     stub,
     consoleErrors,
@@ -59,18 +62,19 @@ test.describe('resuming a stored sign-in', () => {
     const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
     // Twice: the sign-in screen resumes the kept sign-in once more, and its own routine says why it could not.
     await stub.fail({ path: '/v4.0/Profile', method: 'GET', status: 500, times: 2 });
-    const seam = await openApp(page, { mode: 'browser', storage });
+    await app.open({ mode: 'browser', storage });
 
-    await seam.expectAttempted('/login');
-    await expect(page.locator('app-error-dialog')).toBeVisible();
+    await app.expectAttempted('/login');
+    await expect(errorDialog(page)).toBeVisible();
     const stored = await localStorageOf(page);
     expect(stored.refresh_token).toBeTruthy();
     expect(stored.refresh_token).not.toBe(storage.refresh_token);
     expect(stored).not.toHaveProperty('termslink');
-    expect((await seam.attemptedUrls()).filter((u) => u.startsWith('/tabs'))).toEqual([]);
+    expect((await app.attemptedUrls()).filter((u) => u.startsWith('/tabs'))).toEqual([]);
   });
 
   test('a refused renewal lands on the sign-in screen once, with the tokens gone', async ({
+    app,
     page,
     stub,
     consoleErrors,
@@ -78,7 +82,7 @@ test.describe('resuming a stored sign-in', () => {
     // The refusal and the sign-in route that is yet to come are expected here.
     consoleErrors.allow(/status of 400|refreshAccessToken\(\) error|logout navigation error|Cannot match any routes/);
     consoleErrors.allow(/startHomeCache\(\) error|status of 401/);
-    const seam = await openApp(page, {
+    await app.open({
       mode: 'browser',
       storage: {
         v4_initialized: 'true',
@@ -89,17 +93,19 @@ test.describe('resuming a stored sign-in', () => {
       },
     });
 
-    await seam.expectAttempted('/login');
-    await page.waitForTimeout(500);
+    // The sign-in screen has opened and had its chance to try a renewal of its own; timers due soon ran too.
+    await expect(page.locator('app-login')).toBeVisible();
+    await app.navigated('/login');
+    await app.advanceClock(SPLASH_MS);
 
-    const tokenCalls = (await stub.requests()).filter((r) => r.url === '/token');
+    const tokenCalls = await stub.requests({ path: '/token' });
     expect(tokenCalls).toHaveLength(1);
     expect(tokenCalls[0].body).toEqual({
       refresh_token: 'revoked-rt',
       grant_type: 'refresh_token',
       client_id: 'zdl-mobile',
     });
-    expect((await seam.attemptedUrls()).filter((u) => u === '/login')).toHaveLength(1);
+    expect((await app.attemptedUrls()).filter((u) => u === '/login')).toHaveLength(1);
     const stored = await localStorageOf(page);
     for (const key of ['access_token', 'refresh_token', 'user_id']) {
       expect(stored).not.toHaveProperty(key);
@@ -107,6 +113,7 @@ test.describe('resuming a stored sign-in', () => {
   });
 
   test('a renewal the server cannot answer keeps the tokens and opens the sign-in screen', async ({
+    app,
     page,
     stub,
     consoleErrors,
@@ -115,9 +122,9 @@ test.describe('resuming a stored sign-in', () => {
     const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
     // Twice: the sign-in screen tries the kept refresh token once more, and only logs that it could not.
     await stub.fail({ path: '/token', status: 503, times: 2 });
-    const seam = await openApp(page, { mode: 'browser', storage });
+    await app.open({ mode: 'browser', storage });
 
-    await seam.expectAttempted('/login');
+    await app.expectAttempted('/login');
     const renewals = async () =>
       (await stub.requests()).filter(
         (r) => r.url === '/token' && (r.body as { grant_type?: string }).grant_type === 'refresh_token',
