@@ -1,6 +1,6 @@
 import type { BookingListRow, BookingRecordWire, Campaign, Json } from '../records.js';
 import type { SeedAccount } from '../seed/accounts.js';
-import type { StubBooking } from '../seed/bookings.js';
+import { type StubBooking, campaignFields } from '../seed/bookings.js';
 import { imageUrl } from '../images.js';
 import { badRequest, notFound } from '../http-errors.js';
 import { ApiRouter, FilePart, LIT, collection, done, fields, files, filterEq, text, wholeNumber } from '../odata.js';
@@ -354,38 +354,14 @@ function close(b: StubBooking, closedState: 'Closed' | 'Aborted' | 'Rejected'): 
 
 function baseRecord(id: string, c: Campaign, bid?: number): BookingRecordWire {
   return {
+    ...campaignFields(c),
     Id: id,
     Step: 'Requested',
     PlatformType: c.PlatformType,
-    AdName: c.AdName,
-    AdvertiserName: c.AdvertiserName,
-    AdvertiserProfileImageUrl: c.AdvertiserProfileImageUri,
-    CoverImageUrl: c.CoverImageUrl,
-    IsPublic: c.IsPublic,
-    ShowCover: c.ShowCover,
-    StartDate: c.AdStartDate,
-    EndDate: c.AdEndDate,
-    AgeLow: c.AgeLow,
-    AgeHigh: c.AgeHigh,
-    Gender: c.Gender,
-    MinReach: c.MinReach,
-    NumberOfBlogPostsRequired: c.NumberOfBlogPostsRequired,
-    NumberOfFeedPostsRequired: c.NumberOfFeedPostsRequired,
-    NumberOfStoryPostsRequired: c.NumberOfStoryPostsRequired,
-    Comment: c.Comment,
-    ShareMessage: c.ShareMessage,
-    CanPostFreestyleText: c.CanPostFreestyleText,
-    ShareLink: c.ShareLink,
-    Tags: c.Tags,
-    Media: c.Media,
     PayoutAmount: bid ?? c.Price,
-    Currency: c.Currency,
     AmountNotSet: bid === undefined ? c.AmountNotSet : false,
-    IsSuccessPricing: c.IsSuccessPricing,
-    Limit: c.Limit,
     SelectedPayoutMethod: '',
     PaymentDetails: [],
-    Products: c.Products,
     AbortOptions: [],
     Posts: [],
     Story: [],

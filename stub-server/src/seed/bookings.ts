@@ -26,6 +26,37 @@ export interface BookingsWorld {
   bookings: StubBooking[];
 }
 
+/** What a booking record repeats of its campaign. */
+export function campaignFields(c: Campaign) {
+  return {
+    AdName: c.AdName,
+    AdvertiserName: c.AdvertiserName,
+    AdvertiserProfileImageUrl: c.AdvertiserProfileImageUri,
+    CoverImageUrl: c.CoverImageUrl,
+    IsPublic: c.IsPublic,
+    ShowCover: c.ShowCover,
+    StartDate: c.AdStartDate,
+    EndDate: c.AdEndDate,
+    AgeLow: c.AgeLow,
+    AgeHigh: c.AgeHigh,
+    Gender: c.Gender,
+    MinReach: c.MinReach,
+    NumberOfBlogPostsRequired: c.NumberOfBlogPostsRequired,
+    NumberOfFeedPostsRequired: c.NumberOfFeedPostsRequired,
+    NumberOfStoryPostsRequired: c.NumberOfStoryPostsRequired,
+    Comment: c.Comment,
+    ShareMessage: c.ShareMessage,
+    CanPostFreestyleText: c.CanPostFreestyleText,
+    ShareLink: c.ShareLink,
+    Tags: c.Tags,
+    Media: c.Media,
+    Currency: c.Currency,
+    IsSuccessPricing: c.IsSuccessPricing,
+    Limit: c.Limit,
+    Products: c.Products,
+  } satisfies Partial<BookingRecordWire>;
+}
+
 /** A booking record of one platform, its flags set for the step it is in. */
 function record(
   bookingId: string,
@@ -37,38 +68,14 @@ function record(
   const requested = step === 'Requested';
   const delivering = ['Accepted', 'Active', 'Fulfilled', 'Closed'].includes(step);
   return {
+    ...campaignFields(c),
     Id: platform === c.PlatformType ? bookingId : `${bookingId}-${platform.toLowerCase()}`,
     Step: step,
     PlatformType: platform,
-    AdName: c.AdName,
-    AdvertiserName: c.AdvertiserName,
-    AdvertiserProfileImageUrl: c.AdvertiserProfileImageUri,
-    CoverImageUrl: c.CoverImageUrl,
-    IsPublic: c.IsPublic,
-    ShowCover: true,
-    StartDate: c.AdStartDate,
-    EndDate: c.AdEndDate,
-    AgeLow: c.AgeLow,
-    AgeHigh: c.AgeHigh,
-    Gender: c.Gender,
-    MinReach: c.MinReach,
-    NumberOfBlogPostsRequired: 0,
-    NumberOfFeedPostsRequired: 1,
-    NumberOfStoryPostsRequired: 1,
-    Comment: c.Comment,
-    ShareMessage: c.ShareMessage,
-    CanPostFreestyleText: c.CanPostFreestyleText,
-    ShareLink: c.ShareLink,
-    Tags: c.Tags,
-    Media: c.Media,
     PayoutAmount: c.Price,
-    Currency: c.Currency,
     AmountNotSet: c.AmountNotSet,
-    IsSuccessPricing: c.IsSuccessPricing,
-    Limit: c.Limit,
     SelectedPayoutMethod: '',
     PaymentDetails: [],
-    Products: c.Products,
     AbortOptions: delivering
       ? [
           { Code: 'ABORT_REASON_ILLNESS', PriceFormatted: '0', Currency: c.Currency },
