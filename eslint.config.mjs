@@ -11,14 +11,37 @@ export default tseslint.config(
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    languageOptions: {
+      parserOptions: {
+        // The browser-test configuration sits outside every project of the repository.
+        projectService: { allowDefaultProject: ['playwright.config.ts'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
     rules: {
       curly: 'error',
       eqeqeq: ['error', 'always'],
       '@typescript-eslint/no-non-null-assertion': 'error',
+      // A promise is awaited, returned or marked `void`; none is handed where nothing waits for it.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/prefer-standalone': 'off',
+      // Ionic's barrel puts every component that any screen uses into the first download: import each from its own
+      // entry (`@ionic/angular/ion-button`, `@ionic/angular/nav-controller`, ...). Types may come from the barrel.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/angular', allowTypeImports: true, message: 'Import from the entry of the one component.' },
+            { name: '@ionic/angular/lazy', message: 'The module road of Ionic is deprecated.' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -2,16 +2,8 @@
 // clients and the stand-in cannot drift apart: each call must get the reply its caller reads.
 import '@angular/compiler';
 import { HttpInterceptorFn, HttpResponse, provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
-import {
-  EnvironmentInjector,
-  Injector,
-  NgZone,
-  Type,
-  createEnvironmentInjector,
-  ɵChangeDetectionScheduler as ChangeDetectionScheduler,
-  ɵINJECTOR_SCOPE as INJECTOR_SCOPE,
-  ɵNoopNgZone as NoopNgZone,
-} from '@angular/core';
+import { ApplicationRef, Type, enableProdMode, provideZonelessChangeDetection } from '@angular/core';
+import { createApplication } from '@angular/platform-browser';
 import { FastifyInstance } from 'fastify';
 import { Observable, firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -38,7 +30,7 @@ import { buildServer } from '../stub-server/src/server';
 let server: FastifyInstance;
 let origin: string;
 let token = '';
-let injector: EnvironmentInjector;
+let app: ApplicationRef;
 const merged: unknown[] = [];
 const stored: unknown[] = [];
 
@@ -70,11 +62,11 @@ beforeAll(async () => {
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();
   origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  injector = createEnvironmentInjector(
-    [
-      { provide: INJECTOR_SCOPE, useValue: 'root' },
-      { provide: NgZone, useClass: NoopNgZone },
-      { provide: ChangeDetectionScheduler, useValue: { notify: () => undefined, runningTick: false } },
+  // An application without a page: development mode's checks look for a document, which Node has not.
+  enableProdMode();
+  app = await createApplication({
+    providers: [
+      provideZonelessChangeDetection(),
       provideHttpClient(withFetch(), withInterceptors([toStandIn])),
       GeneralService,
       NotificationsService,
@@ -90,11 +82,10 @@ beforeAll(async () => {
         },
       },
     ],
-    Injector.NULL as EnvironmentInjector,
-  );
+  });
 });
 afterAll(async () => {
-  injector?.destroy();
+  app?.destroy();
   await server?.close();
 });
 beforeEach(async () => {
@@ -104,7 +95,7 @@ beforeEach(async () => {
   await signIn(ACCOUNTS.influencer);
 });
 
-const get = <T>(type: Type<T>): T => injector.get(type);
+const get = <T>(type: Type<T>): T => app.injector.get(type);
 const png = (fileName: string) => ({
   fileName,
   blob: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),

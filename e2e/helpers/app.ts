@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Page, Request, expect } from '@playwright/test';
 
 import { ACCOUNTS, SeedAccount } from '../../stub-server/src/seed/accounts';
 import { errorDialogText, expectShownOrDialog } from './error-dialog';
@@ -30,11 +30,17 @@ type SeamWindow = Window & { zendalyE2e?: unknown };
  * The app under test (the fixture `app`): opening it, its clock, and the seam's device paths and router log.
  */
 export class App extends Seam {
+  /** Requests of the page still under way. */
+  private readonly inFlight = new Set<Request>();
+
   constructor(
     page: Page,
     private readonly stub: Stub,
   ) {
     super(page);
+    page.on('request', (request) => this.inFlight.add(request));
+    page.on('requestfinished', (request) => this.inFlight.delete(request));
+    page.on('requestfailed', (request) => this.inFlight.delete(request));
   }
 
   /** Starts the local build with the seam and the given local storage. The splash comes first and passes at once. */
@@ -42,7 +48,7 @@ export class App extends Seam {
     const storage = options.storage ?? {};
     await this.page.addInitScript((entries) => {
       // Pages without storage of their own (about:blank) are left alone.
-      if (location.origin === 'null' || sessionStorage.getItem('e2e-storage-seeded')) {
+      if (window.origin === 'null' || sessionStorage.getItem('e2e-storage-seeded')) {
         return;
       }
       sessionStorage.setItem('e2e-storage-seeded', '1');
@@ -61,7 +67,7 @@ export class App extends Seam {
   }
 
   /**
-   * Opens the app at `route`: signed in as `account` or signed out, it lets the splash decide, then opens `route` as
+   * Opens the app at `route`: signed in as `account` or signed out, it lets the start finish, then opens `route` as
    * the new root and waits until its screen is shown. Fails with the error dialog's text when one shows instead.
    */
   async openAt(route: string, options: OpenAtOptions = {}): Promise<void> {
@@ -72,13 +78,15 @@ export class App extends Seam {
       storage: { v4_initialized: 'true', ...signedIn, ...options.storage },
     });
     await this.expectSplashDecided();
+    await this.whenIdle();
     await this.navigateRoot(route);
     const result = await this.navigated(route);
+    await this.whenIdle();
+    const last = (await this.navigations()).at(-1);
     const dialog = await errorDialogText(this.page);
-    if (result !== 'end' || dialog !== null) {
-      throw new Error(
-        `the app could not open ${route} (${result})${dialog === null ? '' : `: the error dialog says "${dialog}"`}`,
-      );
+    if (result !== 'end' || last?.url !== route || dialog !== null) {
+      const why = dialog === null ? `${result}, then ${last?.url}` : `the error dialog says "${dialog}"`;
+      throw new Error(`the app could not open ${route}: ${why}`);
     }
   }
 
@@ -96,26 +104,43 @@ export class App extends Seam {
     await this.page.clock.fastForward(ms);
   }
 
-  /** Moves the page's clock on to `time` (a `Date.now()` of the page, such as a navigation's `endedAt`). */
-  async advanceClockTo(time: number): Promise<void> {
-    await this.page.clock.pauseAt(time);
+  /**
+   * Stops the page's clock (a tenth of a second on from now) and gives its time: from then on only `advanceClock`
+   * moves it, so that a test can measure a delay to the millisecond. `resumeClock` lets it run again.
+   */
+  async pauseClock(): Promise<number> {
+    const at = (await this.page.evaluate(() => Date.now())) + 100;
+    await this.page.clock.pauseAt(at);
+    return at;
+  }
+
+  async resumeClock(): Promise<void> {
     await this.page.clock.resume();
   }
 
   /** Waits until the splash has sent the app on (to the sign-in screen or where a resumed sign-in leads). */
-  async expectSplashDecided(timeout = 10_000): Promise<string> {
-    const decided = async () => {
-      const log = await this.navigations();
-      const splash = log.findIndex((n) => n.url === '/custom-splash');
-      const next = splash < 0 ? undefined : log.slice(splash + 1).find((n) => n.result !== 'pending');
-      return next?.url ?? (await errorDialogText(this.page)) ?? '';
-    };
+  async expectSplashDecided(timeout = 10_000): Promise<void> {
+    const splash = this.page.locator('app-custom-splash');
+    const decided = async () => (await errorDialogText(this.page)) ?? ((await splash.count()) === 0 ? 'gone' : '');
     await expect.poll(decided, { message: 'the splash should send the app on', timeout }).not.toBe('');
     const dialog = await errorDialogText(this.page);
     if (dialog !== null) {
       throw new Error(`the start did not get past the splash: the error dialog says "${dialog}"`);
     }
-    return decided();
+  }
+
+  /**
+   * Waits until the app has done what it started: no request of the page under way and no navigation pending, at
+   * two looks in a row. Use it before showing that something did not happen, or before taking over from a flow.
+   */
+  async whenIdle(timeout = 10_000): Promise<void> {
+    let quietLooks = 0;
+    const quiet = async () => {
+      const navigating = (await this.navigations()).some((n) => n.result === 'pending');
+      quietLooks = navigating || this.inFlight.size > 0 ? 0 : quietLooks + 1;
+      return quietLooks;
+    };
+    await expect.poll(quiet, { message: 'the app should come to rest', timeout }).toBeGreaterThanOrEqual(2);
   }
 }
 

@@ -4,7 +4,7 @@ import { App } from './app';
 import { Stub } from './stub';
 
 export interface ConsoleErrors {
-  /** Console errors matching this pattern are expected by the test and do not fail it. */
+  /** Console errors and warnings matching this pattern are expected by the test and do not fail it. */
   allow(pattern: RegExp): void;
   /** Waits until a console error matching this pattern was logged (and allows it): the app has handled a failure. */
   waitFor(pattern: RegExp): Promise<void>;
@@ -18,8 +18,14 @@ interface Fixtures {
 }
 
 /**
+ * Warnings the app writes on purpose: the support messenger's answers on a phone, which it logs at warning level.
+ * Any other warning fails a test that does not allow it.
+ */
+const INTENDED_WARNINGS = [/^warning: Intercom (registration|update) of user /, /^warning: Intercom chat opened/];
+
+/**
  * Every browser test starts from a freshly seeded stand-in, on a page whose clock the test controls (it runs in
- * real time until `app.advanceClock` moves it on), and fails on an unexpected console error.
+ * real time until `app.advanceClock` moves it on), and fails on an unexpected console error or warning.
  */
 export const test = base.extend<Fixtures>({
   stub: [
@@ -39,11 +45,13 @@ export const test = base.extend<Fixtures>({
   },
   consoleErrors: [
     async ({ page }, use) => {
-      const allowed: RegExp[] = [];
+      const allowed: RegExp[] = [...INTENDED_WARNINGS];
       const messages: string[] = [];
       const onConsole = (msg: ConsoleMessage) => {
         if (msg.type() === 'error') {
           messages.push(msg.text());
+        } else if (msg.type() === 'warning') {
+          messages.push(`warning: ${msg.text()}`);
         }
       };
       page.on('console', onConsole);
@@ -60,7 +68,7 @@ export const test = base.extend<Fixtures>({
       });
       page.off('console', onConsole);
       const unexpected = messages.filter((m) => !allowed.some((p) => p.test(m)));
-      expect(unexpected, 'console errors').toEqual([]);
+      expect(unexpected, 'console errors and warnings').toEqual([]);
     },
     { auto: true },
   ],

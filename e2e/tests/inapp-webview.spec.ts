@@ -41,7 +41,12 @@ test.describe('in-app web view', () => {
     await expect(page.frameLocator('app-inapp-webview iframe').locator('h1')).toHaveText('Privacy policy');
   });
 
-  test('a stored link that is not a web address falls back to the default page', async ({ app, page }) => {
+  test('a stored link that is not a web address falls back to the default page', async ({
+    app,
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/stored page link ignored, scheme javascript/);
     await openSignIn(app, { termslink: 'javascript:alert(1)' });
     await page.locator('app-login').getByRole('button', { name: 'Sign up' }).click();
 

@@ -1,4 +1,5 @@
 import { localStorageOf } from '../helpers/app';
+import { NO_SCREEN_YET } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
 const relayKeys = async (page: Parameters<typeof localStorageOf>[0]) => {
@@ -25,7 +26,12 @@ test.describe('push notifications on a phone', () => {
     expect(await app.attemptedUrls()).toEqual(before);
   });
 
-  test('a booking notification tapped in front leaves its key and heads for the home tab', async ({ app, page }) => {
+  test('a booking notification tapped in front leaves its key and heads for the home tab', async ({
+    app,
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
     await app.open({ storage: { v4_initialized: 'true' } });
     await expect.poll(async () => (await app.calls('OneSignal')).length).toBeGreaterThan(0);
 
@@ -38,7 +44,9 @@ test.describe('push notifications on a phone', () => {
   test('a chat notification tapped in front opens its chat, the id kept inside one path segment', async ({
     app,
     page,
+    consoleErrors,
   }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
     await app.open({ storage: { v4_initialized: 'true' } });
     await expect.poll(async () => (await app.calls('OneSignal')).length).toBeGreaterThan(0);
 

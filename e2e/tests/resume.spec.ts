@@ -1,18 +1,13 @@
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { SPLASH_MS, localStorageOf, signedInStorage } from '../helpers/app';
-import { errorDialog } from '../helpers/error-dialog';
+import { errorDialog, expectErrorDialog } from '../helpers/error-dialog';
+import { NO_SCREEN_YET, expectNoOverlay } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 import { STUB_URL } from '../support/addresses';
 
 test.describe('resuming a stored sign-in', () => {
-  for (const { account, lands } of [
-    { account: ACCOUNTS.influencer, lands: '/tabs/home' },
-    { account: ACCOUNTS.needsConsent, lands: '/consent?needOnboarding=false' },
-    { account: ACCOUNTS.needsOnboarding, lands: '/onboarding-step1' },
-  ]) {
+  for (const { account, lands } of [{ account: ACCOUNTS.needsConsent, lands: '/consent?needOnboarding=false' }]) {
     test(`${account.Email} resumes with the stored refresh token into ${lands}`, async ({ app, page, stub }) => {
-      // The screens past the splash come later: the address the app heads for is what counts here, and heading for
-      // an address without a screen is no error.
       const { storage } = await signedInStorage(stub, account);
       await app.open({ mode: 'browser', storage });
 
@@ -51,6 +46,47 @@ test.describe('resuming a stored sign-in', () => {
       expect(JSON.parse(stored['home-brands']).length).toBeGreaterThan(0);
     });
   }
+
+  // The home tab and the onboarding wizard come with later parts of the app: until then the router refuses their
+  // addresses, and the splash must not stay.
+  for (const { account, lands } of [
+    { account: ACCOUNTS.influencer, lands: '/tabs/home' },
+    { account: ACCOUNTS.needsOnboarding, lands: '/onboarding-step1' },
+  ]) {
+    test(`${account.Email} heads for ${lands}; refused there, the splash ends on the sign-in screen`, async ({
+      app,
+      page,
+      stub,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(NO_SCREEN_YET);
+      const { storage } = await signedInStorage(stub, account);
+      await app.open({ mode: 'browser', storage });
+
+      await expect(page.locator('app-login')).toBeVisible();
+      const attempted = await app.attemptedUrls();
+      expect(attempted.indexOf('/login')).toBeGreaterThan(attempted.indexOf(lands));
+      expect(attempted.indexOf(lands)).toBeGreaterThanOrEqual(0);
+      await expect(page.locator('app-custom-splash')).toHaveCount(0);
+    });
+  }
+
+  test('a profile or home reply without a record after the renewal opens the sign-in screen, which says so', async ({
+    app,
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/completeSignIn\(\) error/);
+    const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
+    // An empty 200: once for the splash's routine, once for the sign-in screen's own resumption.
+    await stub.fail({ path: '/v4.0/Home', method: 'GET', status: 200, body: '', times: 2 });
+    await app.open({ mode: 'browser', storage });
+
+    await expectErrorDialog(page, 'Something went wrong');
+    await expectNoOverlay(page);
+    await expect(page.locator('app-login')).toBeVisible();
+  });
 
   test('a failed profile fetch after the renewal opens the sign-in screen and keeps the new tokens', async ({
     app,

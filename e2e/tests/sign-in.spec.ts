@@ -70,6 +70,25 @@ test.describe('sign-in screen', () => {
     await app.expectAttempted('/tabs/home');
   });
 
+  for (const resource of ['Profile', 'Home']) {
+    test(`a 200 without a body from ${resource} after the sign-in is reported and the screen stays`, async ({
+      app,
+      page,
+      stub,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(/completeSignIn\(\) error/);
+      await openSignIn(app);
+      await stub.fail({ path: `/v4.0/${resource}`, method: 'GET', status: 200, body: '' });
+
+      await submitSignIn(page, ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password);
+
+      await expectErrorDialog(page, 'Something went wrong');
+      await expectNoOverlay(page);
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+
   test('the eye shows and hides the password', async ({ app, page }) => {
     await openSignIn(app);
     const password = field(page, 'app-login', 'Password');

@@ -70,6 +70,26 @@ test.describe('sign-up', () => {
     await expectNoOverlay(page);
   });
 
+  test('after a registration whose next screen is refused, Next heads there again without registering again', async ({
+    app,
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    // The onboarding screens come later: the router refuses their address for now.
+    consoleErrors.allow(NO_SCREEN_YET);
+    await openRegistration(app, '');
+    await register(page, 'twice@example.com', 'Fresh+pass1');
+    await app.expectAttempted('/onboarding-step1');
+    await expectNoOverlay(page);
+
+    await nextButton(page).click();
+
+    await expect.poll(async () => (await app.attemptedUrls()).filter((u) => u === '/onboarding-step1')).toHaveLength(2);
+    expect(await stub.requests({ path: '/v4.0/Account/Register' })).toHaveLength(1);
+    await expect(page.locator('app-register')).toBeVisible();
+  });
+
   test('a taken address shows the error dialog and keeps the form', async ({ app, page, consoleErrors }) => {
     consoleErrors.allow(/status of 400|register\(\) error/);
     await openRegistration(app, '');

@@ -14,12 +14,15 @@ test.describe('start-up', () => {
     });
     await expect(page.locator('app-custom-splash')).toBeVisible();
     await app.navigated('/custom-splash');
+    const now = await app.pauseClock();
     const splash = (await app.navigations()).find((n) => n.url === '/custom-splash');
+    const opened = { from: splash?.startedAt ?? now, until: splash?.endedAt ?? now };
 
     // The splash stays for its whole delay from when it was opened, then opens the sign-in screen.
-    await app.advanceClockTo((splash?.startedAt ?? 0) + SPLASH_MS - 10);
+    await app.advanceClock(opened.from + SPLASH_MS - 10 - now);
     expect(await app.attemptedUrls()).not.toContain('/login');
-    await app.advanceClockTo((splash?.endedAt ?? 0) + SPLASH_MS + 10);
+    await app.advanceClock(opened.until - opened.from + 20);
+    await app.resumeClock();
     await expect(page.locator('app-login')).toBeVisible();
     // Any later timer had its turn too: still one navigation to the sign-in screen.
     await app.advanceClock(SPLASH_MS);
@@ -50,10 +53,8 @@ test.describe('start-up', () => {
     await app.open({ mode: 'browser', holdSplash: true, storage: { v4_initialized: 'true' } });
     // The phone-only steps would follow the opening of the splash.
     expect(await app.navigated('/custom-splash')).toBe('end');
-    // The status bar's position and colour are set everywhere; outside a phone they do nothing.
-    await expect
-      .poll(async () => (await app.calls()).map((c) => `${c.plugin}.${c.method}`))
-      .toEqual(['StatusBar.setOverlaysWebView', 'StatusBar.setBackgroundColor']);
+    // The status bar exists only on a phone: in a browser it is not called at all.
+    expect(await app.calls()).toEqual([]);
   });
 
   test('on a phone the deep-link receiver listens before the push service starts, after the splash opened', async ({

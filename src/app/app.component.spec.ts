@@ -1,11 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController, Platform } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { readRaw, resetIndexedDb, writeRaw } from '../testing/idb-testing';
+import { runPending, useFakeTimeouts } from '../testing/fake-clock';
 import { StaticTranslateLoader } from '../testing/translate-testing';
 import { AppComponent } from './app.component';
 import { APP_PLUGIN } from './core/plugins/app.plugin';
@@ -15,6 +17,7 @@ import { AuthService } from './core/services/auth/auth.service';
 import { ExternalExchange, ExternalExchangesService } from './services/external-exchanges.service';
 import { DeeplinkType } from './store/deeplink-response/deeplink.model';
 import { DeeplinkQuery } from './store/deeplink-response/deeplink.query';
+import { ProfileItemStore } from './store/profile/profile-item-store';
 import { PushHelper } from './utils/push-helper.util';
 
 const raw = () => readRaw('ngStorage', 'localStorage', 'profile');
@@ -88,24 +91,24 @@ describe('AppComponent at start-up', () => {
     TestBed.overrideTemplate(AppComponent, '');
   });
 
-  afterEach(async () => {
-    // The refused status-bar calls of a browser are logged a tick later.
-    await new Promise((resolve) => setTimeout(resolve));
+  afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     TestBed.inject(HttpTestingController).verify();
   });
 
   /** Creates the component and lets the ready routines run up to the splash navigation. */
   const start = async () => {
+    useFakeTimeouts();
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
-    await new Promise((resolve) => setTimeout(resolve));
+    await runPending();
     return fixture;
   };
 
   const finishSplashNavigation = async () => {
     splashNavigation.resolve(true);
-    await new Promise((resolve) => setTimeout(resolve));
+    await runPending();
   };
 
   it('sets English as the fallback, then shows the stored language', () => {
@@ -132,8 +135,9 @@ describe('AppComponent at start-up', () => {
 
   it('leaves an existing record as it is', async () => {
     await writeRaw('ngStorage', 'localStorage', 'profile', { value: { FullName: 'Maria' } });
+    const ensured = vi.spyOn(ProfileItemStore.prototype, 'ensureRecord');
     TestBed.createComponent(AppComponent);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await ensured.mock.results[0].value;
     expect(await raw()).toEqual({ value: { FullName: 'Maria' } });
   });
 
@@ -142,12 +146,7 @@ describe('AppComponent at start-up', () => {
     localStorage.setItem('v4_initialized', 'true');
     await start();
     await finishSplashNavigation();
-    expect(steps).toEqual([
-      'home cache u1',
-      'navigate /custom-splash',
-      'StatusBar.setOverlaysWebView {"overlay":false}',
-      'StatusBar.setBackgroundColor {"color":"#282B3D"}',
-    ]);
+    expect(steps).toEqual(['home cache u1', 'navigate /custom-splash']);
   });
 
   it.each([

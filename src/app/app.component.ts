@@ -1,5 +1,6 @@
-import { AfterViewInit, Component, NgZone, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular/lazy';
+import { AfterViewInit, ChangeDetectionStrategy, Component, NgZone, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Style } from '@capacitor/status-bar';
 
@@ -25,6 +26,7 @@ const STATUS_BAR_COLOR = '#282B3D';
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AppComponent implements AfterViewInit {
@@ -63,12 +65,12 @@ export class AppComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     void this.platform.ready().then(() => {
+      // Outside the device shell there is no status bar: its web version only reports that it is missing.
       if (this.platform.is('hybrid')) {
         this.handleDeeplinkEvents();
+        this.quietly(this.statusBar.setOverlaysWebView({ overlay: false }));
+        this.quietly(this.statusBar.setBackgroundColor({ color: STATUS_BAR_COLOR }));
       }
-      // Made everywhere; outside the device shell the status bar does not exist and the calls fail harmlessly.
-      this.quietly(this.statusBar.setOverlaysWebView({ overlay: false }));
-      this.quietly(this.statusBar.setBackgroundColor({ color: STATUS_BAR_COLOR }));
     });
   }
 

@@ -13,15 +13,20 @@ import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app.routing';
+import { APP_SIGN_OUT_STEPS } from './app.sign-out';
 import { httpInterceptorProviders } from './core/interceptors/http-interceptors';
 import { AppErrorHandler, CrashReporting } from './core/services/crash-reporting/crash-reporting.service';
 import { createTranslateLoader } from './core/services/language/translate-loader';
 import { E2E_SEAM_PROVIDERS } from './e2e-seam/e2e-seam';
+import { IONIC_SETTINGS } from './ionic-settings';
 import { PipesModule } from './pipes/pipes.module';
 import { ExternalOnboardingService } from './services/external-onboarding.service';
 import { GeneralService } from './services/general.service';
@@ -34,8 +39,8 @@ import { PayoutMethodService } from './services/payout-method.service';
   imports: [
     PipesModule,
     BrowserModule,
-    // iOS look everywhere, focused inputs scrolled above the keyboard, no edge swipe back.
-    IonicModule.forRoot({ mode: 'ios', scrollAssist: true, swipeBackEnabled: false }),
+    IonApp,
+    IonRouterOutlet,
     TranslateModule.forRoot({
       loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },
     }),
@@ -45,6 +50,7 @@ import { PayoutMethodService } from './services/payout-method.service';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(IONIC_SETTINGS),
     provideBrowserGlobalErrorListeners(),
     provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),
@@ -62,6 +68,8 @@ import { PayoutMethodService } from './services/payout-method.service';
     OnboardingService,
     ExternalOnboardingService,
     PayoutMethodService,
+    // What each feature clears at sign-out.
+    ...APP_SIGN_OUT_STEPS,
     ...E2E_SEAM_PROVIDERS,
   ],
   bootstrap: [AppComponent],

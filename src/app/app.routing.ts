@@ -1,13 +1,24 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 
-// Feature screens load lazily and are preloaded in the background after start. Tried in this order.
-const routes: Routes = [
-  { path: '', loadChildren: () => import('./modules/tabs/tabs.module').then((m) => m.TabsPageModule) },
+import { AfterFirstScreenPreloading } from './app.preloading';
+import { CustomSplashModule } from './modules/custom-splash/custom-splash.module';
+
+/**
+ * The tab module serves only `tabs/...` and the root address (which it sends on to the home tab). Any other
+ * address passes its route by without loading it, the splash first of all.
+ */
+export const tabAddressesOnly: CanMatchFn = (_route, segments) => segments.length === 0 || segments[0].path === 'tabs';
+
+// Feature screens load lazily and are preloaded in the background once the first screen shows. Tried in this order.
+export const appRoutes: Routes = [
   {
-    path: 'custom-splash',
-    loadChildren: () => import('./modules/custom-splash/custom-splash.module').then((m) => m.CustomSplashModule),
+    path: '',
+    canMatch: [tabAddressesOnly],
+    loadChildren: () => import('./modules/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
+  // The first screen of every start comes with the main bundle: loading it on demand would only show it later.
+  { path: 'custom-splash', loadChildren: () => CustomSplashModule },
   { path: 'login', loadChildren: () => import('./modules/login/login.module').then((m) => m.LoginModule) },
   { path: 'welcome', loadChildren: () => import('./modules/welcome/welcome.module').then((m) => m.WelcomeModule) },
   {
@@ -36,7 +47,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(appRoutes, {
+      preloadingStrategy: AfterFirstScreenPreloading,
+      // The root component opens the splash as the first screen whatever the page's address, so the router
+      // makes no navigation of its own to that address, which would only load screens the splash replaces.
+      initialNavigation: 'disabled',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,7 +1,11 @@
 // Test doubles for dialogs: a modal controller that records what it was asked, and translation tables in memory.
 import { EnvironmentProviders, Provider, Type, importProvidersFrom } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, ModalOptions } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { IONIC_SETTINGS } from '../app/ionic-settings';
+import type { ModalOptions } from '@ionic/angular';
 import { TranslateLoader, TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of } from 'rxjs';
 
@@ -52,11 +56,9 @@ export class FakeModalController {
     return modal;
   }
 
-  /** Resolves once `count` modals are presented (creation and presenting take a few turns). */
+  /** Resolves once `count` modals are presented (creating and presenting are asynchronous). */
   async presented(count = 1): Promise<FakeModal> {
-    for (let turn = 0; turn < 20 && this.modals.filter((m) => m.presented).length < count; turn++) {
-      await Promise.resolve();
-    }
+    await vi.waitFor(() => expect(this.modals.filter((m) => m.presented).length).toBeGreaterThanOrEqual(count));
     return this.last;
   }
 }
@@ -120,6 +122,11 @@ export function provideTestTranslations(
   );
 }
 
+/** The screen framework as the root module sets it up, for components that use its elements. */
+export function provideTestIonic(): EnvironmentProviders {
+  return provideIonicAngular(IONIC_SETTINGS);
+}
+
 /** Draws a fixture and waits for what its start-up step started. */
 export async function settle<T>(fixture: ComponentFixture<T>): Promise<void> {
   fixture.detectChanges();
@@ -150,7 +157,7 @@ export interface RenderedDialog<T> {
 export async function renderDialog<T>(
   component: Type<T>,
   module: Type<unknown>,
-  props: Partial<T> = {},
+  props: object = {},
   setup: DialogSetup = {},
 ): Promise<RenderedDialog<T>> {
   const modalController = new FakeModalController();
@@ -158,6 +165,7 @@ export async function renderDialog<T>(
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
+      provideTestIonic(),
       provideFakeModalController(modalController),
       provideTestTranslations(setup.tables, lang),
       ...(setup.providers ?? []),
@@ -167,14 +175,28 @@ export async function renderDialog<T>(
     await firstValueFrom(TestBed.inject(TranslateService).use(lang));
   }
   const fixture = TestBed.createComponent(component);
-  Object.assign(fixture.componentInstance as object, props);
+  // As the modal controller hands them over: each property to the input of its name.
+  for (const [key, value] of Object.entries(props)) {
+    fixture.componentRef.setInput(key, value);
+  }
   await settle(fixture);
   return { fixture, root: fixture.nativeElement as HTMLElement, modalController };
 }
 
-/** The visible text of an element, blanks squeezed. */
+/**
+ * The visible text of an element, blanks squeezed. The text nodes are walked rather than `textContent` read,
+ * because the framework's own elements answer `textContent` with what they have drawn, nothing in a test page.
+ */
 export function textOf(element: Element | null | undefined): string {
-  return (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  if (!element) {
+    return '';
+  }
+  const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  let text = '';
+  while (walker.nextNode()) {
+    text += walker.currentNode.nodeValue ?? '';
+  }
+  return text.replace(/\s+/g, ' ').trim();
 }
 
 /** The buttons of a dialog's button bar, in order. */

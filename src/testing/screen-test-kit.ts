@@ -5,7 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { httpInterceptorProviders } from '../app/core/interceptors/http-interceptors';
 import { OpenOverlays } from '../app/core/services/auth/open-overlays';
@@ -13,8 +13,9 @@ import { ErrorDialogProps } from '../app/dialogs/error-dialog/error-dialog.model
 import { ErrorDialogHelper } from '../app/dialogs/error-dialog/error-dialog.helper';
 import { ProfileCacheService } from '../app/store/profile/profile-cache.service';
 import { SocialAccountsService } from '../app/store/social-accounts/social-accounts.service';
+import { Submitter } from '../app/shared/submit/submit';
 import { LoaderHelper } from '../app/utils/loader-helper.util';
-import { settle } from './dialog-test-kit';
+import { provideTestIonic, settle } from './dialog-test-kit';
 import { TranslateTestingModule, appTables } from './translate-testing';
 
 export interface ScreenDoubles {
@@ -46,6 +47,7 @@ export function screenDoubles(state?: Record<string, unknown>): ScreenDoubles {
     navigations,
     dialogs,
     providers: [
+      provideTestIonic(),
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
       ...httpInterceptorProviders,
@@ -119,4 +121,9 @@ export function typeInto(input: HTMLInputElement | null, text: string): void {
   }
   input.value = text;
   input.dispatchEvent(new Event('input'));
+}
+
+/** Waits until the run of a screen's submit helper has ended: overlay, dialog or navigation done, flag cleared. */
+export function submitEnded(screen: { readonly submit: Submitter }): Promise<void> {
+  return vi.waitFor(() => expect(screen.submit.busy()).toBe(false));
 }

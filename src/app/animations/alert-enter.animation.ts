@@ -1,4 +1,4 @@
-import { Animation } from '@ionic/angular/lazy';
+import type { Animation } from '@ionic/angular';
 
 import { ENTER_EASING, modalAnimation, wrapperAnimation } from './modal-parts';
 

@@ -1,4 +1,5 @@
-import { Animation, createAnimation } from '@ionic/angular/lazy';
+import { createAnimation } from '@ionic/core/components';
+import type { Animation } from '@ionic/angular';
 
 export const ENTER_EASING = 'cubic-bezier(0.36,0.66,0.04,1)';
 export const LEAVE_EASING = 'ease-out';

@@ -1,4 +1,5 @@
-import { ModalController, ModalOptions } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/angular';
 
 import { Logger } from '../core/services/logger.service';
 

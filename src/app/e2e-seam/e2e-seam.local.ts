@@ -16,7 +16,8 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
 import { APP_PLUGIN } from '../core/plugins/app.plugin';
@@ -197,7 +198,10 @@ class PhonePlatform extends Platform {
       case 'pwa':
       case 'electron':
         return false;
-      default:
+      case 'ipad':
+      case 'iphone':
+      case 'phablet':
+      case 'tablet':
         return super.is(platformName);
     }
   }

@@ -28,6 +28,6 @@ describe('ThousandSuffPipe', () => {
   });
 
   it.each([null, undefined, '', '  ', 'abc', Number.NaN, Infinity])('%s gives no text', (input) => {
-    expect(pipe.transform(input as number | string | null | undefined, 1)).toBeNull();
+    expect(pipe.transform(input, 1)).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import { HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
@@ -19,11 +18,13 @@ import {
   ContentType,
   MultipartPart,
   ODataListEnvelope,
+  FullResponse,
   RestReplies,
   contentType,
   entityKey,
   expectStatus,
   fixed,
+  full,
   literal,
   multipart,
   paramList,
@@ -32,12 +33,6 @@ import {
   urlForm,
   withQuery,
 } from './rest-request';
-
-export type FullResponse = HttpResponse<unknown>;
-
-function full(type?: ContentType) {
-  return type ? { observe: 'response' as const, ...contentType(type) } : { observe: 'response' as const };
-}
 
 function bidFields(bid?: BookingBid | null): string | null {
   return bid

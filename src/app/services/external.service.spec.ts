@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 
 import { BROWSER_PLUGIN } from '../core/plugins/browser.plugin';
 import { Logger } from '../core/services/logger.service';
@@ -69,8 +69,9 @@ describe('browser exchanges', () => {
     const exchanges = TestBed.inject(ExternalExchangesService);
     expect(exchanges.isPending(exchange)).toBe(false);
     start();
-    await Promise.resolve();
-    expect(opened).toEqual([{ url: API + url, toolbarColor: '#6100ff', presentationStyle: 'fullscreen' }]);
+    await vi.waitFor(() =>
+      expect(opened).toEqual([{ url: API + url, toolbarColor: '#6100ff', presentationStyle: 'fullscreen' }]),
+    );
     expect(exchanges.isPending(exchange)).toBe(true);
     expect(listeners).toEqual(['browserPageLoaded', 'browserFinished']);
   });

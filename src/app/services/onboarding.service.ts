@@ -1,4 +1,3 @@
-import { HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
@@ -16,12 +15,19 @@ import {
   OnboardingPlatformAccount,
   OnboardingProfileRequest,
 } from './onboarding.model';
-import { CONTENT_TYPE, MultipartPart, contentType, expectStatus, multipart, segment, withQuery } from './rest-request';
-
-export type FullResponse = HttpResponse<unknown>;
+import {
+  CONTENT_TYPE,
+  FullResponse,
+  MultipartPart,
+  contentType,
+  expectStatus,
+  full,
+  multipart,
+  segment,
+  withQuery,
+} from './rest-request';
 
 const json = contentType(CONTENT_TYPE.json);
-const fullJson = { observe: 'response' as const, ...json };
 
 /** What a new account's onboarding reads and saves. Every reply is plain JSON, never a collection envelope. */
 @Injectable()
@@ -135,6 +141,8 @@ export class OnboardingService {
 
   // Commands whose callers count only 204 as saved.
   private saved(path: string, body: unknown, operation: string): Observable<FullResponse> {
-    return this.network.post<unknown>(path, body, fullJson).pipe(expectStatus(this.logger, operation, 204));
+    return this.network
+      .post<unknown>(path, body, full(CONTENT_TYPE.json))
+      .pipe(expectStatus(this.logger, operation, 204));
   }
 }

@@ -1,13 +1,18 @@
-import { HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { NetworkService } from '../core/services/http/network.service';
 import { BankAccountFields } from './onboarding.model';
 import { PayoutMethodRecord, PayoutMethodType } from './payout-method.model';
-import { CONTENT_TYPE, ODataListEnvelope, RestReplies, contentType, entityKey } from './rest-request';
-
-export type FullResponse = HttpResponse<unknown>;
+import {
+  CONTENT_TYPE,
+  FullResponse,
+  ODataListEnvelope,
+  RestReplies,
+  contentType,
+  entityKey,
+  full,
+} from './rest-request';
 
 /** The action that removes each type; both bank types remove the one bank account. */
 const REMOVAL: Record<string, string> = {
@@ -35,10 +40,7 @@ export class PayoutMethodService {
     return this.network.post<unknown>(
       `${entityKey('PayoutMethod', payoutMethod)}/SetAsDefault`,
       {},
-      {
-        observe: 'response',
-        ...json,
-      },
+      full(CONTENT_TYPE.json),
     );
   }
 
@@ -48,7 +50,7 @@ export class PayoutMethodService {
     if (!action) {
       return new Observable<FullResponse>((subscriber) => subscriber.error(this.replies.failure()));
     }
-    return this.network.post<unknown>(`PayoutMethod/${action}`, null, { observe: 'response', ...json });
+    return this.network.post<unknown>(`PayoutMethod/${action}`, null, full(CONTENT_TYPE.json));
   }
 
   addPaypalAccount(email: string): Observable<PayoutMethodRecord> {

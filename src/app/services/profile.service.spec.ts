@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { Logger } from '../core/services/logger.service';
 import { ProfileCacheService } from '../store/profile/profile-cache.service';
@@ -32,7 +32,15 @@ describe('ProfileApiService', () => {
   });
 
   const cases: WireCase<ProfileApiService>[] = [
-    { name: 'profile object', call: (s) => s.getProfileObject(), method: 'GET', url: 'Profile', contentType: ODATA },
+    {
+      name: 'profile object',
+      call: (s) => s.getProfileObject(),
+      method: 'GET',
+      url: 'Profile',
+      contentType: ODATA,
+      reply: { FullName: 'A' },
+      result: { FullName: 'A' },
+    },
     {
       name: 'profile update sends the record unchanged',
       call: (s) => s.updateProfile({ FullName: 'A', Language: 'el' }),
@@ -262,6 +270,19 @@ describe('ProfileApiService', () => {
 
   it.each(cases)('$name', async (c) => {
     await runWireCase(service, http, c);
+  });
+
+  it.each<[string, (s: ProfileApiService) => Observable<object>, string, string | number | unknown[] | null]>([
+    ['profile', (s) => s.getProfileObject(), 'Profile', null],
+    ['profile', (s) => s.getProfileObject(), 'Profile', ''],
+    ['profile', (s) => s.getProfileObject(), 'Profile', []],
+    ['home data', (s) => s.getHomeData(), 'Home', null],
+    ['home data', (s) => s.getHomeData(), 'Home', 'Home'],
+    ['home data', (s) => s.getHomeData(), 'Home', 42],
+  ])('fails the %s on a 200 that is no record: %j', async (_name, call, path, body) => {
+    const result = firstValueFrom(call(service));
+    http.expectOne(API + path).flush(body);
+    await expect(result).rejects.toBe('ERROR_SOMETHING_WENT_WRONG');
   });
 
   it('fails the reset-code check on a reply without a body', async () => {

@@ -1,4 +1,3 @@
-import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AsyncSubject, Observable } from 'rxjs';
 
@@ -20,7 +19,7 @@ import {
 } from './profile.model';
 import {
   CONTENT_TYPE,
-  ContentType,
+  FullResponse,
   ODataListEnvelope,
   RestReplies,
   compositeKey,
@@ -28,6 +27,7 @@ import {
   emailForm,
   expectStatus,
   fixed,
+  full,
   multipart,
   standardForm,
   withQuery,
@@ -36,12 +36,6 @@ import { ConnectedPlatformAccount, ExternalAccountRecord, SocialAccountRecord } 
 
 /** The form encoder for e-mail addresses, passwords and codes: every character escaped but a lone "+". */
 export { CustomEncoder as CustomEmailEncoder } from '../core/services/http/custom-encoder';
-
-export type FullResponse = HttpResponse<unknown>;
-
-function full(type?: ContentType): { observe: 'response'; headers?: HttpHeaders } {
-  return type ? { observe: 'response', ...contentType(type) } : { observe: 'response' };
-}
 
 /** The signed-in user's account: profile, home data, badges, earnings, settings, account commands, social accounts. */
 @Injectable({ providedIn: 'root' })
@@ -68,8 +62,11 @@ export class ProfileApiService {
     });
   }
 
+  /** The profile record; a reply that is no record fails with the general message. */
   getProfileObject(): Observable<ProfileRecord> {
-    return this.network.getReal<ProfileRecord>('Profile', contentType(CONTENT_TYPE.odata));
+    return this.network
+      .getReal<ProfileRecord | null>('Profile', contentType(CONTENT_TYPE.odata))
+      .pipe(this.replies.record());
   }
 
   /** Merges a profile the caller fetched itself (downloading its picture first when it names one); no request. */
@@ -97,8 +94,11 @@ export class ProfileApiService {
       .pipe(expectStatus(this.logger, 'changeProfilePicture', 204));
   }
 
+  /** The home data; a reply that is no record fails with the general message. */
   getHomeData(): Observable<HomeStartResponse> {
-    return this.network.get<HomeStartResponse>('Home', contentType(CONTENT_TYPE.json));
+    return this.network
+      .get<HomeStartResponse | null>('Home', contentType(CONTENT_TYPE.json))
+      .pipe(this.replies.record());
   }
 
   getBadges(branch: BadgeBranch): Observable<BadgeCounts> {

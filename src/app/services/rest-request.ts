@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { MonoTypeOperatorFunction, OperatorFunction, map, tap } from 'rxjs';
 
 import { CustomEncoder } from '../core/services/http/custom-encoder';
+import { SOMETHING_WENT_WRONG_KEY } from '../core/services/language/message-keys';
 import { Logger } from '../core/services/logger.service';
 import { NamedBlob } from '../utils/my-file-reader.model';
 
@@ -21,6 +22,14 @@ export type ContentType = (typeof CONTENT_TYPE)[keyof typeof CONTENT_TYPE];
 /** Request options that set only the content type. */
 export function contentType(type: ContentType): { headers: HttpHeaders } {
   return { headers: new HttpHeaders({ 'Content-Type': type }) };
+}
+
+/** The whole reply of a command, for a caller that tests its status. */
+export type FullResponse = HttpResponse<unknown>;
+
+/** Request options that ask for the whole reply, with the content type when one is given. */
+export function full(type?: ContentType): { observe: 'response'; headers?: HttpHeaders } {
+  return type ? { observe: 'response', ...contentType(type) } : { observe: 'response' };
 }
 
 export type PathValue = string | number | boolean;
@@ -156,6 +165,16 @@ export class RestReplies {
     });
   }
 
+  /** A reply that must be one record: an empty body, null, a list or a plain value fails. */
+  record<T extends object>(): OperatorFunction<T | null, T> {
+    return map((reply) => {
+      if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+        throw this.failure();
+      }
+      return reply;
+    });
+  }
+
   /** One named member of a reply; a reply without a body fails, a body without the member gives undefined. */
   field<R, K extends keyof R>(name: K): OperatorFunction<R | null, R[K] | undefined> {
     return map((reply) => {
@@ -168,7 +187,6 @@ export class RestReplies {
 
   /** The message text a caller shows for a reply it cannot read. */
   failure(): string {
-    const key = 'ERROR_SOMETHING_WENT_WRONG';
-    return this.translate ? this.translate.instant(key) : key;
+    return this.translate ? this.translate.instant(SOMETHING_WENT_WRONG_KEY) : SOMETHING_WENT_WRONG_KEY;
   }
 }

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ActionListModule } from './components/action-list/action-list.module';
@@ -28,7 +29,8 @@ import { PlaylistCardModule } from './components/playlist/playlist-card.module';
   ],
   imports: [
     CommonModule,
-    IonicModule,
+    IonItem,
+    IonLabel,
     PlaylistCardModule,
     ActionListModule,
     BarChartModule,

@@ -14,7 +14,7 @@ export class EntityStore<T, Extra extends object = object> extends ComponentStor
     readonly adapter: EntityAdapter<T>,
     extra: Extra,
   ) {
-    super({ ...adapter.getInitialState(), active: null, ...extra } as EntityStoreState<T, Extra>);
+    super({ ...adapter.getInitialState(), active: null, ...extra });
   }
 
   setActive(id: EntityId | null): void {
@@ -23,7 +23,7 @@ export class EntityStore<T, Extra extends object = object> extends ComponentStor
 
   /** Adds records whose keys the store does not hold yet; held ones are left as they are. */
   add(records: readonly T[]): void {
-    this.setState((state) => this.adapter.addMany([...records], state) as EntityStoreState<T, Extra>);
+    this.setState((state) => this.adapter.addMany([...records], state));
   }
 
   selectAll(): Observable<T[]> {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 
 import { BADGE_PLUGIN } from '../core/plugins/badge.plugin';

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 
 import { BADGE_PLUGIN } from '../core/plugins/badge.plugin';
 import { SignInGeneration } from '../core/services/auth/sign-in-generation';

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
 import { TranslateTestingModule, appTables } from '../../testing/translate-testing';
@@ -22,15 +23,20 @@ describe('BaseUtil', () => {
   let intercom: ReturnType<typeof fakeIntercom>;
   let warn: ReturnType<typeof vi.spyOn>;
   let error: ReturnType<typeof vi.spyOn>;
+  let onPhone: boolean;
 
   beforeEach(() => {
     localStorage.clear();
+    onPhone = true;
     intercom = fakeIntercom();
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [TranslateTestingModule.withTables(tables)],
-      providers: [{ provide: INTERCOM_PLUGIN, useValue: intercom }],
+      providers: [
+        { provide: INTERCOM_PLUGIN, useValue: intercom },
+        { provide: Platform, useValue: { is: (name: string) => onPhone && name === 'hybrid' } },
+      ],
     });
     util = TestBed.inject(BaseUtil);
   });
@@ -124,6 +130,19 @@ describe('BaseUtil', () => {
       call(util);
       expect(intercom.registerIdentifiedUser).not.toHaveBeenCalled();
       expect(intercom.updateUser).not.toHaveBeenCalled();
+    });
+
+    it('is left alone off a phone, where it has no web version', () => {
+      onPhone = false;
+      localStorage.setItem('user_id', 'u1');
+      vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      util.registerAndUpdateIntercomUser('Maria P', 'maria@example.com');
+      util.registerAndUpdateIntercomUserWithoutName('maria@example.com');
+      util.openIntercomChat();
+      expect(intercom.registerIdentifiedUser).not.toHaveBeenCalled();
+      expect(intercom.displayMessenger).not.toHaveBeenCalled();
+      expect(warn).not.toHaveBeenCalled();
+      expect(error).not.toHaveBeenCalled();
     });
 
     it('sets the e-mail alone and writes nothing on success without a name', async () => {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
 import { INTERCOM_PLUGIN } from '../core/plugins/intercom.plugin';
@@ -40,6 +41,7 @@ export class BaseUtil {
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
   private readonly intercom = inject(INTERCOM_PLUGIN);
+  private readonly platform = inject(Platform);
 
   getCampaignItemPriceString(row: CampaignPriceRow): string {
     return this.priceString(row, row.Price);
@@ -56,7 +58,7 @@ export class BaseUtil {
 
   /** Identifies the signed-in user in the support messenger, then sets their name and e-mail there. */
   registerAndUpdateIntercomUser(fullName: string, email: string): void {
-    const userId = this.signedInUserId();
+    const userId = this.messengerUserId();
     if (!userId) {
       return;
     }
@@ -73,7 +75,7 @@ export class BaseUtil {
   }
 
   registerAndUpdateIntercomUserWithoutName(email: string): void {
-    const userId = this.signedInUserId();
+    const userId = this.messengerUserId();
     if (!userId) {
       return;
     }
@@ -88,6 +90,10 @@ export class BaseUtil {
   }
 
   openIntercomChat(): void {
+    if (!this.onPhone()) {
+      console.info('the support messenger exists only on a phone');
+      return;
+    }
     this.intercom.displayMessenger().then(
       (reply) => console.warn('Intercom chat opened', reply),
       (error: unknown) => console.error(error),
@@ -121,12 +127,20 @@ export class BaseUtil {
   }
 
   /** Without a stored user the messenger would put every signed-out person into one shared conversation. */
-  private signedInUserId(): string {
+  /** The user to identify in the messenger; none off a phone, where the messenger has no web version. */
+  private messengerUserId(): string {
+    if (!this.onPhone()) {
+      return '';
+    }
     const userId = this.storage.getItem(StorageKeys.UserId);
     if (!userId) {
       console.warn('Intercom registration skipped: no signed-in user');
     }
     return userId;
+  }
+
+  private onPhone(): boolean {
+    return this.platform.is('hybrid');
   }
 }
 

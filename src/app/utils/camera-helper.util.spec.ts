@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CameraErrorCode, EncodingType, MediaTypeSelection } from '@capacitor/camera';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 
 import { CAMERA_PLUGIN } from '../core/plugins/camera.plugin';

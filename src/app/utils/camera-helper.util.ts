@@ -7,7 +7,7 @@ import {
   MediaTypeSelection,
   TakePhotoOptions,
 } from '@capacitor/camera';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { AsyncSubject, Observable } from 'rxjs';
 
 import { CAMERA_PLUGIN } from '../core/plugins/camera.plugin';

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, LoadingOptions } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingOptions } from '@ionic/angular';
 
+import { runPending, useFakeTimeouts } from '../../testing/fake-clock';
 import { LoaderHelper } from './loader-helper.util';
 
 /** An overlay that lives on a fake clock: it closes itself after its duration, like the framework's. */
@@ -68,21 +70,20 @@ class FakeLoadingController {
   }
 }
 
-async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await Promise.resolve();
-  }
-}
+const flush = runPending;
 
 describe('LoaderHelper', () => {
   let loader: LoaderHelper;
   let controller: FakeLoadingController;
 
   beforeEach(() => {
+    useFakeTimeouts();
     controller = new FakeLoadingController();
     TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: controller }] });
     loader = TestBed.inject(LoaderHelper);
   });
+
+  afterEach(() => vi.useRealTimers());
 
   it('creates the overlay with the crescent spinner, the message and the 30 s limit', async () => {
     loader.show('Wait');
@@ -135,24 +136,19 @@ describe('LoaderHelper', () => {
   });
 
   it('closes by itself after 30000 ms; then a new show works and a hide during its creation cancels it', async () => {
-    vi.useFakeTimers();
-    try {
-      loader.show();
-      await controller.finishCreating();
-      vi.advanceTimersByTime(29999);
-      expect(controller.onScreen()).toHaveLength(1);
-      vi.advanceTimersByTime(1);
-      await flush();
-      expect(controller.onScreen()).toHaveLength(0);
+    loader.show();
+    await controller.finishCreating();
+    vi.advanceTimersByTime(29999);
+    expect(controller.onScreen()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    await flush();
+    expect(controller.onScreen()).toHaveLength(0);
 
-      loader.show();
-      loader.hide();
-      await controller.finishCreating();
-      expect(controller.overlays).toHaveLength(2);
-      expect(controller.onScreen()).toHaveLength(0);
-    } finally {
-      vi.useRealTimers();
-    }
+    loader.show();
+    loader.hide();
+    await controller.finishCreating();
+    expect(controller.overlays).toHaveLength(2);
+    expect(controller.onScreen()).toHaveLength(0);
   });
 
   it('ignores the dismissal of an overlay that is no longer the current one', async () => {

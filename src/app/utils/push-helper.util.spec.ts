@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, Platform } from '@ionic/angular/lazy';
+import type { Mock } from 'vitest';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
 import { environment } from '../../environments/environment';
@@ -36,7 +38,8 @@ class FakePushSdk {
 }
 
 describe('PushHelper', () => {
-  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
+  type Navigation = Mock<(commands: unknown[]) => Promise<boolean>>;
+  let nav: { navigateForward: Navigation; navigateRoot: Navigation };
   let badges: { refreshMessagesBadge: ReturnType<typeof vi.fn> };
   let events: string[];
   let platforms: string[];
@@ -176,9 +179,7 @@ describe('PushHelper', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     nav.navigateForward.mockReturnValue(Promise.reject(new Error('Cannot match any routes')));
     create().handleNotification({ isAppInFocus: true, payload: { additionalData: { threadId: 't1' } } }, true);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(warn).toHaveBeenCalled();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
     vi.restoreAllMocks();
   });
 
@@ -212,9 +213,8 @@ describe('PushHelper', () => {
       const helper = create();
       expect(helper.getUserId()).toBeUndefined();
       await helper.startPushService();
-      await Promise.resolve();
       expect(sdk.appId).toBe('app-1');
-      expect(helper.getUserId()).toBe('device-1');
+      await vi.waitFor(() => expect(helper.getUserId()).toBe('device-1'));
 
       const shown = { notificationId: 'n1', additionalData: { threadId: 't1' } };
       let prevented = false;
@@ -238,9 +238,8 @@ describe('PushHelper', () => {
       sdk.idAnswer = Promise.reject(new Error('no id'));
       const helper = create();
       await helper.startPushService();
-      await new Promise((r) => setTimeout(r));
+      await vi.waitFor(() => expect(error.mock.calls[0]).toContain('OneSignal error'));
       expect(helper.getUserId()).toBeUndefined();
-      expect(error.mock.calls[0]).toContain('OneSignal error');
     });
   });
 });

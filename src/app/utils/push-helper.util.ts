@@ -1,5 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import type { OSNotification, OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { BehaviorSubject, Observable } from 'rxjs';
 

@@ -209,7 +209,7 @@ export function bookingRoutes(api: ApiRouter): void {
 
   command('Abort', (b, body, { user }) => {
     const reason = text(body, 'Reason');
-    const options = (b.records[0]['AbortOptions'] as { Code: string }[] | undefined) ?? [];
+    const options = b.records[0].AbortOptions ?? [];
     if (!b.records[0]['CanAbort']) {
       return 'ERR_BOOKING_CANNOT_ABORT';
     }
@@ -264,7 +264,7 @@ export function bookingRoutes(api: ApiRouter): void {
     if (!postId || !media.some((f) => f.filename === 'media.jpg') || !r['ArePostsVisible'] || r['ArePostsReadonly']) {
       return badRequest(reply, 'ERR_BAD_REQUEST');
     }
-    const stories = (r['Story'] as Json[] | undefined) ?? [];
+    const stories = r.Story ?? [];
     stories[postId - 1] = { PreviewUrl: imageUrl(`${id}-story-${postId}`) };
     r['Story'] = stories;
     return done(reply);

@@ -87,7 +87,7 @@ export function marketplaceRoutes(api: ApiRouter): void {
     const rows = state.world.influencers
       .filter((i) => !country || i['LocationCountryId'] === country)
       .filter((i) => {
-        const haystack = `${i['FullName']} ${(i['Tags'] as string[]).join(' ')}`.toLowerCase();
+        const haystack = `${i['FullName']} ${i.Tags.join(' ')}`.toLowerCase();
         return words.every((w) => haystack.includes(w));
       })
       .sort((a, b) => Number(b['Followers']) - Number(a['Followers']))
@@ -116,7 +116,7 @@ export function marketplaceRoutes(api: ApiRouter): void {
       Age: i['Age'],
       LocationCity: i['LocationCity'],
       LocationCountryId: i['LocationCountryId'],
-      Tag: (i['Tags'] as string[]).map((Name) => ({ Name })),
+      Tag: i.Tags.map((Name) => ({ Name })),
       SocialAccount: (own.length > 0
         ? own
         : [{ PlatformType: 'Instagram', DisplayName: `@${id}`, Reach: Number(i['Followers']) }]

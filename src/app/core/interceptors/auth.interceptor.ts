@@ -5,6 +5,7 @@ import { BehaviorSubject, Observable, Subscriber, catchError, throwError } from 
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../services/auth/auth.service';
+import { SOMETHING_WENT_WRONG_KEY } from '../services/language/message-keys';
 import { StorageKeys } from '../services/storage/storage-keys';
 import { StorageService } from '../services/storage/storage.service';
 import { RAW_HTTP_ERROR } from './http-context';
@@ -17,8 +18,6 @@ export interface ApiErrorBody {
   errorCode?: string;
   error?: { code?: string; details?: { code?: string }[] };
 }
-
-const SOMETHING_WENT_WRONG = 'ERROR_SOMETHING_WENT_WRONG';
 
 /** The hosts that get the bearer token: the REST API and the chat server. */
 const TOKEN_HOSTS = [environment.BASE_URL, `${environment.CHAT_HTTP_SCHEME ?? 'https'}://${environment.CHAT_BASE_URL}`];
@@ -126,11 +125,11 @@ export class AuthInterceptor implements HttpInterceptor {
     }
     const code = this.findErrorCode(body);
     const text = code ? this.translate(code) : undefined;
-    return throwError(() => (text && text !== code ? text : this.translate(SOMETHING_WENT_WRONG)));
+    return throwError(() => (text && text !== code ? text : this.translate(SOMETHING_WENT_WRONG_KEY)));
   }
 
   handleOtherErrors(): Observable<never> {
-    return throwError(() => this.translate(SOMETHING_WENT_WRONG));
+    return throwError(() => this.translate(SOMETHING_WENT_WRONG_KEY));
   }
 
   private hold(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {

@@ -4,7 +4,8 @@ import { injectablePlugin } from './injectable-plugin';
 
 describe('injectablePlugin', () => {
   // Like a Capacitor plugin on the web: every property is a method, and unknown ones throw when called.
-  const plugin = new Proxy({} as Record<string, () => string>, {
+  const methods: Record<string, () => string> = {};
+  const plugin = new Proxy(methods, {
     get: (_target, property) => () => {
       if (property === 'open') {
         return 'opened';

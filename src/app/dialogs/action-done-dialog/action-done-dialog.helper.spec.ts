@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { runPending, useFakeTimeouts } from '../../../testing/fake-clock';
 import { FakeModalController, provideFakeModalController } from '../../../testing/dialog-test-kit';
 import { DialogShape } from '../dialog-opener';
 import { ActionDoneDialogComponent } from './action-done-dialog.component';
@@ -30,10 +31,11 @@ describe('ActionDoneDialogHelper', () => {
   });
 
   it('settles once the dialog has closed, by "Ok" or the backdrop', async () => {
+    useFakeTimeouts();
     let settled = false;
     const closed = helper.show({ type: 'campaignRequested' }).then(() => (settled = true));
     const modal = await modalController.presented();
-    await Promise.resolve();
+    await runPending();
     expect(settled).toBe(false);
 
     modal.close();

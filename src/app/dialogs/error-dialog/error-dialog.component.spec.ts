@@ -7,6 +7,7 @@ import {
   buttonsOf,
   provideFakeModalController,
   renderDialog,
+  provideTestIonic,
   textOf,
 } from '../../../testing/dialog-test-kit';
 import { ErrorDialogComponent } from './error-dialog.component';
@@ -90,10 +91,10 @@ describe('ErrorDialogComponent', () => {
           lang: 'en',
         }),
       ],
-      providers: [provideFakeModalController(modalController)],
+      providers: [provideTestIonic(), provideFakeModalController(modalController)],
     });
     const fixture = TestBed.createComponent(ErrorDialogComponent);
-    fixture.componentInstance.messageKey = 'TEST_MESSAGE';
+    fixture.componentRef.setInput('messageKey', 'TEST_MESSAGE');
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     expect(textOf(root.querySelector('.title'))).toBe('');

@@ -1,10 +1,9 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { givenText } from '../../utils/text.util';
-import { ErrorDialogProps } from './error-dialog.model';
 
 export const GENERAL_ERROR_TITLE_KEY = 'LABEL_GENERAL_ERROR_TITLE';
 
@@ -13,37 +12,38 @@ export const GENERAL_ERROR_TITLE_KEY = 'LABEL_GENERAL_ERROR_TITLE';
   selector: 'app-error-dialog',
   templateUrl: './error-dialog.component.html',
   styleUrl: './error-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ErrorDialogComponent implements ErrorDialogProps, OnInit {
+export class ErrorDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
-  // Set by the opener before start-up.
-  title?: string | null;
-  titleKey?: string | null;
-  message?: string | null;
-  messageKey?: string | null;
+  // Set by the opener (`ErrorDialogProps`).
+  readonly title = input<string | null>();
+  readonly titleKey = input<string | null>();
+  readonly message = input<string | null>();
+  readonly messageKey = input<string | null>();
 
   /** What the card shows; empty until worked out. */
-  heading = '';
-  text = '';
+  readonly heading = signal('');
+  readonly text = signal('');
 
   ngOnInit(): void {
-    const titleKey = givenText(this.titleKey);
-    const title = givenText(this.title);
+    const titleKey = givenText(this.titleKey());
+    const title = givenText(this.title());
     if (titleKey !== null || title === null) {
-      this.lookUp(titleKey ?? GENERAL_ERROR_TITLE_KEY, (text) => (this.heading = text));
+      this.lookUp(titleKey ?? GENERAL_ERROR_TITLE_KEY, (text) => this.heading.set(text));
     } else {
-      this.heading = title;
+      this.heading.set(title);
     }
 
-    const messageKey = givenText(this.messageKey);
+    const messageKey = givenText(this.messageKey());
     if (messageKey !== null) {
-      this.lookUp(messageKey, (text) => (this.text = text));
+      this.lookUp(messageKey, (text) => this.text.set(text));
     } else {
-      this.text = givenText(this.message) ?? '';
+      this.text.set(givenText(this.message()) ?? '');
     }
   }
 

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
+import { runPending, useFakeTimeouts } from '../../../testing/fake-clock';
 import { FakeModalController, provideFakeModalController } from '../../../testing/dialog-test-kit';
 import { ErrorDialogComponent } from './error-dialog.component';
 import { ErrorDialogHelper } from './error-dialog.helper';
@@ -47,10 +48,11 @@ describe('ErrorDialogHelper', () => {
     ['"Ok"', undefined],
     ['the backdrop', 'backdrop'],
   ])('settles only once the dialog has closed by %s', async (_case, role) => {
+    useFakeTimeouts();
     let settled = false;
     const closed = helper.show({ message: 'x' }).then(() => (settled = true));
     const modal = await modalController.presented();
-    await Promise.resolve();
+    await runPending();
     expect(settled).toBe(false);
 
     modal.close(undefined, role);

@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
+import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
 import { openDialog } from '../dialog-opener';
 import { givenText } from '../../utils/text.util';
 import { ErrorDialogComponent } from './error-dialog.component';
 import { ErrorDialogProps } from './error-dialog.model';
-
-export const SOMETHING_WENT_WRONG_KEY = 'ERROR_SOMETHING_WENT_WRONG';
 
 /**
  * The one way to show the error dialog. Every call opens a new dialog over those already shown, and its promise

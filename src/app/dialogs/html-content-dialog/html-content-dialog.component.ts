@@ -1,6 +1,15 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Logger } from '../../core/services/logger.service';
 import { givenText, shownText } from '../../utils/text.util';
@@ -13,6 +22,7 @@ import { ARTICLE_DETAIL_SOURCE } from './article-detail-source';
   templateUrl: './html-content-dialog.component.html',
   styleUrl: './html-content-dialog.component.scss',
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HTMLContentComponent implements OnInit {
@@ -22,14 +32,14 @@ export class HTMLContentComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('HTMLContentComponent');
 
-  // Set by the opener before start-up.
-  articleId?: string | null;
+  // Set by the opener.
+  readonly articleId = input<string | null>();
 
   /** The article's body as markup; null while the sample page stands in for it. */
-  htmlContent: string | null = null;
+  readonly htmlContent = signal<string | null>(null);
 
   ngOnInit(): void {
-    const articleId = givenText(this.articleId);
+    const articleId = givenText(this.articleId());
     if (articleId === null || this.source === null) {
       this.failed(articleId === null ? 'opened without an article id' : 'no article source is provided');
       return;
@@ -40,7 +50,7 @@ export class HTMLContentComponent implements OnInit {
       .subscribe({
         next: (reply) => {
           this.logger.debug('response', reply);
-          this.htmlContent = shownText(reply?.content);
+          this.htmlContent.set(shownText(reply?.content));
         },
         error: (error: unknown) => this.failed(error),
       });
@@ -53,7 +63,7 @@ export class HTMLContentComponent implements OnInit {
   /** The sample page must not pass for the article: the area empties and the failure is said. */
   private failed(error: unknown): void {
     this.logger.error('error', error);
-    this.htmlContent = '';
+    this.htmlContent.set('');
     void this.errorDialog.showFailure(error);
   }
 }

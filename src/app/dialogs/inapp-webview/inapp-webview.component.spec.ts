@@ -5,6 +5,7 @@ import {
   FakeModalController,
   provideFakeModalController,
   provideTestTranslations,
+  provideTestIonic,
   settle,
 } from '../../../testing/dialog-test-kit';
 import { InappWebviewType } from '../../shared/enums/general.enum';
@@ -23,7 +24,7 @@ describe('InappWebviewComponent', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [InappWebviewModule],
-      providers: [provideFakeModalController(modalController), provideTestTranslations()],
+      providers: [provideTestIonic(), provideFakeModalController(modalController), provideTestTranslations()],
     });
   });
 
@@ -31,8 +32,8 @@ describe('InappWebviewComponent', () => {
 
   async function open(type: InappWebviewType | string, url?: string) {
     const fixture = TestBed.createComponent(InappWebviewComponent);
-    fixture.componentInstance.type = type;
-    fixture.componentInstance.url = url;
+    fixture.componentRef.setInput('type', type);
+    fixture.componentRef.setInput('url', url);
     await settle(fixture);
     const root = fixture.nativeElement as HTMLElement;
     return { fixture, root, src: () => root.querySelector('iframe')?.getAttribute('src') ?? null };
@@ -156,11 +157,14 @@ describe('InappWebviewComponent', () => {
     expect(modalController.dismiss.mock.calls).toEqual([[]]);
   });
 
-  it('frames the page without letting it navigate the app', async () => {
+  it('frames the page without letting it navigate the app or leave its sandbox', async () => {
     const { root } = await open(InappWebviewType.Terms);
 
-    const sandbox = root.querySelector('iframe')?.getAttribute('sandbox') ?? '';
-    expect(sandbox).not.toContain('allow-top-navigation');
+    const sandbox = (root.querySelector('iframe')?.getAttribute('sandbox') ?? '').split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    // Scripts together with their site's origin could lift the sandbox.
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
   });
 
   it('is opened by its helper with the type alone and an empty style class', async () => {

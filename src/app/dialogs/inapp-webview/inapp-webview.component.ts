@@ -1,6 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../environments/environment';
 import { Logger } from '../../core/services/logger.service';
@@ -22,6 +22,7 @@ const PAGES: ReadonlyMap<string, { key: StorageKey; path: string }> = new Map([
   selector: 'app-inapp-webview',
   templateUrl: './inapp-webview.component.html',
   styleUrl: './inapp-webview.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InappWebviewComponent implements OnInit {
@@ -30,12 +31,12 @@ export class InappWebviewComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly logger = new Logger('InappWebviewComponent');
 
-  // Set by the opener (InappWebviewProps).
-  type?: InappWebviewType | string;
-  url?: string;
+  // Set by the opener (`InappWebviewProps`).
+  readonly type = input<InappWebviewType | string>();
+  readonly url = input<string>();
 
   /** The page for the frame; null (an empty frame) when the address is not a web address. */
-  safeUrl: SafeResourceUrl | null = null;
+  readonly safeUrl = signal<SafeResourceUrl | null>(null);
 
   ngOnInit(): void {
     const address = this.withCacheBuster(this.chooseAddress());
@@ -44,7 +45,7 @@ export class InappWebviewComponent implements OnInit {
       this.logger.warn('page not shown, scheme', linkScheme(address));
       return;
     }
-    this.safeUrl = this.sanitizer.bypassSecurityTrustResourceUrl(address);
+    this.safeUrl.set(this.sanitizer.bypassSecurityTrustResourceUrl(address));
   }
 
   dismiss(): void {
@@ -53,9 +54,9 @@ export class InappWebviewComponent implements OnInit {
 
   /** The stored link of the page when it is a web address, else the page's default; `url` for any other kind. */
   private chooseAddress(): string {
-    const page = PAGES.get(this.type ?? '');
+    const page = PAGES.get(this.type() ?? '');
     if (!page) {
-      return this.url ?? '';
+      return this.url() ?? '';
     }
     const stored = this.storage.getItem(page.key);
     if (stored !== '' && !isWebLink(stored)) {

@@ -1,14 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { InappWebviewComponent } from './inapp-webview.component';
 
 @NgModule({
   declarations: [InappWebviewComponent],
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslateModule],
+  imports: [CommonModule, IonContent, IonIcon, ReactiveFormsModule, TranslateModule],
   exports: [InappWebviewComponent],
 })
 export class InappWebviewModule {}

@@ -1,26 +1,27 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { positiveAmountValidator, toPositiveAmount } from '../../utils/amount.util';
 import { shownText } from '../../utils/text.util';
-import { InputDialogProps, InputDialogResult } from './input-dialog.model';
+import { InputDialogResult } from './input-dialog.model';
 
 /** Asks for one amount (a bid, a suggested fee). Only a finite amount above 0 closes it through OK. */
 @Component({
   selector: 'app-input-dialog',
   templateUrl: './input-dialog.component.html',
   styleUrl: './input-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class InputDialogComponent implements InputDialogProps, OnInit {
+export class InputDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
 
-  // Set by the opener before start-up.
-  title?: string | null;
-  message?: string | null;
-  labelInputEnd?: string | null;
-  initValue?: number | null;
+  // Set by the opener (`InputDialogProps`).
+  readonly title = input<string | null>();
+  readonly message = input<string | null>();
+  readonly labelInputEnd = input<string | null>();
+  readonly initValue = input<number | null>();
 
   readonly form = new FormGroup({
     inputValue: new FormControl<number | null>(null, [positiveAmountValidator]),
@@ -33,7 +34,7 @@ export class InputDialogComponent implements InputDialogProps, OnInit {
   }
 
   initForm(): void {
-    const initial = this.initValue;
+    const initial = this.initValue();
     this.form.controls.inputValue.setValue(typeof initial === 'number' && Number.isFinite(initial) ? initial : null);
   }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { toPositiveAmount } from '../../utils/amount.util';
 import { openDialog } from '../dialog-opener';

@@ -1,14 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { InputDialogComponent } from './input-dialog.component';
 
 @NgModule({
   declarations: [InputDialogComponent],
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslateModule],
+  imports: [CommonModule, IonInput, ReactiveFormsModule, TranslateModule],
   exports: [InputDialogComponent],
 })
 export class InputDialogModule {}

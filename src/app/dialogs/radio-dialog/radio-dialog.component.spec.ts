@@ -65,7 +65,7 @@ describe('RadioDialogComponent', () => {
     choose(fixture, 'OTHER');
     buttonsOf(fixture)[1].click();
 
-    expect(fixture.componentInstance.selectedValue).toBe('OTHER');
+    expect(fixture.componentInstance.selectedValue()).toBe('OTHER');
     expect(modalController.dismiss.mock.calls).toEqual([['OTHER']]);
   });
 

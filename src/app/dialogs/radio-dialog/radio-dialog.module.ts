@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { SafeLinksModule } from '../../shared/directives/safe-links.module';
@@ -9,7 +11,7 @@ import { RadioDialogComponent } from './radio-dialog.component';
 
 @NgModule({
   declarations: [RadioDialogComponent],
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslateModule, SafeLinksModule],
+  imports: [CommonModule, IonItem, IonRadio, IonRadioGroup, ReactiveFormsModule, TranslateModule, SafeLinksModule],
   exports: [RadioDialogComponent],
 })
 export class RadioDialogModule {}

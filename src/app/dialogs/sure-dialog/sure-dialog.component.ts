@@ -1,21 +1,21 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { shownText } from '../../utils/text.util';
-import { SureDialogProps } from './sure-dialog.model';
 
 /** Asks the user to confirm an action: closes with true for "Yes", false for "Cancel". */
 @Component({
   selector: 'app-sure-dialog',
   templateUrl: './sure-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SureDialogComponent implements SureDialogProps {
+export class SureDialogComponent {
   private readonly modalController = inject(ModalController);
 
-  // Set by the opener.
-  title?: string | null;
-  message?: string | null;
+  // Set by the opener (`SureDialogProps`).
+  readonly title = input<string | null>();
+  readonly message = input<string | null>();
 
   protected readonly shownText = shownText;
 

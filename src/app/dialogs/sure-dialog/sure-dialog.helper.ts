@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { openDialog } from '../dialog-opener';
 import { SureDialogComponent } from './sure-dialog.component';

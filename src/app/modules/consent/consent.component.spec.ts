@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
-import { ScreenDoubles, renderScreen } from '../../../testing/screen-test-kit';
+import { ScreenDoubles, renderScreen, submitEnded } from '../../../testing/screen-test-kit';
 import { InappWebviewHelper } from '../../dialogs/inapp-webview/inapp-webview.helper';
 import { InappWebviewType } from '../../shared/enums/general.enum';
 import { ConsentComponent } from './consent.component';
@@ -73,7 +73,7 @@ describe('ConsentComponent', () => {
     [{ needOnboarding: 'TRUE' }, '/tabs/home'],
     [{ needOnboarding: '"true"' }, '/tabs/home'],
   ])('with the query %j the acceptance leads to %s', async (query, route) => {
-    const { tick, tap } = await render(query);
+    const { component, tick, tap } = await render(query);
     tick(true, true);
 
     tap('.next-button');
@@ -82,6 +82,7 @@ describe('ConsentComponent', () => {
     expect(req.request.body).toBeNull();
     expect(req.request.headers.get('Authorization')).toBe('Bearer acc');
     req.flush(null, { status: 204, statusText: 'No Content' });
+    await submitEnded(component);
 
     expect(doubles.steps).toEqual(['show', 'hide', `navigate ${route}`]);
     expect(doubles.navigations).toEqual([[[route]]]);
@@ -94,6 +95,7 @@ describe('ConsentComponent', () => {
 
     tap('.next-button');
     http.expectOne(URL).flush(null, { status: 500, statusText: 'Server Error' });
+    await submitEnded(component);
 
     expect(doubles.steps).toEqual(['show', 'hide', 'dialog']);
     expect(doubles.dialogs).toEqual([{ message: 'Something went wrong' }]);

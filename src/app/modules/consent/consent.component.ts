@@ -1,12 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import { ProfileApiService } from '../../services/profile.service';
-import { LoaderHelper } from '../../utils/loader-helper.util';
+import { injectSubmit } from '../../shared/submit/submit';
 import { logRefusedNavigation } from '../../utils/navigation.util';
 
 /** A signed-in user accepts the terms and the privacy policy before anything else. */
@@ -14,12 +14,12 @@ import { logRefusedNavigation } from '../../utils/navigation.util';
   selector: 'app-consent',
   templateUrl: './consent.component.html',
   styleUrl: './consent.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ConsentComponent {
   private readonly navCtrl = inject(NavController);
   private readonly profileApi = inject(ProfileApiService);
-  private readonly loader = inject(LoaderHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly formBuilder = inject(FormBuilder);
   private readonly logger = new Logger('ConsentComponent');
@@ -27,8 +27,8 @@ export class ConsentComponent {
   readonly checkBoxesForm = this.initForms();
   /** Whether onboarding comes after the acceptance; only the JSON text `true` says so. */
   readonly needOnboarding = inject(ActivatedRoute).snapshot.queryParamMap.get('needOnboarding') === 'true';
-  /** Set while the acceptance is sent, so that a second tap sends nothing. */
-  busy = false;
+  /** One acceptance at a time. */
+  readonly submit = injectSubmit();
 
   get termsCheckbox() {
     return this.checkBoxesForm.controls.terms;
@@ -51,21 +51,10 @@ export class ConsentComponent {
   }
 
   save(): void {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    this.loader.show();
-    this.profileApi.acceptTermsAndPrivacy().subscribe({
-      next: () => {
-        this.loader.hide();
+    void this.submit.run(() => this.profileApi.acceptTermsAndPrivacy(), {
+      done: () => {
         const next = this.needOnboarding ? '/onboarding-step1' : '/tabs/home';
-        void logRefusedNavigation(this.navCtrl.navigateRoot([next]), this.logger).finally(() => (this.busy = false));
-      },
-      error: (error: unknown) => {
-        this.loader.hide();
-        this.busy = false;
-        void this.errorDialog.showFailure(error);
+        return logRefusedNavigation(this.navCtrl.navigateRoot([next]), this.logger);
       },
     });
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject } from 'rxjs';
 
 import { TokenResponse } from '../../core/services/auth/auth.model';
@@ -89,10 +89,15 @@ describe('CustomSplashComponent', () => {
       expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
 
-    it('opens login for a reply without a user id', () => {
+    it.each<[string, TokenResponse]>([
+      ['without a user id', { ...REPLY, user_id: '' }],
+      // The renewal stored nothing of it: the stored user id is still the one of the old sign-in.
+      ['with the user id but no access token', { ...REPLY, access_token: '' }],
+      ['with the user id but no usable expiry', { ...REPLY, expires_in: Number.NaN }],
+    ])('opens login for a reply %s, and runs no post-sign-in routine', (_case, reply) => {
       start();
       vi.advanceTimersByTime(2500);
-      renewal.next({ ...REPLY, user_id: '' });
+      renewal.next(reply);
       expect(completeSignIn).not.toHaveBeenCalled();
       expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(['/login']);
     });

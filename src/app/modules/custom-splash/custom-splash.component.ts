@@ -1,7 +1,8 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { isCompleteTokenResponse } from '../../core/services/auth/auth.model';
 import { AuthService } from '../../core/services/auth/auth.service';
 import { Logger } from '../../core/services/logger.service';
 import { StorageKeys } from '../../core/services/storage/storage-keys';
@@ -14,6 +15,7 @@ import { PostSignInService } from './post-sign-in.service';
   selector: 'app-custom-splash',
   templateUrl: 'custom-splash.component.html',
   styleUrl: 'custom-splash.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CustomSplashComponent implements OnInit {
@@ -32,13 +34,16 @@ export class CustomSplashComponent implements OnInit {
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
-  /** Renews with the stored refresh token; a complete reply is stored by the renewal itself. */
+  /**
+   * Renews with the stored refresh token. Only a complete reply, which the renewal has stored, resumes the sign-in;
+   * any other ends on `login`.
+   */
   loginWithRefreshToken(): void {
     this.auth
       .refreshAccessToken()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => {
-        if (reply?.user_id && this.storage.getItem(StorageKeys.UserId) === reply.user_id) {
+        if (isCompleteTokenResponse(reply) && this.storage.getItem(StorageKeys.UserId) === reply.user_id) {
           void this.postSignIn.completeSignIn('splash');
         } else if (!reply && !this.storage.getItem(StorageKeys.RefreshToken)) {
           // The token endpoint refused: the logout that removed the tokens is already opening `login`.

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { CustomSplashComponent } from './custom-splash.component';
 import { CustomSplashRoutingModule } from './custom-splash.routing';
 
 @NgModule({
   declarations: [CustomSplashComponent],
-  imports: [IonicModule, CustomSplashRoutingModule],
+  imports: [IonContent, CustomSplashRoutingModule],
 })
 export class CustomSplashModule {}

@@ -1,7 +1,9 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavController, Platform } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/services/auth/auth.service';
@@ -31,7 +33,7 @@ describe('PostSignInService', () => {
   let home$: Subject<HomeStartResponse>;
   let subscribed: string[];
   let register: ReturnType<typeof vi.fn>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let nav: { navigateRoot: Mock<(commands: unknown[], extras?: unknown) => Promise<boolean>> };
   let push: { pushId: BehaviorSubject<string | undefined>; type: 'Android' | 'iOS' | undefined };
   let phone: boolean;
   let errorDialog: { showFailure: ReturnType<typeof vi.fn> };
@@ -181,6 +183,26 @@ describe('PostSignInService', () => {
       expect(errorDialog.showFailure).not.toHaveBeenCalled();
     });
 
+    it.each<[string, ProfileRecord | null, HomeStartResponse | null]>([
+      ['no profile record', null, HOME],
+      ['no home data', PROFILE, null],
+    ])('with %s the splash form opens the sign-in screen and the screen form shows the failure', async (_c, p, h) => {
+      // The client fails such replies; should one get through, the routine still ends.
+      const splash = service().completeSignIn('splash');
+      answer(p as ProfileRecord, h as HomeStartResponse);
+      await splash;
+      expect(nav.navigateRoot.mock.calls).toEqual([[['/login']]]);
+
+      profile$ = new Subject();
+      home$ = new Subject();
+      const screen = service().completeSignIn('screen');
+      answer(p as ProfileRecord, h as HomeStartResponse);
+      await screen;
+      expect(order).toContain('hide overlay');
+      expect(errorDialog.showFailure).toHaveBeenCalledOnce();
+      expect(nav.navigateRoot).toHaveBeenCalledOnce();
+    });
+
     it('the screen form stays, hides the overlay and shows the message', async () => {
       const done = service().completeSignIn('screen');
       profile$.error('Server unavailable');
@@ -201,11 +223,38 @@ describe('PostSignInService', () => {
     expect(localStorage.getItem('termslink')).toBeNull();
   });
 
-  it('a refused navigation is only logged', async () => {
-    nav.navigateRoot.mockReturnValue(Promise.reject(new Error('Cannot match any routes')));
+  it.each<[string, () => Promise<boolean>]>([
+    ['refused', () => Promise.reject(new Error('Cannot match any routes'))],
+    ['cancelled', () => Promise.resolve(false)],
+  ])('the splash form opens the sign-in screen when the next screen is %s', async (_case, outcome) => {
+    nav.navigateRoot.mockImplementationOnce(outcome);
     const done = service().completeSignIn('splash');
     answer();
     await expect(done).resolves.toBeUndefined();
+    expect(nav.navigateRoot.mock.calls).toEqual([[['/tabs/home']], [['/login']]]);
+  });
+
+  it('the screen form only logs a refused navigation: its screen stays for another try', async () => {
+    nav.navigateRoot.mockReturnValueOnce(Promise.reject(new Error('Cannot match any routes')));
+    const done = service().completeSignIn('screen');
+    answer();
+    await expect(done).resolves.toBeUndefined();
+    expect(nav.navigateRoot.mock.calls).toEqual([[['/tabs/home']]]);
+  });
+
+  it('settles only once the navigation to the next screen has ended', async () => {
+    let finish!: (done: boolean) => void;
+    nav.navigateRoot.mockReturnValueOnce(new Promise<boolean>((resolve) => (finish = resolve)));
+    let settled = false;
+    const done = service()
+      .completeSignIn('screen')
+      .then(() => (settled = true));
+    answer();
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalled());
+    expect(settled).toBe(false);
+    finish(true);
+    await done;
+    expect(settled).toBe(true);
   });
 
   describe('registerPushDevice', () => {

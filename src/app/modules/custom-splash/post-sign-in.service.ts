@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, forkJoin, skip } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -45,6 +46,7 @@ export class PostSignInService {
 
   constructor() {
     // The push service answers some time after start; a sign-in that ran before still gets its device registered.
+    // Lives as long as the app, like this service.
     this.push.pushId$.pipe(skip(1)).subscribe((pushId) => {
       const user = this.storage.getItem(StorageKeys.UserId);
       if (this.stillSignedIn(this.signedIn) && `${user}|${pushId}` !== this.registered) {
@@ -55,7 +57,8 @@ export class PostSignInService {
 
   /**
    * Registers the device for push, fetches the profile and the home data together, keeps what they bring and opens
-   * `consent`, `onboarding-step1` or `/tabs/home`. A sign-in must be stored before. Never fails; callers need not wait.
+   * `consent`, `onboarding-step1` or `/tabs/home`. A sign-in must be stored before. Settles once the next screen's
+   * navigation has ended, or the failure has been handled as the form says; never fails.
    */
   async completeSignIn(form: SignInForm = 'screen'): Promise<void> {
     const signIn = { user: this.storage.getItem(StorageKeys.UserId), generation: this.signIn.current };
@@ -63,26 +66,33 @@ export class PostSignInService {
     this.signedIn = signIn;
     this.registerPushDevice();
 
-    let profile: ProfileRecord;
-    let home: HomeStartResponse;
+    let next: Promise<boolean>;
     try {
-      ({ profile, home } = await firstValueFrom(fetches));
+      const { profile, home } = await firstValueFrom(fetches);
+      // A logout (or another sign-in) while the fetches ran: their answers belong to nobody now.
+      if (!this.stillSignedIn(signIn)) {
+        this.logger.debug('completeSignIn() answers dropped after a sign-out');
+        return;
+      }
+      next = this.keep(profile, home, form);
     } catch (error) {
       this.logger.error('completeSignIn() error', error);
       if (form === 'splash') {
-        this.navigate(this.navCtrl.navigateRoot(['/login']));
+        await this.navigate(this.navCtrl.navigateRoot(['/login']));
       } else {
         this.loader.hide();
         void this.errorDialog.showFailure(error);
       }
       return;
     }
-    // A logout (or another sign-in) while the fetches ran: their answers belong to nobody now.
-    if (!this.stillSignedIn(signIn)) {
-      this.logger.debug('completeSignIn() answers dropped after a sign-out');
-      return;
+    // From the splash every road ends on a screen: a next screen that cannot be opened leaves for `login`.
+    if (!(await this.navigate(next)) && form === 'splash' && this.stillSignedIn(signIn)) {
+      await this.navigate(this.navCtrl.navigateRoot(['/login']));
     }
+  }
 
+  /** Keeps what the two answers bring and starts the navigation to the screen their flags lead to. */
+  private keep(profile: ProfileRecord, home: HomeStartResponse, form: SignInForm): Promise<boolean> {
     this.profileApi.updateProfileImage(profile);
     this.keepText(StorageKeys.TermsLink, home.TermsLink);
     this.keepText(StorageKeys.PrivacyLink, home.PrivacyLink);
@@ -97,12 +107,12 @@ export class PostSignInService {
 
     if (home.NeedConsent === true) {
       const needOnboarding = JSON.stringify(home.NeedOnboarding === true);
-      this.navigate(this.navCtrl.navigateRoot(['/consent'], { queryParams: { needOnboarding } }));
-    } else if (home.NeedOnboarding === true) {
-      this.navigate(this.navCtrl.navigateRoot(['/onboarding-step1']));
-    } else {
-      this.navigate(this.navCtrl.navigateRoot(['/tabs/home']));
+      return this.navCtrl.navigateRoot(['/consent'], { queryParams: { needOnboarding } });
     }
+    if (home.NeedOnboarding === true) {
+      return this.navCtrl.navigateRoot(['/onboarding-step1']);
+    }
+    return this.navCtrl.navigateRoot(['/tabs/home']);
   }
 
   /** Registers this device for push when a release build on a phone knows its push id. Never fails. */
@@ -154,7 +164,7 @@ export class PostSignInService {
     }
   }
 
-  private navigate(navigation: Promise<boolean>): void {
-    void logRefusedNavigation(navigation, this.logger);
+  private navigate(navigation: Promise<boolean>): Promise<boolean> {
+    return logRefusedNavigation(navigation, this.logger);
   }
 }

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
 import { environment } from '../../../environments/environment';
-import { ScreenDoubles, renderScreen } from '../../../testing/screen-test-kit';
+import { ScreenDoubles, renderScreen, submitEnded } from '../../../testing/screen-test-kit';
 import { ForgotPwDoneComponent } from './forgot-pw-done.component';
 import { ForgotPwDoneModule } from './forgot-pw-done.component.module';
 
@@ -69,7 +69,7 @@ describe('ForgotPwDoneComponent', () => {
   });
 
   it('saves the password as typed with the code, empties only the refresh token, then opens the sign-in', async () => {
-    const { fill, save } = await render();
+    const { component, fill, save } = await render();
     fill('p+ss &=x', 'p+ss &=x');
 
     save()?.click();
@@ -79,6 +79,7 @@ describe('ForgotPwDoneComponent', () => {
     expect(req.request.body.toString()).toBe('ConfirmationCode=65%2243%5C&NewPassword=p%2Bss%20%26%3Dx');
     expect(localStorage.getItem('refresh_token')).toBe('ref');
     req.flush(null, { status: 204, statusText: 'No Content' });
+    await submitEnded(component);
     expect(doubles.steps).toEqual(['show', 'hide', 'navigate /login']);
     expect({ ...localStorage }).toEqual({ ...SIGNED_IN, refresh_token: '' });
   });
@@ -94,6 +95,7 @@ describe('ForgotPwDoneComponent', () => {
 
     save()?.click();
     answer(http.expectOne(URL));
+    await submitEnded(component);
 
     expect(doubles.steps).toEqual(['show', 'hide', 'dialog']);
     expect(doubles.dialogs).toEqual([{ messageKey: 'ERROR_MSG_SAVING_PW_FAILED' }]);
@@ -115,11 +117,12 @@ describe('ForgotPwDoneComponent', () => {
   });
 
   it('opened without a code sends nothing and starts the reset again', async () => {
-    const { fill, save } = await render(null);
+    const { component, fill, save } = await render(null);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fill('secret1', 'secret1');
 
     save()?.click();
+    await submitEnded(component);
 
     expect(doubles.navigations).toEqual([[['/forgot-pw']]]);
   });
@@ -129,11 +132,11 @@ describe('ForgotPwDoneComponent', () => {
     fill('secret1', 'secret2');
 
     tap('.eye-first');
-    expect([component.pwInputType, component.pwInputType2]).toEqual(['text', 'password']);
+    expect([component.pwInputType(), component.pwInputType2()]).toEqual(['text', 'password']);
     tap('.eye-second');
     tap('.eye-first');
-    expect([component.pwInputType, component.pwInputType2]).toEqual(['password', 'text']);
-    expect([component.showPassword, component.showPassword2]).toEqual([false, true]);
+    expect([component.pwInputType(), component.pwInputType2()]).toEqual(['password', 'text']);
+    expect([component.showPassword(), component.showPassword2()]).toEqual([false, true]);
     expect(component.passwordForm.getRawValue()).toEqual({ password: 'secret1', confirm: 'secret2' });
   });
 });

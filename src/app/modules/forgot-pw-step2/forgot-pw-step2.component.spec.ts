@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
 import { environment } from '../../../environments/environment';
-import { ScreenDoubles, renderScreen, typeInto } from '../../../testing/screen-test-kit';
+import { ScreenDoubles, renderScreen, submitEnded, typeInto } from '../../../testing/screen-test-kit';
 import { ForgotPwStep2Component } from './forgot-pw-step2.component';
 import { ForgotPwStep2Module } from './forgot-pw-step2.component.module';
 
@@ -49,10 +49,11 @@ describe('ForgotPwStep2Component', () => {
   });
 
   it('hands a valid code to the new-password step in memory, never in the address', async () => {
-    const { type } = await render();
+    const { component, type } = await render();
 
     type('ab"c\\d');
     http.expectOne(URL).flush({ valid: true });
+    await submitEnded(component);
 
     expect(doubles.steps).toEqual(['show', 'hide', 'navigate /forgot-pw-done']);
     expect(doubles.navigations).toEqual([[['/forgot-pw-done'], { state: { resetcode: 'ab"c\\d' } }]]);
@@ -65,10 +66,11 @@ describe('ForgotPwStep2Component', () => {
     ['a refusal', (req) => req.flush({ errorCode: 'ERR_X' }, { status: 400, statusText: 'Bad Request' })],
     ['a lost connection', (req) => req.error(new ProgressEvent('error'))],
   ])('after %s says "Validation failed!" with the overlay down and the field empty', async (_case, answer) => {
-    const { field, type } = await render();
+    const { component, field, type } = await render();
 
     type('123456');
     answer(http.expectOne(URL));
+    await submitEnded(component);
 
     expect(doubles.steps).toEqual(['show', 'hide', 'dialog']);
     expect(doubles.dialogs).toEqual([{ messageKey: 'ERROR_MSG_VALIDATION_FAILED' }]);

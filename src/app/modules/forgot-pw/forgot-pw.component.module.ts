@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
@@ -13,7 +14,8 @@ import { ForgotPwRoutingModule } from './forgot-pw.component.routing';
   declarations: [ForgotPwComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
     ReactiveFormsModule,
     TranslateModule,
     CredentialFieldsModule,

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
 import { environment } from '../../../environments/environment';
-import { ScreenDoubles, renderScreen } from '../../../testing/screen-test-kit';
+import { ScreenDoubles, renderScreen, submitEnded } from '../../../testing/screen-test-kit';
 import { ForgotPwComponent } from './forgot-pw.component';
 import { ForgotPwModule } from './forgot-pw.component.module';
 
@@ -46,7 +46,7 @@ describe('ForgotPwComponent', () => {
   });
 
   it('asks for a code for the address, escaped in full, and opens the code step on 204', async () => {
-    const { type, send } = await render();
+    const { component, type, send } = await render();
     // No sign-in is stored, and none is renewed first.
     localStorage.setItem('refresh_token', 'r');
     localStorage.setItem('expires_in', String(Date.now() - 1000));
@@ -59,6 +59,7 @@ describe('ForgotPwComponent', () => {
     expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     expect(req.request.body.toString()).toBe('EmailAddress=jane%2Btag%40example.com');
     req.flush(null, { status: 204, statusText: 'No Content' });
+    await submitEnded(component);
     expect(doubles.steps).toEqual(['show', 'hide', 'navigate /forgot-pw-step2']);
     expect(doubles.navigations).toEqual([[['/forgot-pw-step2']]]);
   });
@@ -74,6 +75,7 @@ describe('ForgotPwComponent', () => {
 
     send()?.click();
     http.expectOne(URL).flush(body, { status, statusText: 'Answer' });
+    await submitEnded(component);
 
     expect(doubles.steps).toEqual(['show', 'hide', 'dialog']);
     expect(doubles.dialogs).toEqual([{ messageKey: 'ERROR_MSG_GENERAL' }]);
@@ -83,11 +85,12 @@ describe('ForgotPwComponent', () => {
   });
 
   it('shows the same dialog when the connection is lost', async () => {
-    const { type, send } = await render();
+    const { component, type, send } = await render();
     type('jane@example.com');
 
     send()?.click();
     http.expectOne(URL).error(new ProgressEvent('error'));
+    await submitEnded(component);
 
     expect(doubles.dialogs).toEqual([{ messageKey: 'ERROR_MSG_GENERAL' }]);
   });

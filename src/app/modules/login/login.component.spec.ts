@@ -84,8 +84,8 @@ describe('LoginComponent', () => {
     tap('.login-button');
     http.expectOne(TOKEN_URL).flush(GRANT);
 
+    await vi.waitFor(() => expect(completeSignIn.mock.calls).toEqual([['screen']]));
     expect(doubles.steps).toEqual(['show']);
-    expect(completeSignIn.mock.calls).toEqual([['screen']]);
     expect({ ...localStorage }).toMatchObject({
       access_token: 'acc',
       refresh_token: 'ref',
@@ -95,18 +95,19 @@ describe('LoginComponent', () => {
   });
 
   it('sends once however often "Log in" is tapped until the post-sign-in routine has ended', async () => {
-    const { fill, tap } = await render();
+    const { component, fill, tap, button } = await render();
     fill('maria', 'secret');
 
     tap('.login-button');
-    tap('.login-button');
+    expect(button()?.disabled).toBe(true);
+    component.login();
     http.expectOne(TOKEN_URL).flush(GRANT);
-    tap('.login-button');
+    await vi.waitFor(() => expect(completeSignIn).toHaveBeenCalled());
+    component.login();
     http.expectNone(TOKEN_URL);
 
     finishSignIn();
-    await Promise.resolve();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(component.submit.busy()).toBe(false));
     tap('.login-button');
     http.expectOne(TOKEN_URL);
   });
@@ -120,7 +121,7 @@ describe('LoginComponent', () => {
       .expectOne(TOKEN_URL)
       .flush({ error: 'invalid_grant', error_description: 'no' }, { status: 400, statusText: 'Bad Request' });
 
-    expect(doubles.steps).toEqual(['show', 'hide', 'dialog']);
+    await vi.waitFor(() => expect(doubles.steps).toEqual(['show', 'hide', 'dialog']));
     expect(doubles.dialogs).toEqual([{ message: 'Something went wrong' }]);
     expect(component.loginForm.getRawValue()).toEqual({ name: 'maria', password: 'wrong-password' });
     expect(completeSignIn).not.toHaveBeenCalled();
@@ -137,8 +138,8 @@ describe('LoginComponent', () => {
     tap('.login-button');
     http.expectOne(TOKEN_URL).flush(reply);
 
-    expect(doubles.steps).toEqual(['show', 'hide', 'dialog']);
-    expect(doubles.dialogs).toEqual([{ message: undefined, messageKey: 'ERROR_SOMETHING_WENT_WRONG' }]);
+    await vi.waitFor(() => expect(doubles.steps).toEqual(['show', 'hide', 'dialog']));
+    expect(doubles.dialogs).toEqual([{ messageKey: 'ERROR_SOMETHING_WENT_WRONG' }]);
     expect(completeSignIn).not.toHaveBeenCalled();
     expect(localStorage.getItem('access_token')).toBeNull();
   });
@@ -168,7 +169,7 @@ describe('LoginComponent', () => {
     expect(req.request.body.toString()).toBe('refresh_token=r%2B1&grant_type=refresh_token&client_id=zdl-mobile');
     expect(doubles.steps).toEqual(['show']);
     req.flush(GRANT);
-    expect(completeSignIn.mock.calls).toEqual([['screen']]);
+    await vi.waitFor(() => expect(completeSignIn.mock.calls).toEqual([['screen']]));
     expect(localStorage.getItem('refresh_token')).toBe('ref');
   });
 
@@ -180,13 +181,13 @@ describe('LoginComponent', () => {
       .expectOne(TOKEN_URL)
       .flush({ error: 'invalid_grant', error_description: 'no' }, { status: 400, statusText: 'Bad Request' });
 
-    expect(doubles.steps).toEqual(['show', 'hide']);
+    await vi.waitFor(() => expect(doubles.steps).toEqual(['show', 'hide']));
     expect(error.mock.calls).toEqual([['loginWithRefreshToken() error', 'Something went wrong']]);
     expect({ ...localStorage }).toMatchObject({ refresh_token: 'stale', access_token: 'a0' });
     fill('maria', 'secret');
     tap('.login-button');
     http.expectOne(TOKEN_URL).flush(GRANT);
-    expect(localStorage.getItem('refresh_token')).toBe('ref');
+    await vi.waitFor(() => expect(localStorage.getItem('refresh_token')).toBe('ref'));
   });
 
   it('shows and hides the password without changing it or the button', async () => {
@@ -194,9 +195,9 @@ describe('LoginComponent', () => {
     fill('maria', 'secret');
 
     tap('.eye-button');
-    expect([component.showPassword, component.pwInputType]).toEqual([true, 'text']);
+    expect([component.showPassword(), component.pwInputType()]).toEqual([true, 'text']);
     tap('.eye-button');
-    expect([component.showPassword, component.pwInputType]).toEqual([false, 'password']);
+    expect([component.showPassword(), component.pwInputType()]).toEqual([false, 'password']);
     expect(component.password.value).toBe('secret');
     expect(button()?.disabled).toBe(false);
   });

@@ -1,6 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable } from 'rxjs';
 
 import { TokenResponse, passwordGrantForm, refreshGrantForm } from '../../core/services/auth/auth.model';
 import { AuthService } from '../../core/services/auth/auth.service';
@@ -8,17 +9,12 @@ import { NetworkService } from '../../core/services/http/network.service';
 import { Logger } from '../../core/services/logger.service';
 import { StorageKeys } from '../../core/services/storage/storage-keys';
 import { StorageService } from '../../core/services/storage/storage.service';
-import { ErrorDialogHelper, SOMETHING_WENT_WRONG_KEY } from '../../dialogs/error-dialog/error-dialog.helper';
-import {
-  PasswordInputType,
-  passwordInputType,
-} from '../../shared/components/credential-fields/password-field.component';
-import { LoaderHelper } from '../../utils/loader-helper.util';
+import { CONTENT_TYPE, contentType } from '../../services/rest-request';
+import { passwordInputType } from '../../shared/components/credential-fields/password-field.component';
+import { SubmitOptions, injectSubmit } from '../../shared/submit/submit';
 import { logRefusedNavigation } from '../../utils/navigation.util';
 import { givenText } from '../../utils/text.util';
 import { PostSignInService } from '../custom-splash/post-sign-in.service';
-
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 /**
  * Sign-in with e-mail (or user name) and password. Opened while a refresh token is stored, it first resumes that
@@ -28,6 +24,7 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
   selector: 'app-login',
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LoginComponent implements OnInit {
@@ -35,14 +32,13 @@ export class LoginComponent implements OnInit {
   private readonly network = inject(NetworkService);
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
-  private readonly loader = inject(LoaderHelper);
-  private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly postSignIn = inject(PostSignInService);
   private readonly logger = new Logger('LoginComponent');
 
-  showPassword = false;
-  /** Set while a token request or the post-sign-in routine runs, so that a second tap sends nothing. */
-  busy = false;
+  /** One token request (and the post-sign-in routine after it) at a time. */
+  readonly submit = injectSubmit();
+  readonly showPassword = signal(false);
+  readonly pwInputType = computed(() => passwordInputType(this.showPassword()));
 
   readonly loginForm = inject(FormBuilder).nonNullable.group({
     // A user name signs in too: no e-mail check here.
@@ -56,10 +52,6 @@ export class LoginComponent implements OnInit {
 
   get password() {
     return this.loginForm.controls.password;
-  }
-
-  get pwInputType(): PasswordInputType {
-    return passwordInputType(this.showPassword);
   }
 
   ngOnInit(): void {
@@ -78,34 +70,18 @@ export class LoginComponent implements OnInit {
 
   /** The name and the password go exactly as typed; the request road escapes every character of them. */
   login(): void {
-    if (this.busy || this.loginForm.invalid) {
+    if (this.loginForm.invalid) {
       return;
     }
-    this.busy = true;
     const { name, password } = this.loginForm.getRawValue();
-    this.loader.show();
-    this.network.postWithoutVersion<TokenResponse | null>('token', passwordGrantForm(name, password)).subscribe({
-      next: (reply) => this.signedIn(reply, () => this.showSimpleDialog(undefined, SOMETHING_WENT_WRONG_KEY)),
-      error: (error: unknown) => {
-        this.loader.hide();
-        this.busy = false;
-        void this.errorDialog.showFailure(error);
-      },
-    });
+    this.signIn(this.network.postWithoutVersion<TokenResponse | null>('token', passwordGrantForm(name, password)));
   }
 
   /** Resumes the stored sign-in; a failure is only logged, and the form waits. */
   loginWithRefreshToken(): void {
-    this.busy = true;
-    this.loader.show();
     const form = refreshGrantForm(this.storage.getItem(StorageKeys.RefreshToken));
-    this.network.postWithoutVersion<TokenResponse | null>('token', form, { headers: FORM }).subscribe({
-      next: (reply) => this.signedIn(reply, () => this.logger.error('loginWithRefreshToken() error', 'no sign-in')),
-      error: (error: unknown) => {
-        this.loader.hide();
-        this.busy = false;
-        this.logger.error('loginWithRefreshToken() error', givenText(error) ?? 'request failed');
-      },
+    this.signIn(this.network.postWithoutVersion<TokenResponse | null>('token', form, contentType(CONTENT_TYPE.form)), {
+      failed: (error) => this.logger.error('loginWithRefreshToken() error', givenText(error) ?? 'no sign-in'),
     });
   }
 
@@ -117,20 +93,17 @@ export class LoginComponent implements OnInit {
     this.navigate(this.navCtrl.navigateRoot(['/welcome']));
   }
 
-  showSimpleDialog(message?: string, messageKey?: string): void {
-    void this.errorDialog.show({ message, messageKey });
-  }
-
-  /** A reply without every token is no sign-in: nothing is stored, the overlay goes and `incomplete` says so. */
-  private signedIn(reply: TokenResponse | null, incomplete: () => void): void {
-    if (!this.auth.saveAuthData(reply)) {
-      this.loader.hide();
-      this.busy = false;
-      incomplete();
-      return;
-    }
-    // The routine hides the overlay and leaves the screen, or shows why it could not.
-    void this.postSignIn.completeSignIn('screen').finally(() => (this.busy = false));
+  /**
+   * A reply without every token is no sign-in: nothing is stored and it fails like a refused grant. After a stored
+   * one the routine hides the overlay and leaves the screen, or shows why it could not.
+   */
+  private signIn(grant: Observable<TokenResponse | null>, options: SubmitOptions<TokenResponse | null> = {}): void {
+    void this.submit.run(() => grant, {
+      accept: (reply) => this.auth.saveAuthData(reply),
+      keepOverlay: true,
+      done: () => this.postSignIn.completeSignIn('screen'),
+      ...options,
+    });
   }
 
   private navigate(navigation: Promise<boolean>): void {

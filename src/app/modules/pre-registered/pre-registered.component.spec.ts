@@ -30,7 +30,8 @@ describe('PreRegisteredComponent', () => {
     ({ doubles, http } = screen);
     const { root } = screen;
     const field = () => root.querySelector<HTMLInputElement>('input.code-boxes');
-    return { root, field, type: (text: string) => typeInto(field(), text) };
+    const idle = () => vi.waitFor(() => expect(screen.fixture.componentInstance.submit.busy()).toBe(false));
+    return { root, field, idle, type: (text: string) => typeInto(field(), text) };
   }
 
   afterEach(() => {
@@ -77,40 +78,42 @@ describe('PreRegisteredComponent', () => {
     );
     grant.flush(GRANT);
 
+    await vi.waitFor(() => expect(completeSignIn.mock.calls).toEqual([['screen']]));
     expect(doubles.steps).toEqual(['show']);
-    expect(completeSignIn.mock.calls).toEqual([['screen']]);
     expect(localStorage.getItem('user_id')).toBe('u-pre');
   });
 
   it('after a wrong code says "Validation failed!", stores nothing and waits for another code', async () => {
-    const { field, type } = await render();
+    const { field, idle, type } = await render();
 
     type('000000');
     http.expectOne(CONFIRM_URL).flush({ errorCode: 'ERR_X' }, { status: 400, statusText: 'Bad Request' });
 
-    expect(doubles.steps).toEqual(['show', 'hide', 'dialog']);
-    expect(doubles.dialogs).toEqual([{ message: undefined, messageKey: 'ERROR_MSG_VALIDATION_FAILED' }]);
+    await vi.waitFor(() => expect(doubles.steps).toEqual(['show', 'hide', 'dialog']));
+    expect(doubles.dialogs).toEqual([{ messageKey: 'ERROR_MSG_VALIDATION_FAILED' }]);
     expect(field()?.value).toBe('');
     expect({ ...localStorage }).toEqual({});
+    await idle();
     type('123456');
     http.expectOne(CONFIRM_URL);
   });
 
   it('once confirmed, a failed sign-in is retried by the next code without confirming again', async () => {
-    const { type } = await render();
+    const { idle, type } = await render();
 
     type('123456');
     http.expectOne(CONFIRM_URL).flush(null, { status: 204, statusText: 'No Content' });
     http.expectOne(TOKEN_URL).flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
 
-    expect(doubles.steps).toEqual(['show', 'hide', 'dialog']);
+    await vi.waitFor(() => expect(doubles.steps).toEqual(['show', 'hide', 'dialog']));
     expect(doubles.dialogs).toEqual([{ message: 'Something went wrong' }]);
     expect(localStorage.getItem('access_token')).toBeNull();
 
+    await idle();
     type('999999');
     http.expectNone(CONFIRM_URL);
     http.expectOne(TOKEN_URL).flush(GRANT);
-    expect(completeSignIn).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(completeSignIn).toHaveBeenCalledTimes(1));
   });
 
   it('a grant without a user id stores nothing and says something went wrong', async () => {
@@ -120,8 +123,8 @@ describe('PreRegisteredComponent', () => {
     http.expectOne(CONFIRM_URL).flush(null, { status: 204, statusText: 'No Content' });
     http.expectOne(TOKEN_URL).flush({ ...GRANT, user_id: '' });
 
-    expect(doubles.steps).toEqual(['show', 'hide', 'dialog']);
-    expect(doubles.dialogs).toEqual([{ message: undefined, messageKey: 'ERROR_SOMETHING_WENT_WRONG' }]);
+    await vi.waitFor(() => expect(doubles.steps).toEqual(['show', 'hide', 'dialog']));
+    expect(doubles.dialogs).toEqual([{ messageKey: 'ERROR_SOMETHING_WENT_WRONG' }]);
     expect(completeSignIn).not.toHaveBeenCalled();
     expect({ ...localStorage }).toEqual({});
   });

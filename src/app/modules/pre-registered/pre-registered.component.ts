@@ -1,14 +1,15 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, defer, switchMap, tap } from 'rxjs';
 
 import { TokenResponse, passwordGrantForm } from '../../core/services/auth/auth.model';
 import { AuthService } from '../../core/services/auth/auth.service';
 import { NetworkService } from '../../core/services/http/network.service';
 import { Logger } from '../../core/services/logger.service';
-import { ErrorDialogHelper, SOMETHING_WENT_WRONG_KEY } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import { ProfileApiService } from '../../services/profile.service';
-import { LoaderHelper } from '../../utils/loader-helper.util';
+import { injectSubmit } from '../../shared/submit/submit';
 import { navigationText } from '../../utils/navigation-state.util';
 import { logRefusedNavigation } from '../../utils/navigation.util';
 import { PostSignInService } from '../custom-splash/post-sign-in.service';
@@ -20,6 +21,7 @@ import { PostSignInService } from '../custom-splash/post-sign-in.service';
 @Component({
   selector: 'app-pre-registered-page',
   templateUrl: './pre-registered.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PreRegisteredComponent {
@@ -27,7 +29,6 @@ export class PreRegisteredComponent {
   private readonly network = inject(NetworkService);
   private readonly auth = inject(AuthService);
   private readonly profileApi = inject(ProfileApiService);
-  private readonly loader = inject(LoaderHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly postSignIn = inject(PostSignInService);
   private readonly logger = new Logger('PreRegisteredComponent');
@@ -37,67 +38,48 @@ export class PreRegisteredComponent {
   readonly password = navigationText(inject(Router), 'password');
   readonly networkcode = inject(ActivatedRoute).snapshot.queryParamMap.get('networkcode') ?? '';
 
-  /** Set while the confirmation or the sign-in runs; a code completed meanwhile is not sent. */
-  busy = false;
+  /** One confirmation (and the sign-in after it) at a time; a code completed meanwhile is not sent. */
+  readonly submit = injectSubmit();
   /** Once the server has confirmed the account, a new attempt only signs in again. */
-  confirmed = false;
+  private confirmed = false;
 
   /** A complete code from the field, which empties itself before any answer. */
   onCode(code: string): void {
-    if (!this.busy) {
-      this.confirmCode(code);
-    }
+    this.confirmCode(code);
   }
 
+  /**
+   * A refused code says that validation failed; a failed sign-in after the confirmation shows its own text. A grant
+   * without every token stores nothing and fails like a refused one.
+   */
   confirmCode(code: string): void {
-    this.busy = true;
-    this.loader.show();
-    if (this.confirmed) {
-      this.login();
-      return;
-    }
-    this.profileApi.confirmUser(this.email, this.password, code, this.networkcode).subscribe({
-      next: () => {
-        this.confirmed = true;
-        this.login();
+    void this.submit.run(
+      () => (this.confirmed ? this.login() : this.confirm(code).pipe(switchMap(() => this.login()))),
+      {
+        accept: (reply) => this.auth.saveAuthData(reply),
+        keepOverlay: true,
+        done: () => this.postSignIn.completeSignIn('screen'),
+        failed: (error) =>
+          this.confirmed
+            ? void this.errorDialog.showFailure(error)
+            : void this.errorDialog.showKey('ERROR_MSG_VALIDATION_FAILED'),
       },
-      error: () => this.onFailed(),
-    });
-  }
-
-  login(): void {
-    this.network
-      .postWithoutVersion<TokenResponse | null>('token', passwordGrantForm(this.email, this.password))
-      .subscribe({
-        next: (reply) => {
-          if (!this.auth.saveAuthData(reply)) {
-            this.loader.hide();
-            this.busy = false;
-            this.showSimpleDialog(undefined, SOMETHING_WENT_WRONG_KEY);
-            return;
-          }
-          // The routine hides the overlay and leaves the screen, or shows why it could not.
-          void this.postSignIn.completeSignIn('screen').finally(() => (this.busy = false));
-        },
-        error: (error: unknown) => {
-          this.loader.hide();
-          this.busy = false;
-          void this.errorDialog.showFailure(error);
-        },
-      });
-  }
-
-  onFailed(): void {
-    this.loader.hide();
-    this.busy = false;
-    this.showSimpleDialog(undefined, 'ERROR_MSG_VALIDATION_FAILED');
-  }
-
-  showSimpleDialog(message?: string, messageKey?: string): void {
-    void this.errorDialog.show({ message, messageKey });
+    );
   }
 
   goBack(): void {
     void logRefusedNavigation(this.navCtrl.navigateRoot(['/login']), this.logger);
+  }
+
+  private confirm(code: string): Observable<unknown> {
+    return this.profileApi
+      .confirmUser(this.email, this.password, code, this.networkcode)
+      .pipe(tap(() => (this.confirmed = true)));
+  }
+
+  private login(): Observable<TokenResponse | null> {
+    return defer(() =>
+      this.network.postWithoutVersion<TokenResponse | null>('token', passwordGrantForm(this.email, this.password)),
+    );
   }
 }

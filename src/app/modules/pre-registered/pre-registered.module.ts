@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
@@ -12,7 +12,7 @@ import { PreRegisteredRoutingModule } from './pre-registered.routing';
   declarations: [PreRegisteredComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     TranslateModule,
     CredentialFieldsModule,
     ErrorDialogModule,

@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -16,24 +16,24 @@ import { RegistrationModule } from './registration.module';
 
 const REGISTER_URL = `${environment.BASE_URL}/v4.0/Account/Register`;
 const OK = { accessToken: 'acc', refreshToken: 'ref', userId: 'u-new', expiresInSec: 3600 };
-const WRONG = { message: 'Something went wrong' };
+const WRONG = 'ERROR_SOMETHING_WENT_WRONG';
 
 describe('RegistrationComponent', () => {
   let http: HttpTestingController;
   let steps: string[];
   const navigateRoot = vi.fn((..._args: unknown[]) => Promise.resolve(true));
-  const show = vi.fn((_props: unknown) => Promise.resolve());
+  const showKey = vi.fn((_key: string) => Promise.resolve());
 
   async function render(query: Record<string, string> = {}) {
     localStorage.clear();
     steps = [];
     navigateRoot.mockClear();
-    show.mockClear();
+    showKey.mockClear();
     navigateRoot.mockImplementation(() => {
       steps.push('navigate');
       return Promise.resolve(true);
     });
-    show.mockImplementation(() => {
+    showKey.mockImplementation(() => {
       steps.push('dialog');
       return Promise.resolve();
     });
@@ -46,7 +46,7 @@ describe('RegistrationComponent', () => {
         ...httpInterceptorProviders,
         { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(query)) } },
         { provide: NavController, useValue: { navigateRoot } },
-        { provide: ErrorDialogHelper, useValue: { show } },
+        { provide: ErrorDialogHelper, useValue: { showKey } },
         { provide: LoaderHelper, useValue: { show: () => steps.push('show'), hide: () => steps.push('hide') } },
       ],
     });
@@ -111,7 +111,7 @@ describe('RegistrationComponent', () => {
     component.register();
     http.expectOne(REGISTER_URL).flush(OK);
 
-    expect(steps).toEqual(['show', 'hide', 'navigate']);
+    await vi.waitFor(() => expect(steps).toEqual(['show', 'hide', 'navigate']));
     expect(navigateRoot.mock.calls).toEqual([[['/onboarding-step1']]]);
     expect({ ...localStorage }).toEqual({
       access_token: 'acc',
@@ -131,8 +131,8 @@ describe('RegistrationComponent', () => {
     component.register();
     http.expectOne(REGISTER_URL).flush(reply);
 
-    expect(steps).toEqual(['show', 'hide', 'dialog']);
-    expect(show.mock.calls).toEqual([[WRONG]]);
+    await vi.waitFor(() => expect(steps).toEqual(['show', 'hide', 'dialog']));
+    expect(showKey.mock.calls).toEqual([[WRONG]]);
     expect(navigateRoot).not.toHaveBeenCalled();
     expect({ ...localStorage }).toEqual({});
   });
@@ -152,10 +152,9 @@ describe('RegistrationComponent', () => {
         { error: { details: [{ code: 'ERR_OTHER' }, { code: 'ERR_USER_LOADED_REGISTER_EMAIL' }] } },
         { status: 400, statusText: 'Bad Request' },
       );
-    await Promise.resolve();
 
-    expect(steps).toEqual(['show', 'hide', 'navigate']);
-    expect(show).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(steps).toEqual(['show', 'hide', 'navigate']));
+    expect(showKey).not.toHaveBeenCalled();
     expect(navigateRoot.mock.calls).toEqual([
       [['/pre-registered'], { queryParams: params, state: { email: 'pre@example.com', password: 'secret' } }],
     ]);
@@ -175,8 +174,8 @@ describe('RegistrationComponent', () => {
     component.register();
     http.expectOne(REGISTER_URL).flush(body, { status, statusText: 'Refused' });
 
-    expect(steps).toEqual(['show', 'hide', 'dialog']);
-    expect(show.mock.calls).toEqual([[WRONG]]);
+    await vi.waitFor(() => expect(steps).toEqual(['show', 'hide', 'dialog']));
+    expect(showKey.mock.calls).toEqual([[WRONG]]);
     expect(navigateRoot).not.toHaveBeenCalled();
     expect(component.registrationForm.getRawValue()).toEqual({ email: 'jane@example.com', password: 'secret' });
     expect(next()?.disabled).toBe(false);
@@ -190,9 +189,26 @@ describe('RegistrationComponent', () => {
     next()?.click();
     component.register();
     http.expectOne(REGISTER_URL).flush(null, { status: 500, statusText: 'Server Error' });
+    await vi.waitFor(() => expect(component.submit.busy()).toBe(false));
     next()?.click();
 
     http.expectOne(REGISTER_URL).flush(OK);
+  });
+
+  it('after a registration whose navigation was refused, a second tap only opens onboarding again', async () => {
+    const { component, fill } = await render();
+    fill('jane@example.com', 'secret');
+    navigateRoot.mockImplementationOnce(() => Promise.reject(new Error('Cannot activate')));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    component.register();
+    http.expectOne(REGISTER_URL).flush(OK);
+    await vi.waitFor(() => expect(component.submit.busy()).toBe(false));
+    component.register();
+
+    http.expectNone(REGISTER_URL);
+    await vi.waitFor(() => expect(navigateRoot.mock.calls).toEqual([[['/onboarding-step1']], [['/onboarding-step1']]]));
+    expect(showKey).not.toHaveBeenCalled();
   });
 
   it('toggles the password between masked and clear without losing it', async () => {
@@ -202,10 +218,10 @@ describe('RegistrationComponent', () => {
 
     eye()?.click();
     fixture.detectChanges();
-    expect([component.showPassword, component.pwInputType]).toEqual([true, 'text']);
+    expect([component.showPassword(), component.pwInputType()]).toEqual([true, 'text']);
     eye()?.click();
     fixture.detectChanges();
-    expect([component.showPassword, component.pwInputType]).toEqual([false, 'password']);
+    expect([component.showPassword(), component.pwInputType()]).toEqual([false, 'password']);
     expect(component.password.value).toBe('secret');
     expect(component.registrationForm.valid).toBe(true);
   });

@@ -1,22 +1,18 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
-import { TranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
-import {
-  PasswordInputType,
-  passwordInputType,
-} from '../../shared/components/credential-fields/password-field.component';
-import { LoaderHelper } from '../../utils/loader-helper.util';
+import { passwordInputType } from '../../shared/components/credential-fields/password-field.component';
+import { injectSubmit } from '../../shared/submit/submit';
 import { logRefusedNavigation } from '../../utils/navigation.util';
-import { instantText } from '../../utils/text.util';
 import { PreRegisteredHandover } from '../pre-registered/pre-registered.model';
-import { RegisterResponse, isPreRegisteredFailure } from './registration.model';
+import { isPreRegisteredFailure } from './registration.model';
 import { RegistrationApiService } from './registration.service';
 
 /** The second step of the sign-up: e-mail address and password. */
@@ -24,21 +20,23 @@ import { RegistrationApiService } from './registration.service';
   selector: 'app-register',
   templateUrl: './registration.component.html',
   styleUrl: './registration.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RegistrationComponent {
   private readonly navCtrl = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly loader = inject(LoaderHelper);
   private readonly registrationApi = inject(RegistrationApiService);
   private readonly logger = new Logger('RegistrationComponent');
 
   /** The network code typed on the welcome screen; absent when the screen was opened without one. */
   networkcode?: string;
-  showPassword = false;
-  /** Set while a registration runs, so that a second tap sends nothing. */
-  busy = false;
+  /** One registration at a time. */
+  readonly submit = injectSubmit();
+  readonly showPassword = signal(false);
+  readonly pwInputType = computed(() => passwordInputType(this.showPassword()));
+  /** Set once the server has registered the account: a further tap only opens onboarding again. */
+  private registered = false;
 
   readonly registrationForm = inject(FormBuilder).nonNullable.group({
     email: ['', [Validators.required, Validators.email]],
@@ -64,58 +62,43 @@ export class RegistrationComponent {
     return this.registrationForm.controls.password;
   }
 
-  get pwInputType(): PasswordInputType {
-    return passwordInputType(this.showPassword);
-  }
-
   register(): void {
-    if (this.busy || this.registrationForm.invalid) {
+    if (this.registrationForm.invalid) {
       return;
     }
-    this.busy = true;
+    if (this.registered) {
+      void this.submit.run(() => this.openOnboarding());
+      return;
+    }
     const { email, password } = this.registrationForm.getRawValue();
-    this.loader.show();
-    this.registrationApi.register(email, password, this.networkcode).subscribe({
-      next: (reply) => this.registered(reply),
-      error: (error: unknown) => this.failed(error, email, password),
+    void this.submit.run(() => this.registrationApi.register(email, password, this.networkcode), {
+      // A reply without every token would leave a sign-in that no request can use.
+      accept: (reply) => this.registrationApi.saveAuthData(reply),
+      done: () => {
+        this.registered = true;
+        return this.openOnboarding();
+      },
+      failed: (error) => this.failed(error, email, password),
     });
   }
 
   back(): void {
-    this.navigate(this.navCtrl.navigateRoot(['/welcome']));
+    void logRefusedNavigation(this.navCtrl.navigateRoot(['/welcome']), this.logger);
   }
 
-  showSimpleDialog(message: string): void {
-    void this.errorDialog.show({ message });
+  private openOnboarding(): Promise<boolean> {
+    return logRefusedNavigation(this.navCtrl.navigateRoot(['/onboarding-step1']), this.logger);
   }
 
-  private registered(reply: RegisterResponse | null): void {
-    this.loader.hide();
-    // A reply without every token would leave a sign-in that no request can use.
-    if (!this.registrationApi.saveAuthData(reply)) {
-      this.logger.error('register() reply without its tokens');
-      this.busy = false;
-      this.showSimpleDialog(instantText(this.translate, 'ERROR_SOMETHING_WENT_WRONG'));
-      return;
-    }
-    this.navigate(this.navCtrl.navigateRoot(['/onboarding-step1']));
-  }
-
-  private failed(error: unknown, email: string, password: string): void {
-    this.loader.hide();
+  /** An address the server created beforehand goes on to its confirmation; anything else is said in general. */
+  private failed(error: unknown, email: string, password: string): Promise<boolean> | void {
     if (error instanceof HttpErrorResponse && isPreRegisteredFailure(error.error)) {
       const state: PreRegisteredHandover = { email, password };
       const queryParams = this.networkcode === undefined ? {} : { networkcode: this.networkcode };
-      this.navigate(this.navCtrl.navigateRoot(['/pre-registered'], { queryParams, state }));
-      return;
+      return logRefusedNavigation(this.navCtrl.navigateRoot(['/pre-registered'], { queryParams, state }), this.logger);
     }
     this.logger.error('register() error', error instanceof HttpErrorResponse ? `HTTP ${error.status}` : error);
-    this.busy = false;
-    this.showSimpleDialog(instantText(this.translate, 'ERROR_SOMETHING_WENT_WRONG'));
-  }
-
-  private navigate(navigation: Promise<boolean>): void {
-    void logRefusedNavigation(navigation, this.logger).finally(() => (this.busy = false));
+    void this.errorDialog.showKey(SOMETHING_WENT_WRONG_KEY);
   }
 }
 

@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
@@ -14,7 +16,9 @@ import { RegistrationRoutingModule } from './registration.routing';
   declarations: [RegistrationComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonIcon,
     ReactiveFormsModule,
     TranslateModule,
     CredentialFieldsModule,

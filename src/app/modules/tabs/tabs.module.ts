@@ -1,7 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { TabsPage } from './tabs.page';
@@ -9,6 +14,17 @@ import { TabsRoutingModule } from './tabs.routing';
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [IonicModule, CommonModule, FormsModule, TranslateModule, TabsRoutingModule],
+  imports: [
+    IonBadge,
+    IonIcon,
+    IonLabel,
+    IonTabBar,
+    IonTabButton,
+    IonTabs,
+    CommonModule,
+    FormsModule,
+    TranslateModule,
+    TabsRoutingModule,
+  ],
 })
 export class TabsPageModule {}

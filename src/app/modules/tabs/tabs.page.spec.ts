@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { BehaviorSubject } from 'rxjs';
 
+import { provideTestIonic, textOf } from '../../../testing/dialog-test-kit';
 import { TranslateTestingModule, appTables } from '../../../testing/translate-testing';
 import { EventBus } from '../../core/services/event-bus/event-bus.service';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { BadgeHelper } from '../../utils/badge-helper';
+import { TabsPageModule } from './tabs.module';
 import { TabsPage } from './tabs.page';
 
 describe('TabsPage', () => {
@@ -14,9 +15,12 @@ describe('TabsPage', () => {
 
   const setup = (lang = 'en') => {
     TestBed.configureTestingModule({
-      declarations: [TabsPage],
-      imports: [IonicModule, TranslateTestingModule.withTables(appTables(), lang)],
-      providers: [provideRouter([]), { provide: ProfileQuery, useValue: { getProfileImage: () => picture } }],
+      imports: [TabsPageModule, TranslateTestingModule.withTables(appTables(), lang)],
+      providers: [
+        provideTestIonic(),
+        provideRouter([]),
+        { provide: ProfileQuery, useValue: { getProfileImage: () => picture } },
+      ],
     });
     const fixture = TestBed.createComponent(TabsPage);
     fixture.detectChanges();
@@ -27,7 +31,7 @@ describe('TabsPage', () => {
     Object.fromEntries(
       [...el.querySelectorAll('ion-tab-button')].map((b) => [
         b.getAttribute('tab'),
-        b.querySelector('ion-badge')?.textContent?.trim() ?? null,
+        textOf(b.querySelector('ion-badge')) || null,
       ]),
     );
 
@@ -97,7 +101,7 @@ describe('TabsPage', () => {
       'messages',
       'me',
     ]);
-    expect([...el.querySelectorAll('ion-label')].map((l) => l.textContent?.trim())).toEqual(labels);
+    expect([...el.querySelectorAll('ion-label')].map(textOf)).toEqual(labels);
   });
 
   it('puts the profile picture on the me tab, without label, as soon as there is one', () => {

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { apps, chatbubbles, globe, home, person } from 'ionicons/icons';
 import { mergeMap, timer } from 'rxjs';
@@ -18,12 +18,11 @@ import { BadgeHelper } from '../../utils/badge-helper';
 })
 export class TabsPage {
   private readonly badges = inject(BadgeHelper);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  homeBadge = 0;
-  myAdsBadge = 0;
-  messagesBadge = 0;
-  readonly profilePicture$ = inject(ProfileQuery).getProfileImage();
+  readonly homeBadge = signal(0);
+  readonly myAdsBadge = signal(0);
+  readonly messagesBadge = signal(0);
+  readonly profilePicture = toSignal(inject(ProfileQuery).getProfileImage());
 
   constructor() {
     addIcons({ home, globe, apps, chatbubbles, person });
@@ -38,9 +37,8 @@ export class TabsPage {
   }
 
   setBadgeCounts(): void {
-    this.homeBadge = this.badges.getHomeBadgeCount();
-    this.myAdsBadge = this.badges.getMyAdsBadgeCount();
-    this.messagesBadge = this.badges.getMessagesBadgeCount();
-    this.changeDetector.markForCheck();
+    this.homeBadge.set(this.badges.getHomeBadgeCount());
+    this.myAdsBadge.set(this.badges.getMyAdsBadgeCount());
+    this.messagesBadge.set(this.badges.getMessagesBadgeCount());
   }
 }

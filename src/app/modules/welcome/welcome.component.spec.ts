@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { TranslateTestingModule, appTables } from '../../../testing/translate-testing';
 import { settle } from '../../../testing/dialog-test-kit';

@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
@@ -13,7 +15,9 @@ import { WelcomeRoutingModule } from './welcome.routing';
   declarations: [WelcomeComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonIcon,
+    IonInput,
     ReactiveFormsModule,
     TranslateModule,
     ErrorDialogModule,

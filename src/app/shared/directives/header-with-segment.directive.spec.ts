@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { DomController } from '@ionic/angular/lazy';
+import { DomController } from '@ionic/angular/dom-controller';
 
 import { HeaderWithSegmentDirective } from './header-with-segment.directive';
 import { HeaderWithSegmentModule } from './header-with-segment.module';
@@ -41,7 +41,8 @@ describe('HeaderWithSegmentDirective', () => {
 
   async function drawContent(): Promise<void> {
     area.append(document.createElement('section'));
-    await Promise.resolve();
+    // The directive learns of the content from a mutation observer, whose answer queues the style writes.
+    await vi.waitFor(() => expect(writes.length).toBeGreaterThan(0));
     flushWrites();
   }
 

@@ -1,5 +1,6 @@
-import { Directive, ElementRef, Input, OnDestroy, OnInit, Renderer2, inject } from '@angular/core';
-import { DomController, ScrollDetail } from '@ionic/angular/lazy';
+import { Directive, ElementRef, OnDestroy, OnInit, Renderer2, inject, input } from '@angular/core';
+import { DomController } from '@ionic/angular/dom-controller';
+import type { ScrollDetail } from '@ionic/angular';
 
 /**
  * Collapses its element (a header) while the user scrolls down the screen's content, and brings it back when the
@@ -16,13 +17,13 @@ export class HeaderWithSegmentDirective implements OnInit, OnDestroy {
   private stopListening?: () => void;
 
   /** The screen's scroll area. */
-  @Input() headerWithSegment?: HTMLElement | ElementRef<HTMLElement> | null;
+  readonly headerWithSegment = input<HTMLElement | ElementRef<HTMLElement> | null>();
 
   hidden = false;
   readonly triggerDistance = 50;
 
   ngOnInit(): void {
-    const value = this.headerWithSegment;
+    const value = this.headerWithSegment();
     const area = value instanceof ElementRef ? value.nativeElement : value;
     if (!(area instanceof HTMLElement)) {
       return;

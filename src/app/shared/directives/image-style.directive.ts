@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnChanges, Renderer2, inject } from '@angular/core';
+import { Directive, ElementRef, OnChanges, Renderer2, inject, input } from '@angular/core';
 
 import { givenText } from '../../utils/text.util';
 
@@ -18,14 +18,14 @@ export class ImageStyleDirective implements OnChanges {
   private readonly renderer = inject(Renderer2);
 
   /** The picture's address; an empty value keeps the picture already shown. */
-  @Input() imageStyle?: string | null;
+  readonly imageStyle = input<string | null>();
 
   constructor() {
     this.renderer.setStyle(this.host.nativeElement, 'background-color', '#ddd');
   }
 
   ngOnChanges(): void {
-    const address = givenText(this.imageStyle);
+    const address = givenText(this.imageStyle());
     if (address !== null) {
       this.renderer.setStyle(this.host.nativeElement, 'background-image', cssUrl(address));
     }

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { useFakeTimeouts } from '../../../testing/fake-clock';
 import { ReadMoreModule } from './read-more.module';
 
 @Component({
@@ -18,6 +19,10 @@ class HostComponent {
 describe('ReadMoreDirective', () => {
   let fixture: ComponentFixture<HostComponent>;
 
+  // The directive decides on a timer once the view is drawn.
+  beforeEach(() => useFakeTimeouts());
+  afterEach(() => vi.useRealTimers());
+
   /** Lays out the text with the given heights (jsdom has no layout), then draws and waits for the test. */
   async function draw(contentHeight: number, visibleHeight: number, label: string | null = null) {
     fixture = TestBed.createComponent(HostComponent);
@@ -26,7 +31,7 @@ describe('ReadMoreDirective', () => {
     Object.defineProperty(bio, 'clientHeight', { configurable: true, value: visibleHeight });
     fixture.componentInstance.label.set(label);
     fixture.detectChanges();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    vi.runOnlyPendingTimers();
     return { bio, more: (fixture.nativeElement as HTMLElement).querySelector('.more') as HTMLElement };
   }
 
@@ -46,7 +51,7 @@ describe('ReadMoreDirective', () => {
     Object.defineProperty(bio, 'scrollHeight', { configurable: true, value: 500 });
     fixture.componentInstance.text = 'A much longer biography';
     fixture.detectChanges();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    vi.runOnlyPendingTimers();
 
     expect(more.style.display).toBe('none');
   });
@@ -64,7 +69,7 @@ describe('ReadMoreDirective', () => {
     fixture.detectChanges();
     const more = (fixture.nativeElement as HTMLElement).querySelector('.more') as HTMLElement;
     fixture.destroy();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    vi.runOnlyPendingTimers();
 
     expect(more.style.display).toBe('flex');
   });

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, OnChanges, OnDestroy, inject, input } from '@angular/core';
 
 import { givenText } from '../../utils/text.util';
 
@@ -13,9 +13,9 @@ export class ReadMoreDirective implements OnChanges, AfterViewInit, OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
 
   /** The text element whose overflow decides. */
-  @Input() readMore?: HTMLElement | null;
+  readonly readMore = input<HTMLElement | null>();
   /** A label that replaces the element's text; with one, the element always shows. */
-  @Input() changeText?: string | null;
+  readonly changeText = input<string | null>();
 
   ngOnChanges(): void {
     this.writeLabel();
@@ -35,14 +35,14 @@ export class ReadMoreDirective implements OnChanges, AfterViewInit, OnDestroy {
     if (this.writeLabel()) {
       return;
     }
-    const text = this.readMore;
+    const text = this.readMore();
     const clipped = text instanceof HTMLElement && text.scrollHeight > text.clientHeight;
     host.style.display = clipped ? display || 'block' : 'none';
   }
 
   /** Writes the label as text, never as markup; false when there is none. */
   private writeLabel(): boolean {
-    const label = givenText(this.changeText);
+    const label = givenText(this.changeText());
     if (label !== null) {
       this.host.nativeElement.textContent = label;
     }

@@ -115,11 +115,12 @@ describe('ProfileCacheService', () => {
   });
 
   it('drops a merge that a sign-out overtook: the worker is stopped and the previous user never returns', async () => {
+    const merge = vi.spyOn(cache, 'updateProfileCache');
     cache.updateProfileImage({ FullName: 'Previous user', ProfileMediaUri: 'https://cdn.example.com/p.png' });
     TestBed.inject(SignInGeneration).next();
     expect(workers[0].terminated).toBe(true);
     workers[0].answer(true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(merge).not.toHaveBeenCalled();
     expect((await profile()).FullName).toBeNull();
     expect(await cached()).toBeUndefined();
   });

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { readRaw, resetIndexedDb, writeRaw } from '../../../testing/idb-testing';
 import { SignInGeneration } from '../../core/services/auth/sign-in-generation';
+import { ProfileItemStore } from './profile-item-store';
 import { ProfileRecord } from './profile.model';
 import { ProfileQuery } from './profile.query';
 import { ProfileService } from './profile.service';
@@ -38,9 +39,11 @@ describe('ProfileStore', () => {
 
   it('keeps the cached record out when a sign-out came before it was read', async () => {
     await writeRaw('ngStorage', 'localStorage', 'profile', { value: { FullName: 'Previous user' } });
+    const read = vi.spyOn(ProfileItemStore.prototype, 'read');
     const query = TestBed.inject(ProfileQuery);
     TestBed.inject(SignInGeneration).next();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The store reacted to its read before this test's own wait for the same read ends.
+    await read.mock.results[0].value;
     expect((await firstValueFrom(query.getProfile())).FullName).toBeNull();
   });
 

@@ -1,27 +1,23 @@
 import { HttpResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { InjectionToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { readRaw, resetIndexedDb, writeRaw } from '../../../../testing/idb-testing';
 import { TranslateTestingModule } from '../../../../testing/translate-testing';
-import { DeeplinkType } from '../../../store/deeplink-response/deeplink.model';
-import { DeeplinkQuery } from '../../../store/deeplink-response/deeplink.query';
-import { DeeplinkService } from '../../../store/deeplink-response/deeplink.service';
-import { ProfileQuery } from '../../../store/profile/profile.query';
-import { ProfileService } from '../../../store/profile/profile.service';
-import { SocialAccountsQuery } from '../../../store/social-accounts/social-accounts.query';
-import { SocialAccountsService } from '../../../store/social-accounts/social-accounts.service';
 import { httpInterceptorProviders } from '../../interceptors/http-interceptors';
 import { AuthService } from './auth.service';
 import { OpenOverlays } from './open-overlays';
 import { SignInGeneration } from './sign-in-generation';
+import { SignOutOrder, provideSignOutStep } from './sign-out-steps';
 
 const API = `${environment.BASE_URL}/v4.0/`;
 const TOKEN_URL = `${environment.BASE_URL}/token`;
 const reply = { access_token: 'a1', refresh_token: 'r1', expires_in: 3600, user_id: 'u1' };
+/** What the test's sign-out steps and doubles did, in order. */
+const STEP_LOG = new InjectionToken<string[]>('step log');
 
 describe('AuthService', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -33,7 +29,6 @@ describe('AuthService', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    resetIndexedDb();
     steps = [];
     error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -52,6 +47,20 @@ describe('AuthService', () => {
             },
           },
         },
+        { provide: STEP_LOG, useFactory: () => steps },
+        // Registered out of order: the order is the steps' own.
+        provideSignOutStep(SignOutOrder.Badges, STEP_LOG, (log) => {
+          log.push('step 50 (rejects)');
+          return Promise.reject(new Error('cannot close'));
+        }),
+        provideSignOutStep(SignOutOrder.SocialAccounts, STEP_LOG, (log) => log.push('step 40')),
+        provideSignOutStep(SignOutOrder.Profile, STEP_LOG, (log) => log.push('step 20')),
+        provideSignOutStep(SignOutOrder.DeepLinks, STEP_LOG, (log) => log.push('step 70')),
+        provideSignOutStep(SignOutOrder.ChatInbox, STEP_LOG, (log) => {
+          log.push('step 30 (throws)');
+          throw new Error('cannot reset');
+        }),
+        provideSignOutStep(SignOutOrder.SocialAccounts, STEP_LOG, (log) => log.push('step 40 again')),
         {
           provide: OpenOverlays,
           useValue: {
@@ -149,9 +158,6 @@ describe('AuthService', () => {
         'push-bookingId': 'b1',
         'push-campaignId': 'c1',
         recentSearches: '["shoes"]',
-        'badgecount-tasks': '3',
-        'badgecount-alert': '1',
-        'badgecount-campaign': '2',
       })) {
         localStorage.setItem(key, value);
       }
@@ -167,22 +173,6 @@ describe('AuthService', () => {
       });
     });
 
-    it("empties the deep-link store, so the returns of one user's exchanges never reach the next", async () => {
-      TestBed.inject(DeeplinkService).addEvent({ id: 1, type: DeeplinkType.AccessToken, data: { accessToken: 't' } });
-      await auth.logout();
-      expect(await firstValueFrom(TestBed.inject(DeeplinkQuery).getLastDeeplinkEvent())).toBeNull();
-    });
-
-    it('empties the profile store, its cached record and the social accounts', async () => {
-      await writeRaw('ngStorage', 'localStorage', 'profile', { value: { FullName: 'Maria' } });
-      TestBed.inject(ProfileService).setProfile({ FullName: 'Maria' });
-      TestBed.inject(SocialAccountsService).setSocialAccounts([{ PlatformType: 'Instagram', PlatformId: 'i1' }]);
-      await auth.logout();
-      expect((await firstValueFrom(TestBed.inject(ProfileQuery).getProfile())).FullName).toBeNull();
-      expect((await firstValueFrom(TestBed.inject(SocialAccountsQuery).getSocialAccounts())).Instagram).toBeNull();
-      await vi.waitFor(async () => expect(await readRaw('ngStorage', 'localStorage', 'profile')).toBeUndefined());
-    });
-
     it('clears at once, starts a new sign-in generation, closes the overlays and then opens login as root', async () => {
       const generation = TestBed.inject(SignInGeneration);
       const before = generation.current;
@@ -190,22 +180,32 @@ describe('AuthService', () => {
       expect(localStorage.getItem('access_token')).toBeNull();
       expect(generation.current).toBe(before + 1);
       expect(await done).toBe(true);
-      expect(steps).toEqual(['dismiss overlays', 'navigate ["/login"]']);
+      expect(steps.slice(-2)).toEqual(['dismiss overlays', 'navigate ["/login"]']);
     });
 
-    it('completes where IndexedDB cannot be used at all', async () => {
-      vi.stubGlobal('indexedDB', undefined);
-      try {
-        expect(await auth.logout()).toBe(true);
-      } finally {
-        vi.unstubAllGlobals();
-      }
+    it('runs every step once, lowest order first, even past one that throws or rejects; then closes and navigates', async () => {
+      await auth.logout();
+      expect(steps).toEqual([
+        'step 20',
+        'step 30 (throws)',
+        'step 40',
+        'step 40 again',
+        'step 50 (rejects)',
+        'step 70',
+        'dismiss overlays',
+        'navigate ["/login"]',
+      ]);
+      expect(error.mock.calls).toEqual([
+        ['[AuthService]', 'sign-out step failed', 30, new Error('cannot reset')],
+        ['[AuthService]', 'sign-out step failed', 50, new Error('cannot close')],
+      ]);
     });
 
     it('can run twice in a row and opens login again', async () => {
       await auth.logout();
       await auth.logout();
       expect(steps.filter((s) => s.startsWith('navigate'))).toHaveLength(2);
+      expect(steps.filter((s) => s === 'step 20')).toHaveLength(2);
     });
   });
 

@@ -1,14 +1,9 @@
 import { HttpContext, HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, catchError, defer, map, of } from 'rxjs';
 
-import { ExternalExchangesService } from '../../../services/external-exchanges.service';
-import { entityKey } from '../../../services/rest-request';
-import { ProfileService } from '../../../store/profile/profile.service';
-import { DeeplinkService } from '../../../store/deeplink-response/deeplink.service';
-import { SocialAccountsStore } from '../../../store/social-accounts/social-accounts.store';
-import { BadgeHelper } from '../../../utils/badge-helper';
+import { CONTENT_TYPE, contentType, entityKey } from '../../../services/rest-request';
 import { RAW_HTTP_ERROR } from '../../interceptors/http-context';
 import { NetworkService } from '../http/network.service';
 import { Logger } from '../logger.service';
@@ -17,8 +12,7 @@ import { StorageService } from '../storage/storage.service';
 import { PushDeviceRegistration, TokenResponse, isCompleteTokenResponse, refreshGrantForm } from './auth.model';
 import { OpenOverlays } from './open-overlays';
 import { SignInGeneration } from './sign-in-generation';
-
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+import { SIGN_OUT_STEPS, SignOutStep } from './sign-out-steps';
 
 /** A failure as the log may show it: its status, never its body (a token reply may be in it). */
 function describeFailure(error: unknown): string {
@@ -35,13 +29,10 @@ export class AuthService {
   private readonly network = inject(NetworkService);
   private readonly storage = inject(StorageService);
   private readonly navController = inject(NavController);
-  private readonly profileService = inject(ProfileService);
-  private readonly socialAccountsStore = inject(SocialAccountsStore);
   private readonly overlays = inject(OpenOverlays);
   private readonly generation = inject(SignInGeneration);
-  private readonly exchanges = inject(ExternalExchangesService);
-  private readonly badges = inject(BadgeHelper);
-  private readonly deeplinks = inject(DeeplinkService);
+  // Read at the first sign-out: the features' steps need services that may themselves need this one.
+  private readonly injector = inject(Injector);
   private readonly loading = new BehaviorSubject<boolean>(false);
 
   /** Busy flag of the sign-in screen; nothing sets it. */
@@ -69,7 +60,7 @@ export class AuthService {
       this.network.postWithoutVersion<TokenResponse | null>(
         'token',
         refreshGrantForm(this.storage.getItem(StorageKeys.RefreshToken)),
-        { headers: FORM, context: new HttpContext().set(RAW_HTTP_ERROR, true) },
+        { ...contentType(CONTENT_TYPE.form), context: new HttpContext().set(RAW_HTTP_ERROR, true) },
       ),
     ).pipe(
       map((reply) => {
@@ -87,21 +78,18 @@ export class AuthService {
   }
 
   /**
-   * Removes everything of the signed-in user, closes every open modal and dialog, then opens `login` as the new
-   * root. The removals happen at once; the result ends when the navigation has.
+   * Removes the sign-in and the user's stored keys, runs every feature's sign-out step in its order, closes every
+   * open modal and dialog, then opens `login` as the new root. The removals and the steps run at once (a step that
+   * fails is logged and the next runs); the result ends when the navigation has.
    */
   logout(): Promise<boolean> {
     this.generation.next();
     for (const key of USER_KEYS) {
       this.storage.remove(key);
     }
-    this.profileService.resetProfile();
-    this.socialAccountsStore.reset();
-    this.exchanges.clear();
-    this.badges.clearAllBadge();
-    // No result of this user's browser exchanges may reach the next one.
-    this.deeplinks.reset();
-    // The chat inbox (closing its connections) is to be reset here too.
+    for (const step of this.signOutSteps()) {
+      this.runStep(step);
+    }
     return this.overlays
       .dismissAll()
       .then(() => this.navController.navigateRoot(['/login']))
@@ -113,7 +101,7 @@ export class AuthService {
 
   /** Asks the server to warm the user's home data; nobody waits, and a failure is only logged. */
   startHomeCache(userId: string): void {
-    this.network.post(`${entityKey('Home', userId)}/Start`, null, { headers: FORM }).subscribe({
+    this.network.post(`${entityKey('Home', userId)}/Start`, null, contentType(CONTENT_TYPE.form)).subscribe({
       next: () => this.logger.debug('startHomeCache', 'finished'),
       error: (error: unknown) => this.logger.error('startHomeCache() error', error),
       complete: () => this.loading.next(false),
@@ -127,5 +115,19 @@ export class AuthService {
       headers: { 'Content-Type': 'application/json' },
       observe: 'response',
     });
+  }
+
+  /** The registered steps, lowest order first; steps of one order keep the order of registration. */
+  private signOutSteps(): SignOutStep[] {
+    return [...this.injector.get(SIGN_OUT_STEPS, [])].sort((a, b) => a.order - b.order);
+  }
+
+  private runStep(step: SignOutStep): void {
+    const failed = (error: unknown) => this.logger.error('sign-out step failed', step.order, error);
+    try {
+      Promise.resolve(step.run()).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   }
 }

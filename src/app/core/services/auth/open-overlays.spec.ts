@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, ModalController, PopoverController } from '@ionic/angular/lazy';
 
-import { OpenOverlays } from './open-overlays';
+import { OVERLAY_CONTROLLERS, OpenOverlays } from './open-overlays';
 
 /** A stack of open overlays of one kind; `stuck` ones refuse to close. */
 function controller(names: string[], closed: string[], stuck: string[] = []) {
@@ -32,10 +31,15 @@ describe('OpenOverlays', () => {
     const closed: string[] = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: controller(['settings', 'payout dialog'], closed) },
-        { provide: AlertController, useValue: controller(['picker'], closed) },
-        { provide: ActionSheetController, useValue: controller(['photo source'], closed) },
-        { provide: PopoverController, useValue: controller([], closed) },
+        {
+          provide: OVERLAY_CONTROLLERS,
+          useValue: [
+            controller(['settings', 'payout dialog'], closed),
+            controller(['picker'], closed),
+            controller(['photo source'], closed),
+            controller([], closed),
+          ],
+        },
       ],
     });
     await TestBed.inject(OpenOverlays).dismissAll();
@@ -46,10 +50,10 @@ describe('OpenOverlays', () => {
     const closed: string[] = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: controller(['stuck'], closed, ['stuck']) },
-        { provide: AlertController, useValue: controller(['alert'], closed) },
-        { provide: ActionSheetController, useValue: controller([], closed) },
-        { provide: PopoverController, useValue: controller([], closed) },
+        {
+          provide: OVERLAY_CONTROLLERS,
+          useValue: [controller(['stuck'], closed, ['stuck']), controller(['alert'], closed), controller([], closed)],
+        },
       ],
     });
     await TestBed.inject(OpenOverlays).dismissAll();

@@ -1,9 +1,18 @@
-import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, AlertController, ModalController, PopoverController } from '@ionic/angular/lazy';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { actionSheetController, alertController, modalController, popoverController } from '@ionic/core/components';
 
-interface OverlayController {
+export interface OverlayController {
   getTop(): Promise<{ dismiss(data?: unknown, role?: string): Promise<boolean> } | undefined>;
 }
+
+/**
+ * The framework's own overlay registries, topmost first for each kind. They only look the open overlays up, so
+ * no overlay's code is loaded at start for a sign-out that may never come.
+ */
+export const OVERLAY_CONTROLLERS = new InjectionToken<readonly OverlayController[]>('overlay controllers', {
+  providedIn: 'root',
+  factory: () => [modalController, alertController, actionSheetController, popoverController],
+});
 
 /** Safety stop for an overlay that refuses to close or keeps coming back. */
 const MAX_PER_KIND = 20;
@@ -11,12 +20,7 @@ const MAX_PER_KIND = 20;
 /** Closes every open modal screen, dialog, action sheet and popover, topmost first. */
 @Injectable({ providedIn: 'root' })
 export class OpenOverlays {
-  private readonly controllers: OverlayController[] = [
-    inject(ModalController),
-    inject(AlertController),
-    inject(ActionSheetController),
-    inject(PopoverController),
-  ];
+  private readonly controllers = inject(OVERLAY_CONTROLLERS);
 
   async dismissAll(): Promise<void> {
     for (const controller of this.controllers) {

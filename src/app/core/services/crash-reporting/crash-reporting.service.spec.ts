@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../environments/environment';
+import { FirstScreen } from '../first-screen/first-screen.service';
 import { AppErrorHandler, CrashReporting, SENTRY_LOADER, SentryModule } from './crash-reporting.service';
 
 describe('CrashReporting', () => {
@@ -8,12 +9,13 @@ describe('CrashReporting', () => {
   let sentry: { init: ReturnType<typeof vi.fn>; captureException: ReturnType<typeof vi.fn> };
   let loads: number;
 
-  const create = (flavor: typeof environment.flavor, dsn: string) => {
+  const create = (flavor: typeof environment.flavor, dsn: string, firstScreenIdle = Promise.resolve()) => {
     environment.flavor = flavor;
     environment.SENTRY_DSN = dsn;
     TestBed.configureTestingModule({
       providers: [
         AppErrorHandler,
+        { provide: FirstScreen, useValue: { idle: firstScreenIdle } },
         {
           provide: SENTRY_LOADER,
           useValue: () => {
@@ -37,6 +39,7 @@ describe('CrashReporting', () => {
     environment.flavor = saved.flavor;
     environment.SENTRY_DSN = saved.dsn;
     vi.restoreAllMocks();
+    vi.useRealTimers();
   });
 
   it.each([
@@ -63,5 +66,22 @@ describe('CrashReporting', () => {
     expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://key@reports.example.com/1' }));
     expect(sentry.captureException.mock.calls).toEqual([[early], [late]]);
     expect(console.error).toHaveBeenCalledWith('ERROR', late);
+  });
+
+  it('loads the library only once the first screen has shown, and reports what crashed before', async () => {
+    vi.useFakeTimers();
+    let shown = () => undefined as void;
+    const reporting = create('prod', 'https://key@reports.example.com/1', new Promise<void>((r) => (shown = r)));
+    const started = reporting.start();
+    const early = new Error('during start');
+    TestBed.inject(AppErrorHandler).handleError(early);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(loads).toBe(0);
+
+    shown();
+    await started;
+
+    expect(loads).toBe(1);
+    expect(sentry.captureException.mock.calls).toEqual([[early]]);
   });
 });

@@ -1,6 +1,7 @@
 import { ErrorHandler, Injectable, InjectionToken, inject } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
+import { FirstScreen } from '../first-screen/first-screen.service';
 import { Logger } from '../logger.service';
 
 export type SentryModule = typeof import('@sentry/angular');
@@ -18,6 +19,7 @@ const MAX_PENDING = 10;
 @Injectable({ providedIn: 'root' })
 export class CrashReporting {
   private readonly load = inject(SENTRY_LOADER);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly logger = new Logger('CrashReporting');
   private sentry?: SentryModule;
   private readonly pending: unknown[] = [];
@@ -30,6 +32,8 @@ export class CrashReporting {
       return;
     }
     try {
+      // The library is large and the first screen does without it; what crashes meanwhile waits in `pending`.
+      await this.firstScreen.idle;
       const sentry = await this.load();
       sentry.init({ dsn: environment.SENTRY_DSN, environment: environment.flavor, sendDefaultPii: false });
       this.sentry = sentry;

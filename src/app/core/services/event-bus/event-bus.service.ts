@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular/lazy';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { Observable, Subject, filter, map } from 'rxjs';
 
 /** The pull-to-refresh control a tab container hands to the segment it shows; the segment completes it. */

@@ -42,6 +42,7 @@ export class PageTracking {
       win.ga = queue;
     }
     win.ga('create', trackingId, domain);
+    // Lives as long as the app, like the router.
     this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((end) => {
       const path = end.urlAfterRedirects.split(/[?#]/)[0];
       win.ga?.('set', 'page', path);

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 import { InappWebviewHelper } from '../../../dialogs/inapp-webview/inapp-webview.helper';
@@ -12,13 +12,14 @@ import { InappWebviewType } from '../../enums/general.enum';
   selector: 'app-acceptance-rows',
   templateUrl: './acceptance-rows.component.html',
   styleUrl: './acceptance-rows.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AcceptanceRowsComponent {
   private readonly webview = inject(InappWebviewHelper);
 
-  @Input({ required: true }) terms = new FormControl(false, { nonNullable: true });
-  @Input({ required: true }) privacy = new FormControl(false, { nonNullable: true });
+  readonly terms = input.required<FormControl<boolean>>();
+  readonly privacy = input.required<FormControl<boolean>>();
 
   showTerms(isTerms: boolean): void {
     void this.webview.open({ type: isTerms ? InappWebviewType.Terms : InappWebviewType.Privacy });

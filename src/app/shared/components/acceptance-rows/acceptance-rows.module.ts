@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { InappWebviewModule } from '../../../dialogs/inapp-webview/inapp-webview.module';
@@ -9,7 +9,7 @@ import { AcceptanceRowsComponent } from './acceptance-rows.component';
 
 @NgModule({
   declarations: [AcceptanceRowsComponent],
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslateModule, InappWebviewModule],
+  imports: [CommonModule, IonCheckbox, ReactiveFormsModule, TranslateModule, InappWebviewModule],
   exports: [AcceptanceRowsComponent],
 })
 export class AcceptanceRowsModule {}

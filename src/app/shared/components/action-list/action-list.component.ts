@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, input, output } from '@angular/core';
 
 import { RowTemplateContext } from '../row-template-context';
 
@@ -11,13 +11,13 @@ import { RowTemplateContext } from '../row-template-context';
   standalone: false,
 })
 export class ActionListComponent<T extends { id: string | number }> {
-  @Input() data?: readonly T[] | null;
-  @Input() cardRef?: TemplateRef<RowTemplateContext<T>> | null;
-  @Input() buttonText = 'Placeholder subtitle';
+  readonly data = input<readonly T[] | null>();
+  readonly cardRef = input<TemplateRef<RowTemplateContext<T>> | null>();
+  readonly buttonText = input('Placeholder subtitle');
 
   // The name is the one callers bind; it is not a DOM event.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onLoadMore = new EventEmitter<void>();
+  readonly onLoadMore = output<void>();
 
   loadMore(): void {
     this.onLoadMore.emit();

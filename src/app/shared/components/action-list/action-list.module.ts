@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ActionListComponent } from './action-list.component';
 
 @NgModule({
   declarations: [ActionListComponent],
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, TranslateModule],
   exports: [ActionListComponent],
 })
 export class ActionListModule {}

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AdProduct } from '../../../services/booking.model';
 import { formatMoney, formatShortDate } from '../../../utils/display-format.util';
+import { instantText } from '../../../utils/text.util';
 import { WebLinkOpener } from '../../../utils/web-link-opener.service';
 import { AdBasicInfoData, PerNetworkCountField, RequiredNumberRow } from './ad-basic-info.model';
 
@@ -33,21 +34,17 @@ const ANY_GENDER = ['Any', 'Other'];
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AdBasicInfoComponent implements OnChanges {
+export class AdBasicInfoComponent {
   private readonly translate = inject(TranslateService);
   private readonly links = inject(WebLinkOpener);
 
-  @Input() data?: AdBasicInfoData | null;
+  readonly data = input<AdBasicInfoData | null>();
 
-  feeKind: FeeKind = null;
-  fee = '';
-  maxFee = '';
-  product: AdProduct | null = null;
-  productValue = '';
-  period = '';
-  showDemographics = false;
-  demographics = '';
-  reqNumbers: RequiredNumberRow[] = [];
+  /** What the rows show, worked out once per record; none while the record is absent. */
+  readonly view = computed(() => {
+    const data = this.data();
+    return data ? this.viewOf(data) : null;
+  });
 
   /** Bar widths (percent) of the placeholder rows after the first. */
   readonly skeletonRows = [0, 1, 2, 3, 4].map((i) => ({
@@ -55,37 +52,43 @@ export class AdBasicInfoComponent implements OnChanges {
     value: i % 2 === 0 ? 20 + i : 15 + 2 * i,
   }));
 
-  // The view is worked out once per record; the screens hand a new record rather than changing one in place.
-  ngOnChanges(): void {
-    const data = this.data;
-    this.reqNumbers = [];
-    if (!data) {
-      return;
-    }
-    this.feeKind = feeKindOf(data);
-    this.fee = formatMoney(data.PayoutAmount, data.Currency);
-    this.maxFee = formatMoney(data.Limit, data.Currency);
-    this.product = data.Products?.[0] ?? null;
-    this.productValue = formatMoney(this.product?.ValuePerItem, data.Currency);
-    this.period = `${formatShortDate(data.AdStartDate)} - ${formatShortDate(data.AdEndDate)}`;
-    this.showDemographics = !!data.AgeLow || !!data.AgeHigh || !ANY_GENDER.includes(data.Gender ?? '');
-    this.demographics = `${data.AgeLow ?? ''}-${data.AgeHigh ?? ''}, ${data.Gender ?? ''}`;
-    for (const [field, labelKey] of REQUIRED_ROWS) {
-      this.addToReqNumbers(labelKey, data[field]);
-    }
-  }
-
-  /** Adds a per-network row when its count is above 0; the label is translated now, not on every redraw. */
-  addToReqNumbers(labelKey: string, count: number | null | undefined): void {
-    if (typeof count === 'number' && count > 0) {
-      this.reqNumbers.push({ label: this.translate.instant(labelKey) as string, count });
-    }
-  }
-
   /** Opens an http(s) address outside the app; any other address is ignored. */
   openLink(address: string | null | undefined): void {
     this.links.open(address);
   }
+
+  private viewOf(data: AdBasicInfoData): AdBasicInfoView {
+    const product = data.Products?.[0] ?? null;
+    return {
+      data,
+      feeKind: feeKindOf(data),
+      fee: formatMoney(data.PayoutAmount, data.Currency),
+      maxFee: formatMoney(data.Limit, data.Currency),
+      product,
+      productValue: formatMoney(product?.ValuePerItem, data.Currency),
+      period: `${formatShortDate(data.AdStartDate)} - ${formatShortDate(data.AdEndDate)}`,
+      showDemographics: !!data.AgeLow || !!data.AgeHigh || !ANY_GENDER.includes(data.Gender ?? ''),
+      demographics: `${data.AgeLow ?? ''}-${data.AgeHigh ?? ''}, ${data.Gender ?? ''}`,
+      // A per-network row only for a count above 0; the label is translated now, not on every redraw.
+      reqNumbers: REQUIRED_ROWS.flatMap(([field, labelKey]) => {
+        const count = data[field];
+        return typeof count === 'number' && count > 0 ? [{ label: instantText(this.translate, labelKey), count }] : [];
+      }),
+    };
+  }
+}
+
+interface AdBasicInfoView {
+  data: AdBasicInfoData;
+  feeKind: FeeKind;
+  fee: string;
+  maxFee: string;
+  product: AdProduct | null;
+  productValue: string;
+  period: string;
+  showDemographics: boolean;
+  demographics: string;
+  reqNumbers: RequiredNumberRow[];
 }
 
 function feeKindOf(data: AdBasicInfoData): FeeKind {

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ReachPipeModule } from '../../pipes/reach-pipe.module';
@@ -8,7 +8,7 @@ import { AdBasicInfoComponent } from './ad-basic-info.component';
 
 @NgModule({
   declarations: [AdBasicInfoComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, ReachPipeModule],
+  imports: [CommonModule, IonSkeletonText, TranslateModule, ReachPipeModule],
   exports: [AdBasicInfoComponent],
 })
 export class AdBasicInfoModule {}

@@ -1,11 +1,12 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
-  Input,
-  OnChanges,
+  WritableSignal,
+  computed,
   inject,
+  input,
+  signal,
 } from '@angular/core';
 
 import { CLIPBOARD_PLUGIN } from '../../../core/plugins/clipboard.plugin';
@@ -25,20 +26,22 @@ export const COPIED_LABEL_MS = 3000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AdBriefComponent implements OnChanges {
+export class AdBriefComponent {
   private readonly clipboard = inject(CLIPBOARD_PLUGIN);
   private readonly links = inject(WebLinkOpener);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly logger = new Logger('AdBriefComponent');
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
 
-  @Input() data?: AdBriefData | null;
+  readonly data = input<AdBriefData | null>();
 
   /** The link shown as an address the app may open, or null when it is not an http(s) address. */
-  webLink: string | null = null;
-  instructionsCopied = false;
-  linkCopied = false;
+  readonly webLink = computed(() => {
+    const link = this.data()?.ShareLink;
+    return isWebLink(link) ? link.trim() : null;
+  });
+  readonly instructionsCopied = signal(false);
+  readonly linkCopied = signal(false);
 
   /** Body bars of the three placeholder cards, in percent of the width. */
   readonly skeletonCards = [
@@ -55,25 +58,20 @@ export class AdBriefComponent implements OnChanges {
     });
   }
 
-  ngOnChanges(): void {
-    const link = this.data?.ShareLink;
-    this.webLink = isWebLink(link) ? link.trim() : null;
-  }
-
   async copyWording(): Promise<void> {
-    const copied = await this.copy(this.data?.ShareMessage ?? '');
-    this.showCopied(copied, (value) => (this.instructionsCopied = value));
+    const copied = await this.copy(this.data()?.ShareMessage ?? '');
+    this.showCopied(copied, this.instructionsCopied);
   }
 
   async copyLink(): Promise<void> {
-    const copied = await this.copy(this.data?.ShareLink ?? '');
-    this.showCopied(copied, (value) => (this.linkCopied = value));
+    const copied = await this.copy(this.data()?.ShareLink ?? '');
+    this.showCopied(copied, this.linkCopied);
   }
 
   /** The shown link opens in the browser view, never in the app's own web view, and only for http(s). */
   openLink(event: Event): void {
     event.preventDefault();
-    this.links.open(this.data?.ShareLink);
+    this.links.open(this.data()?.ShareLink);
   }
 
   private async copy(text: string): Promise<boolean> {
@@ -87,16 +85,14 @@ export class AdBriefComponent implements OnChanges {
   }
 
   // Each tap starts its own timer; the first to run out turns the label back.
-  private showCopied(copied: boolean, setFlag: (value: boolean) => void): void {
+  private showCopied(copied: boolean, flag: WritableSignal<boolean>): void {
     if (this.destroyed) {
       return;
     }
-    setFlag(copied);
-    this.changes.markForCheck();
+    flag.set(copied);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      setFlag(false);
-      this.changes.markForCheck();
+      flag.set(false);
     }, COPIED_LABEL_MS);
     this.timers.add(timer);
   }

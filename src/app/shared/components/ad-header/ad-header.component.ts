@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { BaseUtil } from '../../../utils/base.util';
 import { AdHeaderData } from './ad-header.model';
@@ -11,16 +11,14 @@ import { AdHeaderData } from './ad-header.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AdHeaderComponent implements OnChanges {
+export class AdHeaderComponent {
   private readonly baseUtil = inject(BaseUtil);
 
-  @Input() data?: AdHeaderData | null;
-  @Input() showCover = false;
+  readonly data = input<AdHeaderData | null>();
+  readonly showCover = input(false);
 
   /** One address per platform; an empty one leaves its slot empty. */
-  icons: string[] = [];
-
-  ngOnChanges(): void {
-    this.icons = (this.data?.PlatformTypes ?? []).map((platform) => this.baseUtil.getSocialIcon(platform));
-  }
+  readonly icons = computed(() =>
+    (this.data()?.PlatformTypes ?? []).map((platform) => this.baseUtil.getSocialIcon(platform)),
+  );
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Logger } from '../../../core/services/logger.service';
 import { openDialog } from '../../../dialogs/dialog-opener';
@@ -18,10 +18,10 @@ export class AdImagesComponent {
   private readonly preview = inject(ATTACHMENT_PREVIEW_COMPONENT, { optional: true });
   private readonly logger = new Logger('AdImagesComponent');
 
-  @Input() data?: AdImagesData | null;
+  readonly data = input<AdImagesData | null>();
 
   openMediaPreview(index: number): void {
-    const media = this.data?.Media ?? [];
+    const media = this.data()?.Media ?? [];
     if (!this.preview) {
       this.logger.warn('no media preview is available');
       return;

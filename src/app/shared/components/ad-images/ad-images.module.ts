@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AdImagesComponent } from './ad-images.component';
@@ -8,7 +8,7 @@ import { AdImagesComponent } from './ad-images.component';
 // The media preview comes from the module that provides ATTACHMENT_PREVIEW_COMPONENT.
 @NgModule({
   declarations: [AdImagesComponent],
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, IonSkeletonText, TranslateModule],
   exports: [AdImagesComponent],
 })
 export class AdImagesModule {}

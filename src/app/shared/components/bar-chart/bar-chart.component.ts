@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { TotalEarningsRecord } from '../../../services/profile.model';
 import { formatTwoDecimals } from '../../../utils/display-format.util';
@@ -29,22 +29,18 @@ export interface ChartBar {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class BarChartComponent implements OnChanges {
-  @Input() title = 'Total revenue';
-  @Input() totalEarning?: TotalEarningsRecord | null;
-  @Input() data?: readonly BarChartPoint[] | null;
+export class BarChartComponent {
+  readonly title = input('Total revenue');
+  readonly totalEarning = input<TotalEarningsRecord | null>();
+  readonly data = input<readonly BarChartPoint[] | null>();
 
-  amount = '';
-  bars: ChartBar[] = [];
-  chartWidth = 0;
+  readonly amount = computed(() => {
+    const total = this.totalEarning();
+    return total ? [formatTwoDecimals(total.Amount), total.Currency ?? ''].filter(Boolean).join(' ') : '';
+  });
+  readonly bars = computed(() => layOutBars(this.data() ?? []));
+  readonly chartWidth = computed(() => this.bars().length * SLOT_WIDTH);
   readonly chartHeight = CHART_HEIGHT;
-
-  ngOnChanges(): void {
-    const total = this.totalEarning;
-    this.amount = total ? [formatTwoDecimals(total.Amount), total.Currency ?? ''].filter(Boolean).join(' ') : '';
-    this.bars = layOutBars(this.data ?? []);
-    this.chartWidth = this.bars.length * SLOT_WIDTH;
-  }
 }
 
 /** Bars scaled to the largest value; negative or unreadable values draw as empty bars. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { CategoryEntity } from '../../../store/categories/category.model';
 
@@ -11,5 +11,5 @@ import { CategoryEntity } from '../../../store/categories/category.model';
   standalone: false,
 })
 export class BrandCategoryCardComponent {
-  @Input() category?: CategoryEntity | null;
+  readonly category = input<CategoryEntity | null>();
 }

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import type { Mock } from 'vitest';
 
 import { CategoryEntity } from '../../../store/categories/category.model';
 import { CategoryQuery } from '../../../store/categories/category.query';
@@ -32,7 +33,7 @@ const category = (n: number): CategoryEntity => ({
 describe('category list, card and row', () => {
   let fixture: ComponentFixture<HostComponent>;
   let store: CategoryStore;
-  let navigate: ReturnType<typeof vi.fn>;
+  let navigate: Mock<(commands: unknown[]) => Promise<boolean>>;
   const el = () => fixture.nativeElement as HTMLElement;
   const cards = () => [...el().querySelectorAll<HTMLElement>('app-brand-category-card')];
   const squeeze = (node: Element) => (node.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -64,7 +65,7 @@ describe('category list, card and row', () => {
       'Category 5',
       'Category 6',
     ]);
-    store.setState((state) => store.adapter.removeOne('cat-2', state) as typeof state);
+    store.setState((state) => store.adapter.removeOne('cat-2', state));
     fixture.detectChanges();
     expect(cards()).toHaveLength(6);
     expect(squeeze(cards()[5])).toBe('Category 7 (6)');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, HostListener, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener, input, output } from '@angular/core';
 
 import { AdvertiserListItem } from '../../../services/campaign.model';
 
@@ -11,15 +11,16 @@ import { AdvertiserListItem } from '../../../services/campaign.model';
   standalone: false,
 })
 export class BrandListItemComponent {
-  @Input({ required: true }) brand: AdvertiserListItem | null = null;
+  readonly brand = input.required<AdvertiserListItem | null>();
 
   /** The brand's `Id`, on a tap anywhere on the row. */
-  @Output() readonly itemClicked = new EventEmitter<string>();
+  readonly itemClicked = output<string>();
 
   @HostListener('click')
   onitemClick(): void {
-    if (this.brand) {
-      this.itemClicked.emit(this.brand.Id);
+    const brand = this.brand();
+    if (brand) {
+      this.itemClicked.emit(brand.Id);
     }
   }
 }

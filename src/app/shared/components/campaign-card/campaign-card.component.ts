@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  HostListener,
-  Input,
-  OnChanges,
-  Output,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener, computed, inject, input, output } from '@angular/core';
 
 import { AsyncItem, AsyncItemFlags, queryState } from '../../models/async-item.model';
 import { BaseUtil } from '../../../utils/base.util';
@@ -24,34 +15,33 @@ const NO_FLAGS: AsyncItemFlags = { isPolling: false, isLoading: false, isLoaded:
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CampaignCardComponent implements OnChanges {
+export class CampaignCardComponent {
   private readonly baseUtil = inject(BaseUtil);
 
-  @Input() campaign?: AsyncItem<CampaignCardData> | null;
+  readonly campaign = input<AsyncItem<CampaignCardData> | null>();
   /** Set by the slider; the card looks the same either way. */
-  @Input() isSlide = false;
+  readonly isSlide = input(false);
 
   /** The campaign's `AdId`, on a tap on a card that holds a record. */
   // The name is the one callers bind; it is not a DOM event.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onClick = new EventEmitter<string>();
+  readonly onClick = output<string>();
 
-  flags: AsyncItemFlags = NO_FLAGS;
-  record: CampaignCardData | null = null;
-  icons: string[] = [];
-  price = '';
-
-  ngOnChanges(): void {
-    this.flags = this.campaign ? queryState(this.campaign) : NO_FLAGS;
-    this.record = this.campaign?.data ?? null;
-    this.icons = (this.record?.PlatformTypes ?? []).map((platform) => this.baseUtil.getSocialIcon(platform));
-    this.price = formatTwoDecimals(this.record?.Price);
-  }
+  readonly flags = computed(() => {
+    const campaign = this.campaign();
+    return campaign ? queryState(campaign) : NO_FLAGS;
+  });
+  readonly record = computed(() => this.campaign()?.data ?? null);
+  readonly icons = computed(() =>
+    (this.record()?.PlatformTypes ?? []).map((platform) => this.baseUtil.getSocialIcon(platform)),
+  );
+  readonly price = computed(() => formatTwoDecimals(this.record()?.Price));
 
   @HostListener('click')
   open(): void {
-    if (this.record) {
-      this.onClick.emit(this.record.AdId);
+    const record = this.record();
+    if (record) {
+      this.onClick.emit(record.AdId);
     }
   }
 }

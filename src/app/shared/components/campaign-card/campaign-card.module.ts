@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { CampaignCardComponent } from './campaign-card.component';
 
 @NgModule({
   declarations: [CampaignCardComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonSkeletonText],
   exports: [CampaignCardComponent],
 })
 export class CampaignCardModule {}

@@ -112,7 +112,7 @@ describe('CampaignItemComponent', () => {
   });
 
   it.each(priceCases)('a campaign priced by %s reads "%s"', (_name, fields, label) => {
-    show({ ...campaign, Price: 1500, Currency: 'EUR', ...fields } as CampaignRecord, false);
+    show({ ...campaign, Price: 1500, Currency: 'EUR', ...fields }, false);
     expect(text('.price-label')).toBe(label);
   });
 
@@ -124,7 +124,7 @@ describe('CampaignItemComponent', () => {
   });
 
   it.each<[string, CampaignRecord | BookingListItem, boolean]>([
-    ['a campaign carrying the flag', { ...campaign, HasUnreadEvent: true } as CampaignRecord, false],
+    ['a campaign carrying the flag', { ...campaign, HasUnreadEvent: true }, false],
     ['a booking without unread events', { ...bookingRow, HasUnreadEvent: false }, true],
     ['a booking without the flag', { ...bookingRow, HasUnreadEvent: undefined }, true],
   ])('%s shows no dot', (_name, record, isBooking) => {

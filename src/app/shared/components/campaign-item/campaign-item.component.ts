@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  HostListener,
-  Input,
-  OnChanges,
-  Output,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener, computed, inject, input, output } from '@angular/core';
 
 import { BookingListItem } from '../../../services/booking.model';
 import { CampaignRecord } from '../../../services/campaign.model';
@@ -21,53 +12,52 @@ import { BaseUtil } from '../../../utils/base.util';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CampaignItemComponent implements OnChanges {
+export class CampaignItemComponent {
   private readonly baseUtil = inject(BaseUtil);
 
-  @Input() campaignOrBooking?: CampaignRecord | BookingListItem | null;
+  readonly campaignOrBooking = input<CampaignRecord | BookingListItem | null>();
   /** True: the record is a booking row; false: a campaign. */
-  @Input() isBooking = true;
-  @Input() hideDivider?: boolean | null;
+  readonly isBooking = input(true);
+  readonly hideDivider = input<boolean | null>();
 
   /** The record's `AdId`, on a tap on a row that holds a record. */
-  @Output() readonly openCampaign = new EventEmitter<string>();
+  readonly openCampaign = output<string>();
 
-  record: CampaignRecord | BookingListItem | null = null;
-  icons: string[] = [];
-  priceLabel = '';
-  unread = false;
+  /** The record to show; an empty object counts as none. */
+  readonly record = computed(() => {
+    const record = this.campaignOrBooking();
+    return record && Object.keys(record).length > 0 ? record : null;
+  });
 
-  ngOnChanges(): void {
-    const record = this.campaignOrBooking;
-    this.record = record && Object.keys(record).length > 0 ? record : null;
-    if (!this.record) {
-      return;
+  /** What the row shows of its record; none while there is no record. */
+  readonly view = computed(() => {
+    const record = this.record();
+    if (!record) {
+      return null;
     }
-    if (this.isBooking) {
-      const booking = this.record as BookingListItem;
-      this.icons = (booking.PlatformTypes ?? []).map((platform) => this.baseUtil.getSocialIcon(platform));
-      this.unread = booking.HasUnreadEvent === true;
-    } else {
-      const campaign = this.record as CampaignRecord;
-      this.icons = [this.baseUtil.getSocialIcon(campaign.PlatformType)];
-      this.unread = false;
+    if (this.isBooking()) {
+      const booking = record as BookingListItem;
+      return {
+        record,
+        icons: (booking.PlatformTypes ?? []).map((platform) => this.baseUtil.getSocialIcon(platform)),
+        unread: booking.HasUnreadEvent === true,
+        priceLabel: this.baseUtil.getBookingItemPriceString(booking),
+      };
     }
-    this.priceLabel = this.getPriceLabel();
-  }
-
-  getPriceLabel(): string {
-    if (!this.record) {
-      return '';
-    }
-    return this.isBooking
-      ? this.baseUtil.getBookingItemPriceString(this.record as BookingListItem)
-      : this.baseUtil.getCampaignItemPriceString(this.record as CampaignRecord);
-  }
+    const campaign = record as CampaignRecord;
+    return {
+      record,
+      icons: [this.baseUtil.getSocialIcon(campaign.PlatformType)],
+      unread: false,
+      priceLabel: this.baseUtil.getCampaignItemPriceString(campaign),
+    };
+  });
 
   @HostListener('click')
   open(): void {
-    if (this.record) {
-      this.openCampaign.emit(this.record.AdId ?? '');
+    const record = this.record();
+    if (record) {
+      this.openCampaign.emit(record.AdId ?? '');
     }
   }
 }

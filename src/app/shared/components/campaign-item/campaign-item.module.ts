@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { SvgIconComponentModule } from '../svg-icon/svg-icon.module';
 import { CampaignItemComponent } from './campaign-item.component';
 
 @NgModule({
   declarations: [CampaignItemComponent],
-  imports: [CommonModule, IonicModule, SvgIconComponentModule],
+  imports: [CommonModule, IonSkeletonText, SvgIconComponentModule],
   exports: [CampaignItemComponent],
 })
 export class CampaignItemModule {}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { CategoryEntity } from '../../../store/categories/category.model';
 
@@ -11,8 +11,8 @@ import { CategoryEntity } from '../../../store/categories/category.model';
   standalone: false,
 })
 export class CategoryListItemComponent {
-  @Input() category?: CategoryEntity | null;
+  readonly category = input<CategoryEntity | null>();
 
   /** Never sent by the row: callers react to a tap on the row element itself. */
-  @Output() readonly itemClicked = new EventEmitter<string>();
+  readonly itemClicked = output<string>();
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 
@@ -13,12 +13,13 @@ const CODE_LENGTH = 6;
   selector: 'app-code-field',
   templateUrl: './code-field.component.html',
   styleUrl: './code-field.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CodeFieldComponent {
   readonly control = new FormControl('', { nonNullable: true });
 
-  @Output() readonly completed = new EventEmitter<string>();
+  readonly completed = output<string>();
 
   constructor() {
     this.control.valueChanges.pipe(takeUntilDestroyed()).subscribe((text) => {

@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CodeFieldComponent } from './code-field.component';
@@ -11,7 +13,7 @@ import { PasswordFieldComponent } from './password-field.component';
 /** The e-mail, password and one-time code fields of the sign-in screens. */
 @NgModule({
   declarations: [CodeFieldComponent, EmailFieldComponent, PasswordFieldComponent],
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslateModule],
+  imports: [CommonModule, IonButton, IonIcon, IonInput, ReactiveFormsModule, TranslateModule],
   exports: [CodeFieldComponent, EmailFieldComponent, PasswordFieldComponent],
 })
 export class CredentialFieldsModule {}

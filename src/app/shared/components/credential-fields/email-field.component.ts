@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 /** One e-mail row, with the keyboard and the autofill of an address. */
@@ -6,8 +6,9 @@ import { FormControl } from '@angular/forms';
   selector: 'app-email-field',
   templateUrl: './email-field.component.html',
   styleUrl: './email-field.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EmailFieldComponent {
-  @Input({ required: true }) control = new FormControl('', { nonNullable: true });
+  readonly control = input.required<FormControl<string>>();
 }

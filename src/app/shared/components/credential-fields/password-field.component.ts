@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 /** What the eye button leaves the password field as. */
@@ -16,26 +16,22 @@ export function passwordInputType(shown: boolean): PasswordInputType {
   selector: 'app-password-field',
   templateUrl: './password-field.component.html',
   styleUrl: './password-field.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PasswordFieldComponent {
-  @Input({ required: true }) control = new FormControl('', { nonNullable: true });
-  @Input() shown = false;
-  @Input() autocomplete: 'current-password' | 'new-password' = 'new-password';
-  @Input() labelKey = 'FIELD_PW_LABEL';
+  readonly control = input.required<FormControl<string>>();
+  readonly shown = model(false);
+  readonly autocomplete = input<'current-password' | 'new-password'>('new-password');
+  readonly labelKey = input('FIELD_PW_LABEL');
   /** The field's class, by which the screens' tests find it. */
-  @Input() fieldClass = 'password-input';
+  readonly fieldClass = input('password-input');
   /** A class beside `eye-button`, for a screen with two eyes. */
-  @Input() eyeClass = '';
+  readonly eyeClass = input('');
 
-  @Output() readonly shownChange = new EventEmitter<boolean>();
-
-  get inputType(): PasswordInputType {
-    return passwordInputType(this.shown);
-  }
+  readonly inputType = computed(() => passwordInputType(this.shown()));
 
   toggle(): void {
-    this.shown = !this.shown;
-    this.shownChange.emit(this.shown);
+    this.shown.update((shown) => !shown);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, input, output } from '@angular/core';
 
 import { RowTemplateContext } from '../row-template-context';
 
@@ -11,11 +11,11 @@ import { RowTemplateContext } from '../row-template-context';
   standalone: false,
 })
 export class PlaylistFlatComponent<T> {
-  @Input() title = 'Placeholder title';
-  @Input() data?: readonly T[] | null;
-  @Input() cardRef?: TemplateRef<RowTemplateContext<T>> | null;
+  readonly title = input('Placeholder title');
+  readonly data = input<readonly T[] | null>();
+  readonly cardRef = input<TemplateRef<RowTemplateContext<T>> | null>();
 
-  @Output() readonly seeAllClicked = new EventEmitter<void>();
+  readonly seeAllClicked = output<void>();
 
   seeAll(): void {
     this.seeAllClicked.emit();

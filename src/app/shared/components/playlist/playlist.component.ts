@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, input, output } from '@angular/core';
 
 import { RowTemplateContext } from '../row-template-context';
 
@@ -11,13 +11,13 @@ import { RowTemplateContext } from '../row-template-context';
   standalone: false,
 })
 export class PlaylistComponent<T> {
-  @Input() subtitle = 'Placeholder subtitle';
-  @Input() title = 'Placeholder title';
-  @Input() hasSeeAll = false;
-  @Input() data?: readonly T[] | null;
-  @Input() cardRef?: TemplateRef<RowTemplateContext<T>> | null;
+  readonly subtitle = input('Placeholder subtitle');
+  readonly title = input('Placeholder title');
+  readonly hasSeeAll = input(false);
+  readonly data = input<readonly T[] | null>();
+  readonly cardRef = input<TemplateRef<RowTemplateContext<T>> | null>();
 
-  @Output() readonly seeAllClicked = new EventEmitter<void>();
+  readonly seeAllClicked = output<void>();
 
   seeAll(): void {
     this.seeAllClicked.emit();

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  HostListener,
-  Input,
-  OnChanges,
-  Output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener, computed, input, output } from '@angular/core';
 
 import { ArticleRecord } from '../../../services/content.model';
 
@@ -18,34 +10,35 @@ import { ArticleRecord } from '../../../services/content.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PostComponent implements OnChanges {
-  @Input() post?: ArticleRecord | null;
+export class PostComponent {
+  readonly post = input<ArticleRecord | null>();
 
   /** The whole article, on a tap on a card that holds one. */
   // The name is the one callers bind; it is not a DOM event.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onOpenArticle = new EventEmitter<ArticleRecord>();
+  readonly onOpenArticle = output<ArticleRecord>();
 
-  pictureUrl = '';
-
-  ngOnChanges(): void {
-    // The id after the question mark makes each article's picture address its own.
-    this.pictureUrl = this.post ? `${this.post.photo ?? ''}?${this.post.id}` : '';
-  }
+  // The id after the question mark makes each article's picture address its own.
+  readonly pictureUrl = computed(() => {
+    const post = this.post();
+    return post ? `${post.photo ?? ''}?${post.id}` : '';
+  });
 
   /** "SPONSORED • Author", or the article's type when it is not sponsored; the template hands in the label. */
   getSubtitle(sponsoredLabel: string): string {
-    if (!this.post) {
+    const post = this.post();
+    if (!post) {
       return '';
     }
-    const start = this.post.sponsored ? sponsoredLabel : (this.post.type ?? '');
-    return this.post.authorName ? `${start} • ${this.post.authorName}` : start;
+    const start = post.sponsored ? sponsoredLabel : (post.type ?? '');
+    return post.authorName ? `${start} • ${post.authorName}` : start;
   }
 
   @HostListener('click')
   openArticle(): void {
-    if (this.post) {
-      this.onOpenArticle.emit(this.post);
+    const post = this.post();
+    if (post) {
+      this.onOpenArticle.emit(post);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { givenText } from '../../../utils/text.util';
 
@@ -9,23 +9,22 @@ import { givenText } from '../../../utils/text.util';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the app's one element without the app- prefix
   selector: 'svg-icon',
-  template: `<svg [attr.class]="classes" aria-hidden="true" focusable="false"><use [attr.href]="reference" /></svg>`,
+  template: `<svg [attr.class]="classes()" aria-hidden="true" focusable="false">
+    <use [attr.href]="reference()" />
+  </svg>`,
   styleUrl: './svg-icon.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SvgIconComponent {
   /** Id of the sprite's symbol, without the leading "#". */
-  @Input() iconName?: string | null;
+  readonly iconName = input<string | null>();
   /** One class name, or several separated by blanks, for the drawn picture. */
-  @Input() className?: string | null;
+  readonly className = input<string | null>();
 
-  get reference(): string | null {
-    const name = givenText(this.iconName);
+  readonly reference = computed(() => {
+    const name = givenText(this.iconName());
     return name === null ? null : `#${name.trim()}`;
-  }
-
-  get classes(): string | null {
-    return givenText(this.className);
-  }
+  });
+  readonly classes = computed(() => givenText(this.className()));
 }

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { toPositiveAmount } from '../../../utils/amount.util';
 import { givenText } from '../../../utils/text.util';
-import { BidDialogProps } from './bid-dialog.model';
 
 /** A small amount dialog with fixed English texts. Closes with the amount only when it is above 0. */
 @Component({
@@ -12,22 +11,22 @@ import { BidDialogProps } from './bid-dialog.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class BidDialogComponent implements BidDialogProps, OnInit {
+export class BidDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
 
-  // Set by the opener before start-up.
-  value?: number | null;
-  currency?: string | null;
+  // Set by the opener (`BidDialogProps`).
+  readonly value = input<number | null>();
+  readonly currency = input<string | null>();
 
   readonly title = 'Title';
   readonly subtitle = 'Subtitle';
-  shownCurrency = 'HUF';
-  /** The amount in the field, bound both ways. */
-  amount: number | null = 0;
+  readonly shownCurrency = computed(() => givenText(this.currency()) ?? 'HUF');
+  /** The amount in the field, bound both ways; it starts as the opener's value. */
+  readonly amount = signal<number | null>(0);
 
   ngOnInit(): void {
-    this.amount = typeof this.value === 'number' && Number.isFinite(this.value) ? this.value : 0;
-    this.shownCurrency = givenText(this.currency) ?? 'HUF';
+    const value = this.value();
+    this.amount.set(typeof value === 'number' && Number.isFinite(value) ? value : 0);
   }
 
   /** Closes with `data` when it is an amount above 0, otherwise without data. */

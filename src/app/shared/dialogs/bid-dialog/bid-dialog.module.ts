@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { BidDialogComponent } from './bid-dialog.component';
 
 @NgModule({
   declarations: [BidDialogComponent],
-  imports: [CommonModule, IonicModule, FormsModule],
+  imports: [CommonModule, IonInput, FormsModule],
   exports: [BidDialogComponent],
 })
 export class BidDialogModule {}

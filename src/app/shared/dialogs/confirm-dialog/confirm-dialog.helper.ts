@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { myAlertEnterAnimation } from '../../../animations/alert-enter.animation';
 import { myAlertLeaveAnimation } from '../../../animations/alert-leave.animation';

@@ -1,12 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 
 import { ConfirmDialogComponent } from './confirm-dialog.component';
 
 @NgModule({
   declarations: [ConfirmDialogComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule],
   exports: [ConfirmDialogComponent],
 })
 export class ConfirmDialogModule {}

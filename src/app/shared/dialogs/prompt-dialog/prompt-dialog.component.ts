@@ -1,17 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { TextFieldTypes } from '@ionic/core';
 
 import { Logger } from '../../../core/services/logger.service';
 import { givenText, shownText } from '../../../utils/text.util';
-import {
-  PromptDialogField,
-  PromptDialogInput,
-  PromptDialogProps,
-  PromptDialogResult,
-  PromptValue,
-} from './prompt-dialog.model';
+import { PromptDialogField, PromptDialogInput, PromptDialogResult, PromptValue } from './prompt-dialog.model';
 
 type FieldName = 'first' | 'second';
 
@@ -43,42 +37,41 @@ const FIELD_TYPES: readonly TextFieldTypes[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PromptDialogComponent implements PromptDialogProps, OnInit {
+export class PromptDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly logger = new Logger('PromptDialogComponent');
 
-  // Set by the opener before start-up.
-  input?: PromptDialogInput | null;
-  title?: string | null;
-  subtitle?: string | null;
-  okLabel?: string | null;
-  cancelLabel?: string | null;
+  // Set by the opener (`PromptDialogProps`).
+  readonly input = input<PromptDialogInput | null>();
+  readonly title = input<string | null>();
+  readonly subtitle = input<string | null>();
+  readonly okLabel = input<string | null>();
+  readonly cancelLabel = input<string | null>();
 
   form = new FormGroup<Partial<Record<FieldName, FormControl<PromptValue>>>>({});
-  fields: DrawnField[] = [];
-  texts = { title: '', subtitle: '', ok: '', cancel: '' };
+  readonly fields = signal<DrawnField[]>([]);
+  readonly texts = computed(() => ({
+    title: givenText(this.title()) ?? 'Title',
+    subtitle: givenText(this.subtitle()) ?? 'Subtitle',
+    ok: givenText(this.okLabel()) ?? '',
+    cancel: givenText(this.cancelLabel()) ?? '',
+  }));
 
   ngOnInit(): void {
-    this.texts = {
-      title: givenText(this.title) ?? 'Title',
-      subtitle: givenText(this.subtitle) ?? 'Subtitle',
-      ok: givenText(this.okLabel) ?? '',
-      cancel: givenText(this.cancelLabel) ?? '',
-    };
     this.initForm();
   }
 
   initForm(): void {
-    let first = this.input?.firstInput;
+    let first = this.input()?.firstInput;
     if (!first) {
       // Openers must describe the first field; rather than a broken dialog, ask with a plain one.
       this.logger.error('opened without a first field');
       first = { type: 'text' };
     }
     this.form = new FormGroup<Partial<Record<FieldName, FormControl<PromptValue>>>>({});
-    this.fields = [];
+    this.fields.set([]);
     this.addField('first', first);
-    const second = this.input?.secondInput;
+    const second = this.input()?.secondInput;
     if (second) {
       this.addField('second', second);
     }
@@ -102,6 +95,6 @@ export class PromptDialogComponent implements PromptDialogProps, OnInit {
     const validators = Array.isArray(field.validators) ? field.validators : [];
     this.form.addControl(name, new FormControl<PromptValue>(field.value ?? null, validators));
     const type = FIELD_TYPES.find((known) => known === field.type) ?? 'text';
-    this.fields.push({ name, type, placeholder: shownText(field.placeholder) });
+    this.fields.update((fields) => [...fields, { name, type, placeholder: shownText(field.placeholder) }]);
   }
 }
