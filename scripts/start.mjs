@@ -8,11 +8,21 @@ import { ensureDependencies } from './setup.mjs';
 ensureDependencies();
 await ensurePortsFree(['STUB_PORT', 'APP_PORT']);
 
-// Each server runs in its own process group, so that a stop reaches the processes it starts in turn.
-const start = (name, command, args) => ({
-  name,
-  child: spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], detached: true }),
-});
+let stopping = false;
+
+// Each server runs in its own process group, so that a stop reaches the processes it starts in turn. Their output
+// is passed on until a stop is asked for: what they say while being stopped is no failure.
+const colour = process.stdout.isTTY ? { FORCE_COLOR: '1' } : {};
+function start(name, command, args) {
+  const child = spawn(command, args, {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+    env: { ...process.env, ...colour },
+  });
+  child.stdout.on('data', (chunk) => stopping || process.stdout.write(chunk));
+  child.stderr.on('data', (chunk) => stopping || process.stderr.write(chunk));
+  return { name, child };
+}
 const servers = [
   start('stand-in server', 'node_modules/.bin/tsx', ['stub-server/src/main.ts']),
   start('app server', 'node_modules/.bin/ng', ['serve', ...localBuildArgs(), '--port', String(port('APP_PORT'))]),
@@ -20,7 +30,6 @@ const servers = [
 
 console.log(`\nThe app will be on ${appOrigin()} once it is built (the stand-in prints the seeded sign-ins).\n`);
 
-let stopping = false;
 const running = new Set(servers);
 
 function stop() {
