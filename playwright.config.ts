@@ -1,11 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
-import { APP_PORT, APP_URL, STUB_URL } from './e2e/support/addresses';
+import { APP_URL } from './e2e/support/addresses';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium';
 
-// One stand-in world is shared by the tests, so they run one at a time; each resets it first.
+// One stand-in world is shared by the tests, so they run one at a time; each resets it first. The servers listen
+// on STUB_PORT and APP_PORT; each says at once when its port is taken, naming the setting.
 export default defineConfig({
   testDir: 'e2e/tests',
+  globalSetup: './e2e/support/global-setup.ts',
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env['CI'],
@@ -28,16 +30,16 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: 'npx tsx stub-server/src/main.ts',
-      url: `${STUB_URL}/__test/health`,
-      reuseExistingServer: false,
+      name: 'stand-in',
+      command: 'node_modules/.bin/tsx stub-server/src/main.ts',
+      wait: { stdout: /^stand-in server on /m },
       stdout: 'ignore',
       stderr: 'pipe',
     },
     {
-      command: `node e2e/support/static-server.mjs dist/local ${APP_PORT}`,
-      url: APP_URL,
-      reuseExistingServer: false,
+      name: 'app',
+      command: 'node e2e/support/static-server.mjs dist/local APP_PORT',
+      wait: { stdout: /^app on /m },
       stdout: 'ignore',
       stderr: 'pipe',
     },

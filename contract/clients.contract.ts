@@ -24,7 +24,7 @@ import { ProfileApiService } from '../src/app/services/profile.service';
 import { withQuery } from '../src/app/services/rest-request';
 import { ProfileCacheService } from '../src/app/store/profile/profile-cache.service';
 import { SocialAccountsService } from '../src/app/store/social-accounts/social-accounts.service';
-import { ACCOUNTS, SeedAccount } from '../stub-server/src/fixtures';
+import { ACCOUNTS, SeedAccount } from '../stub-server/src/seed/accounts';
 import { buildServer } from '../stub-server/src/server';
 
 let server: FastifyInstance;

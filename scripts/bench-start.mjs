@@ -12,6 +12,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { ensurePortsFree, port } from './ports.mjs';
 import { ensureChromium, ensureDependencies } from './setup.mjs';
 
 const { values: options } = parseArgs({
@@ -32,10 +33,13 @@ if (dirs.length > 2) {
   console.error('bench:start compares at most two builds');
   process.exit(2);
 }
-// One port each; the first is the one the benchmark always used.
-const FIRST_PORT = 8102;
+// One port each: BENCH_PORT and the one after it.
+const FIRST_PORT = port('BENCH_PORT');
 
 ensureDependencies();
+for (let i = 0; i < dirs.length; i++) {
+  await ensurePortsFree(['BENCH_PORT'], { BENCH_PORT: String(FIRST_PORT + i) });
+}
 const executablePath = ensureChromium();
 const { chromium } = await import('playwright-core');
 
@@ -56,7 +60,10 @@ const targets = dirs.map((dir, i) => ({
   kinds: new Set(),
 }));
 const servers = targets.map((t, i) =>
-  spawn('node', ['e2e/support/static-server.mjs', t.dir, String(FIRST_PORT + i)], { stdio: 'ignore' }),
+  spawn('node', ['e2e/support/static-server.mjs', t.dir, 'BENCH_PORT'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, BENCH_PORT: String(FIRST_PORT + i) },
+  }),
 );
 
 async function waitForServer(url) {

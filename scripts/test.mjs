@@ -3,9 +3,12 @@
 // code tells whether all passed.
 import { rmSync } from 'node:fs';
 
+import { ensurePortsFree, localBuildArgs } from './ports.mjs';
 import { summarize } from './reports.mjs';
 import { ensureChromium, ensureDependencies, run } from './setup.mjs';
 
+// The browser tests come last; a port they cannot have is better known before the rest has run.
+await ensurePortsFree(['STUB_PORT', 'APP_PORT']);
 ensureDependencies();
 const chrome = ensureChromium();
 rmSync('reports', { recursive: true, force: true });
@@ -23,7 +26,7 @@ const steps = [
   ['client contract tests', bin('vitest'), ['run', '--config', 'contract/vitest.config.ts']],
   ['production build', bin('ng'), ['build', '--stats-json', '--progress=false']],
   ['initial transfer size', 'node', ['scripts/check-transfer-size.mjs', 'dist/app']],
-  ['local build', bin('ng'), ['build', '--configuration', 'local', '--progress=false']],
+  ['local build', bin('ng'), ['build', ...localBuildArgs(), '--progress=false']],
   ['browser tests', bin('playwright'), ['test']],
 ];
 

@@ -8,7 +8,6 @@ import type {
   E2eSavedMedia,
   E2eSeam,
 } from '../../src/app/e2e-seam/e2e-seam.model';
-import { Stub, Tokens } from './stub';
 
 export type { E2eDeeplinkEvent, E2eMode, E2eNavigation, E2ePluginCall, E2eSavedMedia };
 
@@ -17,8 +16,8 @@ type SeamMethod = Exclude<keyof E2eSeam, 'mode'>;
 type SeamResult<K extends SeamMethod> = Awaited<ReturnType<E2eSeam[K]>>;
 
 /**
- * The local build's handle on the device paths (push, deep links, badge, browser, photo album), driven from a test.
- * Get one with `openApp`.
+ * The local build's handle on the device paths (push, deep links, badge, browser, photo album) and the router,
+ * driven from a test. Tests use it through `app` (e2e/helpers/app.ts), which adds opening the app and its clock.
  */
 export class Seam {
   constructor(readonly page: Page) {}
@@ -114,11 +113,23 @@ export class Seam {
   /** Waits until the router has tried to open `url` (whether or not a screen exists for it yet). */
   async expectAttempted(url: string | RegExp, timeout = 8_000): Promise<void> {
     await expect
-      .poll(async () => (await this.attemptedUrls()).some((u) => (typeof url === 'string' ? u === url : url.test(u))), {
+      .poll(async () => (await this.attemptedUrls()).some((u) => matches(url, u)), {
         message: `the app should try to open ${url}`,
         timeout,
       })
       .toBe(true);
+  }
+
+  /**
+   * Waits until the router has finished its last navigation to `url`, and gives how it ended: `end` when the screen
+   * opened, `error` when there is none for it yet.
+   */
+  async navigated(url: string | RegExp, timeout = 8_000): Promise<E2eNavigation['result']> {
+    const result = async () => (await this.navigations()).filter((n) => matches(url, n.url)).at(-1)?.result;
+    await expect
+      .poll(result, { message: `the router should finish a navigation to ${url}`, timeout })
+      .toMatch(/^(end|error|cancel|skipped)$/);
+    return (await result()) ?? 'pending';
   }
 
   /** Opens an address as the new root, as a tab tap or a sign-in does. */
@@ -132,46 +143,6 @@ export class Seam {
   }
 }
 
-export interface OpenOptions {
-  /** `android` (default) and `ios` behave as a phone with fake plugins; `browser` keeps the desktop paths. */
-  mode?: E2eMode;
-  /** Local storage of the app before it starts (only before the first load of the test's page). */
-  storage?: Record<string, string>;
-}
-
-/** Starts the local build with the seam and the given local storage; the splash screen comes first. */
-export async function openApp(page: Page, options: OpenOptions = {}): Promise<Seam> {
-  const storage = options.storage ?? {};
-  await page.addInitScript((entries) => {
-    // Pages without storage of their own (about:blank) are left alone.
-    if (window.origin === 'null' || sessionStorage.getItem('e2e-storage-seeded')) {
-      return;
-    }
-    sessionStorage.setItem('e2e-storage-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key, value);
-    }
-  }, storage);
-  await page.goto(`/?e2e=${options.mode ?? 'android'}`);
-  await page.waitForFunction(() => !!(window as SeamWindow).zendalyE2e);
-  return new Seam(page);
-}
-
-/** Local storage of a user who signed in earlier on this device: tokens, user id, expiry, first-start flag. */
-export async function signedInStorage(stub: Stub, account: { Email: string; Password: string }) {
-  const tokens: Tokens = await stub.signIn(account);
-  return {
-    storage: {
-      access_token: tokens.access_token,
-      refresh_token: tokens.refresh_token,
-      user_id: tokens.user_id,
-      expires_in: String(Date.now() + tokens.expires_in * 1000),
-      v4_initialized: 'true',
-    },
-    tokens,
-  };
-}
-
-export function localStorageOf(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => ({ ...localStorage }));
+function matches(url: string | RegExp, candidate: string): boolean {
+  return typeof url === 'string' ? candidate === url : url.test(candidate);
 }

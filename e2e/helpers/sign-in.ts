@@ -1,18 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { Seam, openApp } from './seam';
-import { test as base } from './test';
-
-/** The tests of the sign-in screens: each starts from a freshly seeded stand-in, whether it reads it or not. */
-export const test = base.extend<{ freshWorld: void }>({
-  freshWorld: [
-    async ({ stub }, use) => {
-      void stub;
-      await use();
-    },
-    { auto: true },
-  ],
-});
+import { App } from './app';
+import { errorDialogText, expectShownOrDialog } from './error-dialog';
 
 /**
  * What the router logs when it heads for an address whose screen comes with a later part of the app (the tab
@@ -21,36 +10,44 @@ export const test = base.extend<{ freshWorld: void }>({
 export const NO_SCREEN_YET = /Cannot match any routes/;
 
 /** Starts the app as a device that has run it before and waits for the sign-in screen the splash opens. */
-export async function openSignIn(page: Page, storage: Record<string, string> = {}): Promise<Seam> {
-  const seam = await openApp(page, { mode: 'browser', storage: { v4_initialized: 'true', ...storage } });
-  await expect(page.locator('app-login')).toBeVisible({ timeout: 8_000 });
-  return seam;
+export async function openSignIn(app: App, storage: Record<string, string> = {}): Promise<void> {
+  await app.open({ mode: 'browser', storage: { v4_initialized: 'true', ...storage } });
+  await expectShownOrDialog(app.page, app.page.locator('app-login'), 'the sign-in screen');
 }
 
-/** The native input inside a screen's `ion-input` of the given class. */
-export function input(page: Page, screen: string, inputClass: string): Locator {
-  return page.locator(`${screen} ion-input.${inputClass} input`);
+/** A text field of a screen, found by its label. */
+export function field(page: Page, screen: string, label: string): Locator {
+  return page.locator(screen).getByLabel(label, { exact: true });
 }
 
-/** Signs in on the sign-in screen as a user does: both fields, then "Log in". */
-export async function signInWith(page: Page, name: string, password: string): Promise<void> {
-  await input(page, 'app-login', 'name-input').fill(name);
-  await input(page, 'app-login', 'password-input').fill(password);
-  await page.locator('app-login ion-button.login-button').click();
+/** The tick box of the acceptance row whose link reads `link` ("Terms of Service" or "Privacy Policy"). */
+export function acceptBox(page: Page, screen: string, link: 'Terms of Service' | 'Privacy Policy'): Locator {
+  return page
+    .locator(`${screen} app-acceptance-rows > *`)
+    .filter({ has: page.getByRole('button', { name: link }) })
+    .getByRole('checkbox');
 }
 
-/** The error dialog in front, with its heading and message. */
-export function errorDialog(page: Page): Locator {
-  return page.locator('app-error-dialog');
+/** Types the credentials on the sign-in screen and taps "Log in"; nothing more (for a sign-in that should fail). */
+export async function submitSignIn(page: Page, name: string, password: string): Promise<void> {
+  await field(page, 'app-login', 'Email').fill(name);
+  await field(page, 'app-login', 'Password').fill(password);
+  await page.locator('app-login').getByRole('button', { name: 'Log in' }).click();
 }
 
-/** Checks the error dialog's message (under its default heading), then closes it with "Ok". */
-export async function expectErrorDialog(page: Page, message: string): Promise<void> {
-  const dialog = errorDialog(page);
-  await expect(dialog.locator('.title')).toHaveText('OH, POOP!');
-  await expect(dialog.locator('.subtitle')).toHaveText(message);
-  await dialog.getByRole('button', { name: 'Ok' }).click();
-  await expect(dialog).toBeHidden();
+/**
+ * Signs in on the sign-in screen as a user does and waits until the app heads for `landsOn` (the home tab unless
+ * the account still needs consent or onboarding). Fails with the error dialog's text when one shows instead.
+ */
+export async function signInWith(app: App, name: string, password: string, landsOn = '/tabs/home'): Promise<void> {
+  await submitSignIn(app.page, name, password);
+  const outcome = async () =>
+    (await app.attemptedUrls()).includes(landsOn) ? 'landed' : ((await errorDialogText(app.page)) ?? '');
+  await expect.poll(outcome, { message: `the sign-in should lead to ${landsOn}`, timeout: 10_000 }).not.toBe('');
+  const result = await outcome();
+  if (result !== 'landed') {
+    throw new Error(`the sign-in did not lead to ${landsOn}: the error dialog says "${result}"`);
+  }
 }
 
 /** Waits until no loading overlay is shown. */

@@ -31,7 +31,7 @@ export class Stub {
     expect(reply.status(), 'stand-in reset').toBe(204);
   }
 
-  /** The next `times` requests matching `path` (a regular expression on path and query) fail with `status`. */
+  /** The next `times` (default 1) requests whose path and query start with `path` fail with `status`. */
   async fail(failure: {
     path: string;
     status: number;
@@ -50,8 +50,12 @@ export class Stub {
     expect(reply.status(), 'badge counts set').toBe(204);
   }
 
-  async requests(): Promise<RecordedRequest[]> {
-    return (await this.request.get(`${STUB_URL}/__test/requests`)).json();
+  /** The stand-in's log of the requests it got, oldest first; only those whose path starts with `path` when given. */
+  async requests(filter: { path?: string; method?: string } = {}): Promise<RecordedRequest[]> {
+    const all: RecordedRequest[] = await (await this.request.get(`${STUB_URL}/__test/requests`)).json();
+    return all.filter(
+      (r) => (!filter.path || r.url.startsWith(filter.path)) && (!filter.method || r.method === filter.method),
+    );
   }
 
   async signIn(account: SeedAccount): Promise<Tokens> {

@@ -1,16 +1,20 @@
 import { ConsoleMessage, test as base, expect } from '@playwright/test';
 
+import { App } from './app';
 import { Stub } from './stub';
 
 export interface ConsoleErrors {
   /** Console errors and warnings matching this pattern are expected by the test and do not fail it. */
   allow(pattern: RegExp): void;
+  /** Waits until a console error matching this pattern was logged (and allows it): the app has handled a failure. */
+  waitFor(pattern: RegExp): Promise<void>;
   readonly messages: string[];
 }
 
 interface Fixtures {
   stub: Stub;
   consoleErrors: ConsoleErrors;
+  app: App;
 }
 
 /**
@@ -19,12 +23,25 @@ interface Fixtures {
  */
 const INTENDED_WARNINGS = [/^warning: Intercom (registration|update) of user /, /^warning: Intercom chat opened/];
 
-/** Every browser test starts from a freshly seeded stand-in and fails on an unexpected console error or warning. */
+/**
+ * Every browser test starts from a freshly seeded stand-in, on a page whose clock the test controls (it runs in
+ * real time until `app.advanceClock` moves it on), and fails on an unexpected console error or warning.
+ */
 export const test = base.extend<Fixtures>({
-  stub: async ({ request }, use) => {
-    const stub = new Stub(request);
-    await stub.reset();
-    await use(stub);
+  stub: [
+    async ({ request }, use) => {
+      const stub = new Stub(request);
+      await stub.reset();
+      await use(stub);
+    },
+    { auto: true },
+  ],
+  page: async ({ page }, use) => {
+    await page.clock.install();
+    await use(page);
+  },
+  app: async ({ page, stub }, use) => {
+    await use(new App(page, stub));
   },
   consoleErrors: [
     async ({ page }, use) => {
@@ -39,7 +56,16 @@ export const test = base.extend<Fixtures>({
       };
       page.on('console', onConsole);
       page.on('pageerror', (err) => messages.push(`page error: ${err.message}`));
-      await use({ allow: (p) => allowed.push(p), messages });
+      await use({
+        allow: (p) => allowed.push(p),
+        waitFor: async (p) => {
+          allowed.push(p);
+          await expect
+            .poll(() => messages.some((m) => p.test(m)), { message: `a console error matching ${p}` })
+            .toBe(true);
+        },
+        messages,
+      });
       page.off('console', onConsole);
       const unexpected = messages.filter((m) => !allowed.some((p) => p.test(m)));
       expect(unexpected, 'console errors and warnings').toEqual([]);

@@ -1,4 +1,6 @@
+import { appOrigin, port, stubOrigin } from '../../scripts/ports.mjs';
+
 /** Where the browser tests find the stand-in and the built app (the local build points at the same stand-in). */
-export const STUB_URL = 'http://127.0.0.1:8787';
-export const APP_PORT = 8101;
-export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+export const STUB_URL = stubOrigin();
+export const APP_PORT = port('APP_PORT');
+export const APP_URL = appOrigin();

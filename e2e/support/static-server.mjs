@@ -1,10 +1,14 @@
 // Serves a built app on loopback, with every unknown path falling back to index.html (client-side routes).
+// Usage: static-server.mjs <folder> <port setting>, e.g. `dist/local APP_PORT`.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const [root = 'dist/local', port = '8101'] = process.argv.slice(2);
+import { HOST, originOf, port, portProblem } from '../../scripts/ports.mjs';
+
+const [root = 'dist/local', setting = 'APP_PORT'] = process.argv.slice(2);
 const base = resolve(root);
+const listenOn = port(setting);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -15,6 +19,7 @@ const types = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
   '.map': 'application/json',
 };
@@ -24,15 +29,36 @@ if (!existsSync(join(base, 'index.html'))) {
   process.exit(1);
 }
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  let file = normalize(join(base, path));
-  if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(base, 'index.html');
+function fileFor(url) {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+  const file = normalize(join(base, path));
+  if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+    return join(base, 'index.html');
+  }
+  return file;
+}
+
+const server = createServer((req, res) => {
+  const file = fileFor(req.url);
+  if (!file) {
+    res.writeHead(400).end();
+    return;
   }
   res.writeHead(200, {
     'content-type': types[extname(file)] ?? 'application/octet-stream',
     'cache-control': 'no-store',
   });
   createReadStream(file).pipe(res);
-}).listen(Number(port), '127.0.0.1', () => console.log(`app on http://127.0.0.1:${port}`));
+});
+server.on('error', (error) => {
+  console.error(
+    `the app server could not listen on ${HOST}:${listenOn}: ${portProblem(setting, error) ?? error.message}`,
+  );
+  process.exit(1);
+});
+server.listen(listenOn, HOST, () => console.log(`app on ${originOf(listenOn)}`));

@@ -1,20 +1,12 @@
-import { ACCOUNTS } from '../../stub-server/src/fixtures';
-import { localStorageOf } from '../helpers/seam';
-import {
-  NO_SCREEN_YET,
-  expectErrorDialog,
-  expectNoOverlay,
-  input,
-  openSignIn,
-  signInWith,
-  test,
-} from '../helpers/sign-in';
-import { expect } from '../helpers/test';
-
-const RESET_CODE = '654321';
+import { ACCOUNTS, RESET_CODE } from '../../stub-server/src/seed/accounts';
+import { localStorageOf } from '../helpers/app';
+import { expectErrorDialog } from '../helpers/error-dialog';
+import { NO_SCREEN_YET, expectNoOverlay, field, openSignIn, signInWith } from '../helpers/sign-in';
+import { expect, test } from '../helpers/test';
 
 test.describe('password reset', () => {
   test('a forgotten password is reset in three steps and the new one signs in', async ({
+    app,
     page,
     stub,
     consoleErrors,
@@ -23,43 +15,43 @@ test.describe('password reset', () => {
     const account = ACCOUNTS.influencer;
     const addresses: string[] = [];
     page.on('framenavigated', (frame) => addresses.push(frame.url()));
-    const seam = await openSignIn(page);
+    await openSignIn(app);
     await page.getByRole('button', { name: 'FORGOT PASSWORD?' }).click();
 
-    const send = page.locator('app-forgot-pw ion-button.send-button');
-    await input(page, 'app-forgot-pw', 'email-input').fill('not an address');
-    await expect(send).toHaveAttribute('aria-disabled', 'true');
-    await input(page, 'app-forgot-pw', 'email-input').fill(account.Email);
+    const send = page.locator('app-forgot-pw').getByRole('button', { name: 'Send Reset Code' });
+    await field(page, 'app-forgot-pw', 'Email').fill('not an address');
+    await expect(send).toBeDisabled();
+    await field(page, 'app-forgot-pw', 'Email').fill(account.Email);
     await send.click();
 
-    const code = page.locator('app-forgot-pw-step2 input.code-boxes');
-    await code.fill(RESET_CODE);
+    await field(page, 'app-forgot-pw-step2', '6-character code').fill(RESET_CODE);
 
     const done = page.locator('app-forgot-pw-done');
     await expect(done).toBeVisible();
-    await input(page, 'app-forgot-pw-done', 'password-input').fill('Brand+new1');
-    await input(page, 'app-forgot-pw-done', 'confirm-input').fill('Brand+new1');
-    await done.locator('ion-button.save-button').click();
+    await field(page, 'app-forgot-pw-done', 'Password').fill('Brand+new1');
+    await field(page, 'app-forgot-pw-done', 'Confirm').fill('Brand+new1');
+    // By text, not by role: when the first step's loading overlay closes late it overlaps the next one, and the
+    // framework then leaves the screens marked aria-hidden (a fault of the overlay helper, to be mended there).
+    await done.getByText('Save', { exact: true }).click();
 
     await expect(page.locator('app-login')).toBeVisible();
     await expectNoOverlay(page);
     expect(await localStorageOf(page)).not.toHaveProperty('refresh_token', expect.stringMatching(/./));
-    await signInWith(page, account.Email, 'Brand+new1');
-    await seam.expectAttempted('/tabs/home');
+    await signInWith(app, account.Email, 'Brand+new1');
 
     // The code never stood in an address.
     expect(addresses.filter((a) => a.includes(RESET_CODE))).toEqual([]);
     expect(addresses.some((a) => a.endsWith('/forgot-pw-done'))).toBe(true);
-    const reset = (await stub.requests()).find((r) => r.url === '/v4.0/Account/ResetPasswordStep2');
+    const [reset] = await stub.requests({ path: '/v4.0/Account/ResetPasswordStep2' });
     expect(reset?.body).toEqual({ ConfirmationCode: RESET_CODE, NewPassword: 'Brand+new1' });
   });
 
-  test('a wrong code is refused and the field waits for another', async ({ page }) => {
-    await openSignIn(page);
+  test('a wrong code is refused and the field waits for another', async ({ app, page }) => {
+    await openSignIn(app);
     await page.getByRole('button', { name: 'FORGOT PASSWORD?' }).click();
-    await input(page, 'app-forgot-pw', 'email-input').fill(ACCOUNTS.needsConsent.Email);
-    await page.locator('app-forgot-pw ion-button.send-button').click();
-    const code = page.locator('app-forgot-pw-step2 input.code-boxes');
+    await field(page, 'app-forgot-pw', 'Email').fill(ACCOUNTS.needsConsent.Email);
+    await page.locator('app-forgot-pw').getByRole('button', { name: 'Send Reset Code' }).click();
+    const code = field(page, 'app-forgot-pw-step2', '6-character code');
 
     await code.fill('111111');
 
@@ -68,13 +60,13 @@ test.describe('password reset', () => {
     await expect(page).toHaveURL(/\/forgot-pw-step2$/);
   });
 
-  test('an unknown address is refused on the first step', async ({ page, consoleErrors }) => {
+  test('an unknown address is refused on the first step', async ({ app, page, consoleErrors }) => {
     consoleErrors.allow(/status of 400/);
-    await openSignIn(page);
+    await openSignIn(app);
     await page.getByRole('button', { name: 'FORGOT PASSWORD?' }).click();
 
-    await input(page, 'app-forgot-pw', 'email-input').fill('nobody@example.com');
-    await page.locator('app-forgot-pw ion-button.send-button').click();
+    await field(page, 'app-forgot-pw', 'Email').fill('nobody@example.com');
+    await page.locator('app-forgot-pw').getByRole('button', { name: 'Send Reset Code' }).click();
 
     await expectErrorDialog(page, 'Something went wrong');
     await expect(page).toHaveURL(/\/forgot-pw$/);

@@ -1,4 +1,4 @@
-import { localStorageOf, openApp } from '../helpers/seam';
+import { localStorageOf } from '../helpers/app';
 import { NO_SCREEN_YET } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
@@ -9,54 +9,57 @@ const relayKeys = async (page: Parameters<typeof localStorageOf>[0]) => {
 
 test.describe('push notifications on a phone', () => {
   test('a notification tapped in the background leaves one relay key, by priority, and nothing else', async ({
+    app,
     page,
   }) => {
-    const seam = await openApp(page, { storage: { v4_initialized: 'true' } });
-    await expect.poll(async () => (await seam.calls('OneSignal')).length).toBeGreaterThan(0);
-    const before = await seam.attemptedUrls();
+    await app.open({ storage: { v4_initialized: 'true' } });
+    await expect.poll(async () => (await app.calls('OneSignal')).length).toBeGreaterThan(0);
+    const before = await app.attemptedUrls();
 
-    await seam.tapPush({ threadId: 'th-1', bookingId: 'bk-1', campaignId: 'cp-1' });
+    await app.tapPush({ threadId: 'th-1', bookingId: 'bk-1', campaignId: 'cp-1' });
     expect(await relayKeys(page)).toEqual({ 'push-threadId': 'th-1' });
 
     await page.evaluate(() => localStorage.removeItem('push-threadId'));
-    await seam.tapPush({ threadId: '', campaignId: 'cp-2' });
+    await app.tapPush({ threadId: '', campaignId: 'cp-2' });
     expect(await relayKeys(page)).toEqual({ 'push-campaignId': 'cp-2' });
 
-    expect(await seam.attemptedUrls()).toEqual(before);
+    expect(await app.attemptedUrls()).toEqual(before);
   });
 
   test('a booking notification tapped in front leaves its key and heads for the home tab', async ({
+    app,
     page,
     consoleErrors,
   }) => {
     consoleErrors.allow(NO_SCREEN_YET);
-    const seam = await openApp(page, { storage: { v4_initialized: 'true' } });
-    await expect.poll(async () => (await seam.calls('OneSignal')).length).toBeGreaterThan(0);
+    await app.open({ storage: { v4_initialized: 'true' } });
+    await expect.poll(async () => (await app.calls('OneSignal')).length).toBeGreaterThan(0);
 
-    await seam.tapPush({ bookingId: 'bk/7' }, { inFront: true });
+    await app.tapPush({ bookingId: 'bk/7' }, { inFront: true });
 
     expect(await relayKeys(page)).toEqual({ 'push-bookingId': 'bk/7' });
-    await seam.expectAttempted('/tabs/home');
+    await app.expectAttempted('/tabs/home');
   });
 
   test('a chat notification tapped in front opens its chat, the id kept inside one path segment', async ({
+    app,
     page,
     consoleErrors,
   }) => {
     consoleErrors.allow(NO_SCREEN_YET);
-    const seam = await openApp(page, { storage: { v4_initialized: 'true' } });
-    await expect.poll(async () => (await seam.calls('OneSignal')).length).toBeGreaterThan(0);
+    await app.open({ storage: { v4_initialized: 'true' } });
+    await expect.poll(async () => (await app.calls('OneSignal')).length).toBeGreaterThan(0);
 
-    await seam.tapPush({ threadId: 'th/1?x=2' }, { inFront: true });
+    await app.tapPush({ threadId: 'th/1?x=2' }, { inFront: true });
 
-    await seam.expectAttempted('/chat/0/th%2F1%3Fx%3D2');
+    await app.expectAttempted('/chat/0/th%2F1%3Fx%3D2');
     expect(await relayKeys(page)).toEqual({});
   });
 
-  test('the push service starts with its callbacks, then the device id is asked for', async ({ page }) => {
-    const seam = await openApp(page, { storage: { v4_initialized: 'true' } });
+  test('the push service starts with its callbacks, then the device id is asked for', async ({ app }) => {
+    await app.open({ storage: { v4_initialized: 'true' } });
     await expect
-      .poll(async () => (await seam.calls('OneSignal')).map((c) => c.method))
+      .poll(async () => (await app.calls('OneSignal')).map((c) => c.method))
       .toEqual(
         expect.arrayContaining(['initialize', 'addEventListener:foregroundWillDisplay', 'addEventListener:click']),
       );

@@ -1,17 +1,20 @@
-import { ACCOUNTS } from '../../stub-server/src/fixtures';
-import { localStorageOf, openApp, signedInStorage } from '../helpers/seam';
-import { NO_SCREEN_YET, expectErrorDialog, expectNoOverlay } from '../helpers/sign-in';
+import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
+import { SPLASH_MS, localStorageOf, signedInStorage } from '../helpers/app';
+import { errorDialog, expectErrorDialog } from '../helpers/error-dialog';
+import { NO_SCREEN_YET, expectNoOverlay } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
+import { STUB_URL } from '../support/addresses';
 
 test.describe('resuming a stored sign-in', () => {
   for (const { account, lands } of [{ account: ACCOUNTS.needsConsent, lands: '/consent?needOnboarding=false' }]) {
-    test(`${account.Email} resumes with the stored refresh token into ${lands}`, async ({ page, stub }) => {
+    test(`${account.Email} resumes with the stored refresh token into ${lands}`, async ({ app, page, stub }) => {
       const { storage } = await signedInStorage(stub, account);
-      const seam = await openApp(page, { mode: 'browser', storage });
+      await app.open({ mode: 'browser', storage });
 
-      await seam.expectAttempted(lands);
-      await page.waitForTimeout(300);
-      const attempted = await seam.attemptedUrls();
+      // The sign-in routine ends with this navigation; then every timer due soon gets its turn.
+      await app.navigated(lands);
+      await app.advanceClock(SPLASH_MS);
+      const attempted = await app.attemptedUrls();
       expect(attempted.filter((u) => u === lands)).toHaveLength(1);
       expect(attempted).not.toContain('/login');
 
@@ -36,9 +39,9 @@ test.describe('resuming a stored sign-in', () => {
       expect(requests[0]).toMatchObject({ method: 'POST', url: `/v4.0/Home('${account.Id}')/Start` });
       expect(stored).toMatchObject({
         user_id: account.Id,
-        termslink: 'http://127.0.0.1:8787/pages/terms',
-        privacylink: 'http://127.0.0.1:8787/pages/privacy',
-        guidelink: 'http://127.0.0.1:8787/pages/guide',
+        termslink: `${STUB_URL}/pages/terms`,
+        privacylink: `${STUB_URL}/pages/privacy`,
+        guidelink: `${STUB_URL}/pages/guide`,
       });
       expect(JSON.parse(stored['home-brands']).length).toBeGreaterThan(0);
     });
@@ -51,16 +54,17 @@ test.describe('resuming a stored sign-in', () => {
     { account: ACCOUNTS.needsOnboarding, lands: '/onboarding-step1' },
   ]) {
     test(`${account.Email} heads for ${lands}; refused there, the splash ends on the sign-in screen`, async ({
+      app,
       page,
       stub,
       consoleErrors,
     }) => {
       consoleErrors.allow(NO_SCREEN_YET);
       const { storage } = await signedInStorage(stub, account);
-      const seam = await openApp(page, { mode: 'browser', storage });
+      await app.open({ mode: 'browser', storage });
 
       await expect(page.locator('app-login')).toBeVisible();
-      const attempted = await seam.attemptedUrls();
+      const attempted = await app.attemptedUrls();
       expect(attempted.indexOf('/login')).toBeGreaterThan(attempted.indexOf(lands));
       expect(attempted.indexOf(lands)).toBeGreaterThanOrEqual(0);
       await expect(page.locator('app-custom-splash')).toHaveCount(0);
@@ -68,6 +72,7 @@ test.describe('resuming a stored sign-in', () => {
   }
 
   test('a profile or home reply without a record after the renewal opens the sign-in screen, which says so', async ({
+    app,
     page,
     stub,
     consoleErrors,
@@ -75,8 +80,8 @@ test.describe('resuming a stored sign-in', () => {
     consoleErrors.allow(/completeSignIn\(\) error/);
     const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
     // An empty 200: once for the splash's routine, once for the sign-in screen's own resumption.
-    await stub.fail({ path: '^/v4.0/Home$', status: 200, body: '', times: 2 });
-    await openApp(page, { mode: 'browser', storage });
+    await stub.fail({ path: '/v4.0/Home', method: 'GET', status: 200, body: '', times: 2 });
+    await app.open({ mode: 'browser', storage });
 
     await expectErrorDialog(page, 'Something went wrong');
     await expectNoOverlay(page);
@@ -84,6 +89,7 @@ test.describe('resuming a stored sign-in', () => {
   });
 
   test('a failed profile fetch after the renewal opens the sign-in screen and keeps the new tokens', async ({
+    app,
     page,
     stub,
     consoleErrors,
@@ -91,19 +97,20 @@ test.describe('resuming a stored sign-in', () => {
     consoleErrors.allow(/status of 500|completeSignIn\(\) error/);
     const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
     // Twice: the sign-in screen resumes the kept sign-in once more, and its own routine says why it could not.
-    await stub.fail({ path: '^/v4.0/Profile$', status: 500, times: 2 });
-    const seam = await openApp(page, { mode: 'browser', storage });
+    await stub.fail({ path: '/v4.0/Profile', method: 'GET', status: 500, times: 2 });
+    await app.open({ mode: 'browser', storage });
 
-    await seam.expectAttempted('/login');
-    await expect(page.locator('app-error-dialog')).toBeVisible();
+    await app.expectAttempted('/login');
+    await expect(errorDialog(page)).toBeVisible();
     const stored = await localStorageOf(page);
     expect(stored.refresh_token).toBeTruthy();
     expect(stored.refresh_token).not.toBe(storage.refresh_token);
     expect(stored).not.toHaveProperty('termslink');
-    expect((await seam.attemptedUrls()).filter((u) => u.startsWith('/tabs'))).toEqual([]);
+    expect((await app.attemptedUrls()).filter((u) => u.startsWith('/tabs'))).toEqual([]);
   });
 
   test('a refused renewal lands on the sign-in screen once, with the tokens gone', async ({
+    app,
     page,
     stub,
     consoleErrors,
@@ -111,7 +118,7 @@ test.describe('resuming a stored sign-in', () => {
     // The refusal and the sign-in route that is yet to come are expected here.
     consoleErrors.allow(/status of 400|refreshAccessToken\(\) error|logout navigation error|Cannot match any routes/);
     consoleErrors.allow(/startHomeCache\(\) error|status of 401/);
-    const seam = await openApp(page, {
+    await app.open({
       mode: 'browser',
       storage: {
         v4_initialized: 'true',
@@ -122,17 +129,19 @@ test.describe('resuming a stored sign-in', () => {
       },
     });
 
-    await seam.expectAttempted('/login');
-    await page.waitForTimeout(500);
+    // The sign-in screen has opened and had its chance to try a renewal of its own; timers due soon ran too.
+    await expect(page.locator('app-login')).toBeVisible();
+    await app.navigated('/login');
+    await app.advanceClock(SPLASH_MS);
 
-    const tokenCalls = (await stub.requests()).filter((r) => r.url === '/token');
+    const tokenCalls = await stub.requests({ path: '/token' });
     expect(tokenCalls).toHaveLength(1);
     expect(tokenCalls[0].body).toEqual({
       refresh_token: 'revoked-rt',
       grant_type: 'refresh_token',
       client_id: 'zdl-mobile',
     });
-    expect((await seam.attemptedUrls()).filter((u) => u === '/login')).toHaveLength(1);
+    expect((await app.attemptedUrls()).filter((u) => u === '/login')).toHaveLength(1);
     const stored = await localStorageOf(page);
     for (const key of ['access_token', 'refresh_token', 'user_id']) {
       expect(stored).not.toHaveProperty(key);
@@ -140,6 +149,7 @@ test.describe('resuming a stored sign-in', () => {
   });
 
   test('a renewal the server cannot answer keeps the tokens and opens the sign-in screen', async ({
+    app,
     page,
     stub,
     consoleErrors,
@@ -147,10 +157,10 @@ test.describe('resuming a stored sign-in', () => {
     consoleErrors.allow(/status of 503|refreshAccessToken\(\) error|loginWithRefreshToken\(\) error/);
     const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
     // Twice: the sign-in screen tries the kept refresh token once more, and only logs that it could not.
-    await stub.fail({ path: '^/token$', status: 503, times: 2 });
-    const seam = await openApp(page, { mode: 'browser', storage });
+    await stub.fail({ path: '/token', status: 503, times: 2 });
+    await app.open({ mode: 'browser', storage });
 
-    await seam.expectAttempted('/login');
+    await app.expectAttempted('/login');
     const renewals = async () =>
       (await stub.requests()).filter(
         (r) => r.url === '/token' && (r.body as { grant_type?: string }).grant_type === 'refresh_token',

@@ -1,28 +1,20 @@
-import { ACCOUNTS } from '../../stub-server/src/fixtures';
-import { localStorageOf, openApp } from '../helpers/seam';
-import {
-  NO_SCREEN_YET,
-  expectErrorDialog,
-  expectNoOverlay,
-  input,
-  openSignIn,
-  signInWith,
-  test,
-} from '../helpers/sign-in';
-import { expect } from '../helpers/test';
+import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
+import { localStorageOf } from '../helpers/app';
+import { expectErrorDialog } from '../helpers/error-dialog';
+import { NO_SCREEN_YET, expectNoOverlay, field, openSignIn, signInWith, submitSignIn } from '../helpers/sign-in';
+import { expect, test } from '../helpers/test';
+import { STUB_URL } from '../support/addresses';
 
 test.describe('sign-in screen', () => {
-  test('the seeded influencer signs in and reaches the home tab', async ({ page, stub, consoleErrors }) => {
+  test('the seeded influencer signs in and reaches the home tab', async ({ app, page, stub, consoleErrors }) => {
     consoleErrors.allow(NO_SCREEN_YET);
-    const seam = await openSignIn(page);
-    const button = page.locator('app-login ion-button.login-button');
-    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await openSignIn(app);
+    await expect(page.locator('app-login').getByRole('button', { name: 'Log in' })).toBeDisabled();
 
-    await signInWith(page, ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password);
+    await signInWith(app, ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password);
 
-    await seam.expectAttempted('/tabs/home');
     await expectNoOverlay(page);
-    const grant = (await stub.requests()).find((r) => r.url === '/token');
+    const [grant] = await stub.requests({ path: '/token' });
     expect(grant?.body).toEqual({
       username: ACCOUNTS.influencer.Email,
       password: ACCOUNTS.influencer.Password,
@@ -32,64 +24,64 @@ test.describe('sign-in screen', () => {
     expect(grant?.authorization).toBeUndefined();
     expect(await localStorageOf(page)).toMatchObject({
       user_id: ACCOUNTS.influencer.Id,
-      termslink: 'http://127.0.0.1:8787/pages/terms',
+      termslink: `${STUB_URL}/pages/terms`,
     });
   });
 
-  test('a user name signs in too', async ({ page, consoleErrors }) => {
+  test('a user name signs in too', async ({ app, consoleErrors }) => {
     consoleErrors.allow(NO_SCREEN_YET);
-    const seam = await openSignIn(page);
+    await openSignIn(app);
 
-    await signInWith(page, ACCOUNTS.influencer.UserName, ACCOUNTS.influencer.Password);
-
-    await seam.expectAttempted('/tabs/home');
+    await signInWith(app, ACCOUNTS.influencer.UserName, ACCOUNTS.influencer.Password);
   });
 
-  test('a wrong password shows the error dialog and keeps what was typed', async ({ page, consoleErrors }) => {
+  test('a wrong password shows the error dialog and keeps what was typed', async ({ app, page, consoleErrors }) => {
     consoleErrors.allow(/status of 400/);
-    await openSignIn(page);
+    await openSignIn(app);
 
-    await signInWith(page, ACCOUNTS.influencer.Email, 'not-the-password');
+    await submitSignIn(page, ACCOUNTS.influencer.Email, 'not-the-password');
 
     await expectErrorDialog(page, 'Something went wrong');
     await expectNoOverlay(page);
     await expect(page).toHaveURL(/\/login$/);
-    await expect(input(page, 'app-login', 'name-input')).toHaveValue(ACCOUNTS.influencer.Email);
-    await expect(input(page, 'app-login', 'password-input')).toHaveValue('not-the-password');
+    await expect(field(page, 'app-login', 'Email')).toHaveValue(ACCOUNTS.influencer.Email);
+    await expect(field(page, 'app-login', 'Password')).toHaveValue('not-the-password');
     expect(await localStorageOf(page)).not.toHaveProperty('access_token');
   });
 
   test('a profile that cannot be fetched after the sign-in is reported and the screen stays', async ({
+    app,
     page,
     stub,
     consoleErrors,
   }) => {
     consoleErrors.allow(NO_SCREEN_YET);
     consoleErrors.allow(/status of 500|completeSignIn\(\) error/);
-    const seam = await openSignIn(page);
-    await stub.fail({ path: '^/v4.0/Profile$', status: 500 });
+    await openSignIn(app);
+    await stub.fail({ path: '/v4.0/Profile', method: 'GET', status: 500 });
 
-    await signInWith(page, ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password);
+    await submitSignIn(page, ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password);
 
     await expectErrorDialog(page, 'Something went wrong');
     await expectNoOverlay(page);
     await expect(page).toHaveURL(/\/login$/);
     // Tried again, the same sign-in goes through.
-    await page.locator('app-login ion-button.login-button').click();
-    await seam.expectAttempted('/tabs/home');
+    await page.locator('app-login').getByRole('button', { name: 'Log in' }).click();
+    await app.expectAttempted('/tabs/home');
   });
 
   for (const resource of ['Profile', 'Home']) {
     test(`a 200 without a body from ${resource} after the sign-in is reported and the screen stays`, async ({
+      app,
       page,
       stub,
       consoleErrors,
     }) => {
       consoleErrors.allow(/completeSignIn\(\) error/);
-      await openSignIn(page);
-      await stub.fail({ path: `^/v4.0/${resource}$`, status: 200, body: '' });
+      await openSignIn(app);
+      await stub.fail({ path: `/v4.0/${resource}`, method: 'GET', status: 200, body: '' });
 
-      await signInWith(page, ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password);
+      await submitSignIn(page, ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password);
 
       await expectErrorDialog(page, 'Something went wrong');
       await expectNoOverlay(page);
@@ -97,9 +89,9 @@ test.describe('sign-in screen', () => {
     });
   }
 
-  test('the eye shows and hides the password', async ({ page }) => {
-    await openSignIn(page);
-    const password = input(page, 'app-login', 'password-input');
+  test('the eye shows and hides the password', async ({ app, page }) => {
+    await openSignIn(app);
+    const password = field(page, 'app-login', 'Password');
     await password.fill('secret+1');
 
     await expect(password).toHaveAttribute('type', 'password');
@@ -110,26 +102,24 @@ test.describe('sign-in screen', () => {
     await expect(password).toHaveValue('secret+1');
   });
 
-  test('an account that still needs onboarding is sent to its first step', async ({ page, consoleErrors }) => {
+  test('an account that still needs onboarding is sent to its first step', async ({ app, consoleErrors }) => {
     consoleErrors.allow(NO_SCREEN_YET);
     // The onboarding screens come later: heading for their address is what counts here.
-    const seam = await openSignIn(page);
+    await openSignIn(app);
 
-    await signInWith(page, ACCOUNTS.needsOnboarding.Email, ACCOUNTS.needsOnboarding.Password);
-
-    await seam.expectAttempted('/onboarding-step1');
+    await signInWith(app, ACCOUNTS.needsOnboarding.Email, ACCOUNTS.needsOnboarding.Password, '/onboarding-step1');
   });
 
   test('a sign-in the start screen could not renew is resumed here without a tap', async ({
-    page,
+    app,
     stub,
     consoleErrors,
   }) => {
     consoleErrors.allow(NO_SCREEN_YET);
     consoleErrors.allow(/status of 503|refreshAccessToken\(\) error/);
     const tokens = await stub.signIn(ACCOUNTS.influencer);
-    await stub.fail({ path: '^/token$', status: 503 });
-    const seam = await openApp(page, {
+    await stub.fail({ path: '/token', status: 503 });
+    await app.open({
       mode: 'browser',
       storage: {
         v4_initialized: 'true',
@@ -140,16 +130,16 @@ test.describe('sign-in screen', () => {
       },
     });
 
-    await seam.expectAttempted('/login');
-    await seam.expectAttempted('/tabs/home');
-    const renewals = (await stub.requests()).filter(
-      (r) => r.url === '/token' && (r.body as { grant_type?: string }).grant_type === 'refresh_token',
+    await app.expectAttempted('/login');
+    await app.expectAttempted('/tabs/home');
+    const renewals = (await stub.requests({ path: '/token' })).filter(
+      (r) => (r.body as { grant_type?: string }).grant_type === 'refresh_token',
     );
     expect(renewals).toHaveLength(2);
   });
 
-  test('the links lead to the sign-up and to the password reset', async ({ page }) => {
-    await openSignIn(page);
+  test('the links lead to the sign-up and to the password reset', async ({ app, page }) => {
+    await openSignIn(app);
 
     await page.getByRole('button', { name: 'FORGOT PASSWORD?' }).click();
     await expect(page.locator('app-forgot-pw')).toBeVisible();

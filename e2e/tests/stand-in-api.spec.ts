@@ -1,4 +1,4 @@
-import { ACCOUNTS } from '../../stub-server/src/fixtures';
+import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { expect, test } from '../helpers/test';
 import { STUB_URL } from '../support/addresses';
 

@@ -1,20 +1,21 @@
-import { localStorageOf } from '../helpers/seam';
-import { openTabs, tabBadge, tabButton } from '../helpers/tabs';
+import { SPLASH_MS, localStorageOf } from '../helpers/app';
 import { NO_SCREEN_YET } from '../helpers/sign-in';
+import { tabBadge, tabButton } from '../helpers/tabs';
 import { expect, test } from '../helpers/test';
 
 test.describe('tab bar', () => {
   test('shows five tabs and the profile picture on the me tab once it has been downloaded', async ({
+    app,
     page,
-    stub,
     consoleErrors,
   }) => {
     consoleErrors.allow(NO_SCREEN_YET);
-    await openTabs(page, stub);
+    await app.openTabs();
     await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(5);
     await expect(page.locator('ion-tab-bar ion-label')).toHaveText(['Home', 'Discover', 'My Ads', 'Messages']);
 
-    const picture = tabButton(page, 'me').locator('img.profile-picture');
+    // A decorative picture (no alt text): found by its element.
+    const picture = tabButton(page, 'me').locator('img');
     await expect(picture).toBeVisible();
     await expect(picture).toHaveAttribute('src', /^data:image\//);
     expect(await picture.evaluate((img) => [img.clientWidth, img.clientHeight])).toEqual([36, 36]);
@@ -22,60 +23,62 @@ test.describe('tab bar', () => {
   });
 
   test('shows the counts the server gives after each badges-refresh, none at 0', async ({
+    app,
     page,
     stub,
     consoleErrors,
   }) => {
     consoleErrors.allow(NO_SCREEN_YET);
     await stub.setBadges({ Messages: { Direct: 2, Community: 0, Campaign: 1 } });
-    const seam = await openTabs(page, stub);
+    await app.openTabs();
     expect(await tabBadge(page, 'messages')).toBeNull();
 
     // A chat message while the app is in front refreshes the messages branch.
-    await seam.receivePush({ threadId: 'th-1' });
+    await app.receivePush({ threadId: 'th-1' });
     await expect.poll(() => tabBadge(page, 'messages')).toBe('3');
     expect(await tabBadge(page, 'home')).toBeNull();
     expect(await tabBadge(page, 'my-ads')).toBeNull();
-    expect(await seam.badgeCount()).toBe(3);
-    expect((await stub.requests()).filter((r) => r.url.startsWith('/v4.0/Badge')).map((r) => r.url)).toEqual([
-      '/v4.0/Badge?Branch=Messages',
-    ]);
+    expect(await app.badgeCount()).toBe(3);
+    expect((await stub.requests({ path: '/v4.0/Badge' })).map((r) => r.url)).toEqual(['/v4.0/Badge?Branch=Messages']);
 
     await stub.setBadges({ Messages: { Direct: 5 } });
-    await seam.receivePush({ threadId: 'th-1' });
+    await app.receivePush({ threadId: 'th-1' });
     await expect.poll(() => tabBadge(page, 'messages')).toBe('6');
 
-    // Counters another screen stored show at the next event, not before.
+    // Counters another screen stored show at the next event, not before: not even once every timer had its turn.
     await page.evaluate(() => {
       localStorage.setItem('badgecount-alert', '2');
       localStorage.setItem('badgecount-tasks', '3');
       localStorage.setItem('badgecount-active', '1');
     });
-    await page.waitForTimeout(200);
+    await app.advanceClock(SPLASH_MS);
     expect(await tabBadge(page, 'my-ads')).toBeNull();
-    await seam.publish('badges-refresh');
+    await app.publish('badges-refresh');
     await expect.poll(() => tabBadge(page, 'my-ads')).toBe('4');
     expect(await tabBadge(page, 'home')).toBe('2');
     expect(await tabBadge(page, 'discover')).toBeNull();
   });
 
-  test('a failed badge fetch leaves the shown counts as they were', async ({ page, stub, consoleErrors }) => {
+  test('a failed badge fetch leaves the shown counts as they were', async ({ app, page, stub, consoleErrors }) => {
     consoleErrors.allow(NO_SCREEN_YET);
-    consoleErrors.allow(/status of 500|getBadges\(\) error/);
+    consoleErrors.allow(/status of 500/);
     await stub.setBadges({ Messages: { Direct: 1, Community: 0, Campaign: 0 } });
-    const seam = await openTabs(page, stub);
-    await seam.receivePush({ threadId: 'th-1' });
+    await app.openTabs();
+    await app.receivePush({ threadId: 'th-1' });
     await expect.poll(() => tabBadge(page, 'messages')).toBe('1');
 
-    await stub.fail({ path: '^/v4.0/Badge', status: 500 });
+    await stub.fail({ path: '/v4.0/Badge', status: 500 });
     await stub.setBadges({ Messages: { Direct: 9 } });
-    await seam.receivePush({ threadId: 'th-1' });
-    await page.waitForTimeout(300);
+    await app.receivePush({ threadId: 'th-1' });
+    // The app logs the failed fetch once it has handled it.
+    await consoleErrors.waitFor(/getBadges\(\) error/);
+    await app.advanceClock(SPLASH_MS);
     expect(await tabBadge(page, 'messages')).toBe('1');
     expect((await localStorageOf(page))['badgecount-direct']).toBe('1');
   });
 
   test('a sign-out through a refused renewal clears the counters and the app-icon badge', async ({
+    app,
     page,
     stub,
     consoleErrors,
@@ -84,19 +87,19 @@ test.describe('tab bar', () => {
     // The held badge request then goes out without a sign-in and fails.
     consoleErrors.allow(/status of 401|getBadges\(\) error/);
     await stub.setBadges({ Messages: { Direct: 2, Community: 0, Campaign: 0 } });
-    const seam = await openTabs(page, stub);
-    await seam.receivePush({ threadId: 'th-1' });
-    await expect.poll(() => seam.badgeCount()).toBe(2);
+    await app.openTabs();
+    await app.receivePush({ threadId: 'th-1' });
+    await expect.poll(() => app.badgeCount()).toBe(2);
 
     // The access token runs out and its refresh token is no longer honoured: the next request signs the user out.
     await page.evaluate(() => {
       localStorage.setItem('expires_in', '1');
       localStorage.setItem('refresh_token', 'revoked');
     });
-    await seam.receivePush({ threadId: 'th-1' });
+    await app.receivePush({ threadId: 'th-1' });
 
-    await seam.expectAttempted('/login');
-    await expect.poll(() => seam.badgeCount()).toBe(0);
+    await app.expectAttempted('/login');
+    await expect.poll(() => app.badgeCount()).toBe(0);
     const stored = await localStorageOf(page);
     expect(Object.keys(stored).filter((k) => k.startsWith('badgecount-'))).toEqual([]);
     expect(stored).not.toHaveProperty('access_token');

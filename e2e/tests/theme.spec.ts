@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
-import { ACCOUNTS } from '../../stub-server/src/fixtures';
-import { openSignIn, test } from '../helpers/sign-in';
-import { expect } from '../helpers/test';
+import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
+import { openSignIn } from '../helpers/sign-in';
+import { expect, test } from '../helpers/test';
 
 /** The painted background colour of a control, read inside its shadow root where it has one. */
 function backgroundOf(control: Locator): Promise<string> {
@@ -35,18 +35,21 @@ function placeholderFits(field: Locator): Promise<{ text: string; needed: number
   });
 }
 
-function fontFiles(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => new URL(e.name).pathname)
-      .filter((p) => p.startsWith('/assets/fonts/')),
-  );
+/** The font files the page fetches from now on, as a list that grows (the page's own timing list is faked). */
+function fontFiles(page: Page): string[] {
+  const files: string[] = [];
+  page.on('requestfinished', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/assets/fonts/')) {
+      files.push(path);
+    }
+  });
+  return files;
 }
 
 test.describe('theme', () => {
-  test("the theme's colours win over the framework's own", async ({ page }) => {
-    await openSignIn(page);
+  test("the theme's colours win over the framework's own", async ({ app, page }) => {
+    await openSignIn(app);
 
     for (const [name, value] of [
       ['--ion-color-primary', '#000000'],
@@ -73,23 +76,24 @@ test.describe('theme', () => {
     expect(await backgroundOf(logIn)).toBe('rgb(97, 0, 255)');
   });
 
-  test('English text fetches no Greek face', async ({ page }) => {
-    await openSignIn(page);
+  test('English text fetches no Greek face', async ({ app, page }) => {
+    const files = fontFiles(page);
+    await openSignIn(app);
     await page.evaluate(() => document.fonts.ready);
 
-    const files = await fontFiles(page);
     expect(files).toContain('/assets/fonts/Rubik-Regular.ttf');
     expect(files.filter((f) => f.includes('greek'))).toEqual([]);
   });
 
-  test('in Greek the password placeholder and the network-code label fit a 390 px screen', async ({ page }) => {
-    await openSignIn(page, { selectedlanguageid: 'el' });
+  test('in Greek the password placeholder and the network-code label fit a 390 px screen', async ({ app, page }) => {
+    const files = fontFiles(page);
+    await openSignIn(app, { selectedlanguageid: 'el' });
 
     const password = page.getByLabel('Κωδικός', { exact: true });
     const fit = await placeholderFits(password);
     expect(fit.needed, `"${fit.text}" needs ${fit.needed} px of ${fit.room}`).toBeLessThanOrEqual(fit.room);
     // The Greek letters come from the bundled face, fetched because Greek text is shown.
-    expect(await fontFiles(page)).toContain('/assets/fonts/roboto/roboto-greek-wght-normal.woff2');
+    expect(files).toContain('/assets/fonts/roboto/roboto-greek-wght-normal.woff2');
     expect(await page.evaluate(() => document.fonts.check('16px "Roboto Greek"', 'Σύνδεση'))).toBe(true);
 
     await page.getByRole('button', { name: 'Εγγραφή' }).click();

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Route } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 
 import { AfterFirstScreenPreloading } from './app.preloading';
@@ -15,7 +14,7 @@ describe('AfterFirstScreenPreloading', () => {
     TestBed.configureTestingModule({ providers: [{ provide: FirstScreen, useValue: { idle } }] });
     const load = vi.fn(() => of('module'));
 
-    const loaded = firstValueFrom(TestBed.inject(AfterFirstScreenPreloading).preload({} as Route, load));
+    const loaded = firstValueFrom(TestBed.inject(AfterFirstScreenPreloading).preload({}, load));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(load).not.toHaveBeenCalled();
 

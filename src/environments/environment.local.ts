@@ -1,5 +1,8 @@
 import { AppEnvironment } from './environment.model';
 
+/** The stand-in's origin, set at build time from `STUB_PORT` (angular.json holds the default). */
+declare const STUB_ORIGIN: string;
+
 // What `npm start` and the browser tests build with: everything points at the stand-in server on loopback.
 export const environment: AppEnvironment = {
   production: false,
@@ -7,9 +10,9 @@ export const environment: AppEnvironment = {
   defaultLanguage: 'en',
   MODE: 'local',
   API_VERSION: '/v4.0/',
-  BASE_URL: 'http://127.0.0.1:8787',
-  WEB_BASE_URL: 'http://127.0.0.1:8787/pages',
-  CHAT_BASE_URL: '127.0.0.1:8787',
+  BASE_URL: STUB_ORIGIN,
+  WEB_BASE_URL: `${STUB_ORIGIN}/pages`,
+  CHAT_BASE_URL: STUB_ORIGIN.replace(/^https?:\/\//, ''),
   CHAT_HTTP_SCHEME: 'http',
   CHAT_WS_SCHEME: 'ws',
   WP_BASE_URL: '/wp-json/wp/v2',

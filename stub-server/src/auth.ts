@@ -1,6 +1,6 @@
 import { FastifyReply, FastifyRequest } from 'fastify';
 
-import { SeedAccount } from './fixtures.js';
+import type { SeedAccount } from './seed/accounts.js';
 import { unauthorized } from './http-errors.js';
 import { state } from './state.js';
 

@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
-// Small pictures made by the stand-in itself, so that no test reaches the internet: one flat colour per name.
+import { PUBLIC_ORIGIN } from './origin.js';
 
-const PUBLIC_ORIGIN = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 8787}`;
+// Small pictures made by the stand-in itself, so that no test reaches the internet: one flat colour per name.
 
 /** The address of the stand-in's picture for a name. */
 export function imageUrl(name: string): string {

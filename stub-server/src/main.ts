@@ -1,20 +1,22 @@
-import { ACCOUNTS } from './fixtures.js';
+import { HOST, port, portProblem } from '../../scripts/ports.mjs';
+import { ACCOUNTS } from './seed/accounts.js';
+import { PUBLIC_ORIGIN } from './origin.js';
 import { buildServer } from './server.js';
 
-const HOST = '127.0.0.1';
-const PORT = Number(process.env['STUB_PORT'] ?? 8787);
+const PORT = port('STUB_PORT');
 
 const app = await buildServer();
 try {
   await app.listen({ host: HOST, port: PORT });
-  console.log(`stand-in server on http://${HOST}:${PORT}`);
-  console.log('seeded sign-ins (e-mail / password):');
-  for (const [role, account] of Object.entries(ACCOUNTS)) {
-    console.log(`  ${role.padEnd(14)} ${account.Email} / ${account.Password}`);
-  }
-} catch (err) {
-  console.error(`stand-in server could not listen on ${HOST}:${PORT}:`, (err as Error).message);
+} catch (error) {
+  const problem = portProblem('STUB_PORT', error as NodeJS.ErrnoException);
+  console.error(`stand-in server could not listen on ${HOST}:${PORT}: ${problem ?? (error as Error).message}`);
   process.exit(1);
+}
+console.log(`stand-in server on ${PUBLIC_ORIGIN}`);
+console.log('seeded sign-ins (e-mail / password):');
+for (const [role, account] of Object.entries(ACCOUNTS)) {
+  console.log(`  ${role.padEnd(14)} ${account.Email} / ${account.Password}`);
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

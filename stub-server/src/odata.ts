@@ -1,7 +1,7 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from './auth.js';
-import { SeedAccount } from './fixtures.js';
+import type { SeedAccount } from './seed/accounts.js';
 import { badRequest, notFound } from './http-errors.js';
 
 // The REST API's OData-style paths (`Booking('<id>')/Accept`, `UserSocialAccount(PlatformType='x',PlatformId='y')`)
@@ -87,12 +87,16 @@ export class ApiRouter {
       if (params.some((p) => p === undefined)) {
         return badRequest(reply, 'ERR_BAD_REQUEST');
       }
-      if (!route.needsUser) {
-        return (route.handler as PublicHandler)({ request, reply, params: params as string[], query });
-      }
-      const user = requireUser(request, reply);
-      if (!user) {
+      // Who calls is checked before the body is read: a stranger gets 401 whatever it sent, then a bad body 400.
+      const user = route.needsUser ? requireUser(request, reply) : undefined;
+      if (route.needsUser && !user) {
         return reply;
+      }
+      if (request.isMultipart() && !(await readMultipart(request))) {
+        return badRequest(reply, 'ERR_BAD_REQUEST');
+      }
+      if (!user) {
+        return (route.handler as PublicHandler)({ request, reply, params: params as string[], query });
       }
       return (route.handler as Handler)({ request, reply, params: params as string[], query, user });
     }
@@ -104,46 +108,49 @@ export class ApiRouter {
 
 export type Body = Record<string, unknown>;
 
-/** The body as a record of fields; JSON, form and multipart fields alike (a multipart field gives its value). */
-export function fields(request: FastifyRequest): Body {
-  const body = request.body;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    return {};
-  }
-  if (!request.isMultipart()) {
-    return body as Body;
-  }
-  const out: Body = {};
-  for (const [name, part] of Object.entries(body as Body)) {
-    const first = Array.isArray(part) ? part[0] : part;
-    if (first && typeof first === 'object' && 'value' in first && (first as { type?: string }).type === 'field') {
-      out[name] = (first as { value: unknown }).value;
-    }
-  }
-  return out;
-}
-
 export interface FilePart {
   name: string;
   filename: string;
   mimetype: string;
 }
 
-/** The file parts of a multipart body. */
-export function files(request: FastifyRequest): FilePart[] {
-  if (!request.isMultipart() || !request.body || typeof request.body !== 'object') {
-    return [];
-  }
-  const out: FilePart[] = [];
-  for (const [name, value] of Object.entries(request.body as Body)) {
-    for (const part of Array.isArray(value) ? value : [value]) {
-      if (part && typeof part === 'object' && (part as { type?: string }).type === 'file') {
-        const file = part as { filename?: string; mimetype?: string };
-        out.push({ name, filename: file.filename ?? '', mimetype: file.mimetype ?? '' });
+/** Multipart bodies once read: their fields (the first value of each name) and their files. */
+const multipartBodies = new WeakMap<FastifyRequest, { fields: Body; files: FilePart[] }>();
+
+/** Reads a whole multipart body; false when it is malformed or too large. */
+async function readMultipart(request: FastifyRequest): Promise<boolean> {
+  const read = { fields: {} as Body, files: [] as FilePart[] };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        await part.toBuffer();
+        read.files.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype });
+      } else if (!Object.prototype.hasOwnProperty.call(read.fields, part.fieldname)) {
+        read.fields[part.fieldname] = part.value;
       }
     }
+  } catch {
+    return false;
   }
-  return out;
+  multipartBodies.set(request, read);
+  return true;
+}
+
+/** The body as a record of fields; JSON, form and multipart fields alike (a multipart field gives its value). */
+export function fields(request: FastifyRequest): Body {
+  if (request.isMultipart()) {
+    return multipartBodies.get(request)?.fields ?? {};
+  }
+  const body = request.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return {};
+  }
+  return body as Body;
+}
+
+/** The file parts of a multipart body. */
+export function files(request: FastifyRequest): FilePart[] {
+  return multipartBodies.get(request)?.files ?? [];
 }
 
 /** A text field, or undefined when it is missing or not a text. */

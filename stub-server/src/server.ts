@@ -45,7 +45,8 @@ export async function buildServer(): Promise<FastifyInstance> {
     maxAge: 600,
   });
   await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+  // Multipart bodies are read by the API router once the caller is known (odata.ts), so that a stranger gets 401.
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
   await app.register(websocket);
 
   app.addHook('preHandler', async (request, reply) => {
@@ -60,7 +61,7 @@ export async function buildServer(): Promise<FastifyInstance> {
       body: request.isMultipart() ? '[multipart]' : request.body,
     });
     const failure = state.failures.find(
-      (f) => f.times > 0 && (!f.method || f.method === request.method) && new RegExp(f.pathPattern).test(request.url),
+      (f) => f.times > 0 && (!f.method || f.method === request.method) && request.url.startsWith(f.pathPrefix),
     );
     if (failure) {
       failure.times--;
@@ -74,13 +75,14 @@ export async function buildServer(): Promise<FastifyInstance> {
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ errorCode: 'ERR_NOT_FOUND' }));
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; message?: string; stack?: string }, request, reply) => {
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       // Malformed bodies and the like: the API's own refusal form, never the framework's.
       return reply.code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
     }
-    request.log.error(error);
+    // A fault of the stand-in itself: whoever runs it must see where.
+    console.error(`stand-in: ${request.method} ${request.url} failed:\n${error.stack ?? String(error)}`);
     return reply.code(500).send({ errorCode: 'ERR_INTERNAL' });
   });
 

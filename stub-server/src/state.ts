@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { seedWorld, World } from './fixtures.js';
+import { type World, seedWorld } from './seed/world.js';
 
 export interface IssuedToken {
   userId: string;
@@ -17,8 +17,8 @@ export interface RecordedRequest {
 
 export interface InjectedFailure {
   method?: string;
-  /** Matched against the path and query of the request. */
-  pathPattern: string;
+  /** A plain prefix of the path and query of the request (no pattern: nothing a test sends can stall the server). */
+  pathPrefix: string;
   status: number;
   body?: unknown;
   /** How many matching requests fail; the rest pass. */

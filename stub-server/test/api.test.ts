@@ -1,7 +1,7 @@
 import { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { ACCOUNTS, SeedAccount } from '../src/fixtures.js';
+import { ACCOUNTS, SeedAccount } from '../src/seed/accounts.js';
 import { buildServer } from '../src/server.js';
 
 let app: FastifyInstance;

@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ACCOUNTS } from '../src/fixtures.js';
+import { ACCOUNTS } from '../src/seed/accounts.js';
 import { buildServer } from '../src/server.js';
 
 let app: FastifyInstance;
@@ -86,6 +86,49 @@ describe('bad input', () => {
     expect(reply.json()).toEqual({ errorCode: 'ERR_BAD_REQUEST' });
   });
 
+  describe('a multipart body', () => {
+    const unfinished = '--b\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\n\r\nPNG';
+    const upload = (payload: string, authorization?: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/v4.0/Profile/SetProfileImage',
+        headers: { 'content-type': 'multipart/form-data; boundary=b', ...(authorization ? { authorization } : {}) },
+        payload,
+      });
+
+    it.each([
+      { name: 'an unfinished body', payload: unfinished },
+      { name: 'no parts at all', payload: 'garbage' },
+    ])('answers $name from a stranger 401, and from a signed-in user 400', async ({ payload }) => {
+      expect((await upload(payload)).statusCode).toBe(401);
+      expect((await upload(payload, 'Bearer not-a-token')).statusCode).toBe(401);
+      const { access_token } = (await password(ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password)).json();
+      const reply = await upload(payload, `Bearer ${access_token}`);
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json()).toEqual({ errorCode: 'ERR_BAD_REQUEST' });
+    });
+  });
+
+  it('reports a fault of its own on stderr with the stack, and answers 500', async () => {
+    const faulty = await buildServer();
+    faulty.get('/faulty', async () => {
+      throw new Error('a bug in a route');
+    });
+    const stderr = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const reply = await faulty.inject({ method: 'GET', url: '/faulty?x=1' });
+      expect(reply.statusCode).toBe(500);
+      expect(reply.json()).toEqual({ errorCode: 'ERR_INTERNAL' });
+      expect(stderr).toHaveBeenCalledOnce();
+      const [message] = stderr.mock.calls[0] as [string];
+      expect(message).toContain('GET /faulty?x=1');
+      expect(message).toMatch(/Error: a bug in a route\n\s+at /);
+    } finally {
+      stderr.mockRestore();
+      await faulty.close();
+    }
+  });
+
   it('answers an unknown route with 404 and keeps serving', async () => {
     const reply = await app.inject({ method: 'GET', url: '/v4.0/Nothing' });
     expect(reply.statusCode).toBe(404);
@@ -109,13 +152,45 @@ describe('CORS', () => {
 });
 
 describe('test controls', () => {
+  const fail = (payload: object) => app.inject({ method: 'POST', url: '/__test/fail', payload });
+
   it('injects a failure for the given number of matching requests and records requests', async () => {
-    await app.inject({ method: 'POST', url: '/__test/fail', payload: { path: '^/token', status: 500, times: 1 } });
+    expect((await fail({ path: '/token', status: 500, times: 1 })).statusCode).toBe(204);
     expect((await password(ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password)).statusCode).toBe(500);
     expect((await password(ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password)).statusCode).toBe(200);
     const recorded = (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
     expect(recorded).toHaveLength(2);
     expect(recorded[0]).toMatchObject({ method: 'POST', url: '/token' });
+  });
+
+  it('matches a failure by a plain prefix of the path and query, and by method', async () => {
+    await fail({ path: '/v4.0/Badge?Branch=Me', status: 503, method: 'get', times: 2 });
+    const get = (url: string) => app.inject({ method: 'GET', url });
+    expect((await get('/v4.0/Badge?Branch=All')).statusCode).toBe(401);
+    expect((await app.inject({ method: 'POST', url: '/v4.0/Badge?Branch=Me' })).statusCode).toBe(404);
+    expect((await get('/v4.0/Badge?Branch=Me')).statusCode).toBe(503);
+    // Pattern characters are plain text: "." matches only a dot.
+    await fail({ path: '/v4.0/Badge?Branch=M.', status: 500 });
+    expect((await get('/v4.0/Badge?Branch=Me')).statusCode).toBe(503);
+    expect((await get('/v4.0/Badge?Branch=Me')).statusCode).toBe(401);
+  });
+
+  it('takes a pattern that would backtrack for ever as plain text, answering at once', async () => {
+    await fail({ path: '/(a+)+b', status: 500 });
+    const started = performance.now();
+    const reply = await app.inject({ method: 'GET', url: `/${'a'.repeat(40)}c` });
+    expect(reply.statusCode).toBe(404);
+    expect(performance.now() - started).toBeLessThan(1_000);
+  });
+
+  it.each([
+    { name: 'a pattern of the older form', payload: { path: '^/token$', status: 500 } },
+    { name: 'no path', payload: { status: 500 } },
+    { name: 'a status that is no HTTP status', payload: { path: '/token', status: 42 } },
+    { name: 'no count of times', payload: { path: '/token', status: 500, times: 0 } },
+    { name: 'an endless delay', payload: { path: '/token', status: 500, delayMs: 1e9 } },
+  ])('refuses a failure with $name', async ({ payload }) => {
+    expect((await fail(payload)).statusCode).toBe(400);
   });
 
   it('sets badge counts over the computed ones until the next reset, and refuses a malformed set', async () => {
@@ -144,10 +219,5 @@ describe('test controls', () => {
 
     await app.inject({ method: 'POST', url: '/__test/reset' });
     expect((await set({})).statusCode).toBe(204);
-  });
-
-  it('refuses a failure whose pattern does not compile', async () => {
-    const reply = await app.inject({ method: 'POST', url: '/__test/fail', payload: { path: '(', status: 500 } });
-    expect(reply.statusCode).toBe(400);
   });
 });

@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { ACCOUNTS } from '../src/fixtures.js';
+import { ACCOUNTS } from '../src/seed/accounts.js';
 import { buildServer } from '../src/server.js';
 
 let app: FastifyInstance;

@@ -227,7 +227,7 @@ function installSeam(): void {
 
   router.events.subscribe((event) => {
     if (event instanceof NavigationStart) {
-      device.navigations.push({ url: event.url, result: 'pending' });
+      device.navigations.push({ url: event.url, result: 'pending', startedAt: Date.now() });
       return;
     }
     const outcome =
@@ -244,6 +244,7 @@ function installSeam(): void {
       const started = [...device.navigations].reverse().find((n) => n.result === 'pending');
       if (started) {
         started.result = outcome;
+        started.endedAt = Date.now();
       }
     }
   });

@@ -16,6 +16,9 @@ export interface E2eNavigation {
   url: string;
   /** `pending` until the router ends it. */
   result: 'pending' | 'end' | 'cancel' | 'error' | 'skipped';
+  /** The page's clock (`Date.now()`) when the router started and ended it: what clock-driven tests measure from. */
+  startedAt: number;
+  endedAt?: number;
 }
 
 export interface E2eSavedMedia {

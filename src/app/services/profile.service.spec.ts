@@ -300,10 +300,10 @@ describe('ProfileApiService', () => {
 
     it('sends at once and hands the record to the merge', () => {
       service.getProfile();
-      flushProfile({ FullName: 'New', ProfileMediaUri: 'http://127.0.0.1:8787/p.png' });
+      flushProfile({ FullName: 'New', ProfileMediaUri: 'https://pictures.example/p.png' });
       expect(profileCache.updateProfileImage).toHaveBeenCalledWith({
         FullName: 'New',
-        ProfileMediaUri: 'http://127.0.0.1:8787/p.png',
+        ProfileMediaUri: 'https://pictures.example/p.png',
       });
     });
 

@@ -1,7 +1,9 @@
 import { imageUrl } from '../images.js';
+import { PUBLIC_ORIGIN } from '../origin.js';
 import { badRequest } from '../http-errors.js';
 import { ApiRouter, LIT, collection, done, fields, files, requireText, text } from '../odata.js';
-import { RESET_CODE, SeedAccount } from '../fixtures.js';
+import type { Json } from '../records.js';
+import { RESET_CODE, type SeedAccount } from '../seed/accounts.js';
 import { state } from '../state.js';
 import { dataOf } from './world.js';
 
@@ -53,7 +55,7 @@ export function accountRoutes(api: ApiRouter): void {
     }
     for (const [key, value] of Object.entries(body)) {
       if (EDITABLE.has(key)) {
-        profile[key] = value;
+        (profile as Json)[key] = value;
       }
     }
     return done(reply);
@@ -71,9 +73,9 @@ export function accountRoutes(api: ApiRouter): void {
   api.add('GET', 'Home', ({ user }) => {
     const account = state.world.accounts.find((a) => a.Id === user.Id) ?? user;
     return {
-      TermsLink: 'http://127.0.0.1:8787/pages/terms',
-      PrivacyLink: 'http://127.0.0.1:8787/pages/privacy',
-      GuideLink: 'http://127.0.0.1:8787/pages/guide',
+      TermsLink: `${PUBLIC_ORIGIN}/pages/terms`,
+      PrivacyLink: `${PUBLIC_ORIGIN}/pages/privacy`,
+      GuideLink: `${PUBLIC_ORIGIN}/pages/guide`,
       NeedConsent: account.NeedConsent,
       NeedOnboarding: account.NeedOnboarding,
       Articles: state.world.articles,

@@ -8,14 +8,14 @@ import { marketplaceRoutes } from './marketplace.js';
 import { onboardingRoutes } from './onboarding.js';
 import { socialRoutes } from './social.js';
 
-/** Every versioned REST path of the stand-in. */
+/** Every versioned REST path of the stand-in, one area at a time (alphabetical, so that new areas merge cleanly). */
 export async function apiRoutes(app: FastifyInstance): Promise<void> {
   const api = new ApiRouter();
   accountRoutes(api);
-  socialRoutes(api);
   bookingRoutes(api);
+  exchangeRoutes(api);
   marketplaceRoutes(api);
   onboardingRoutes(api);
-  exchangeRoutes(api);
+  socialRoutes(api);
   api.register(app);
 }

@@ -1,4 +1,6 @@
-import { Json, SeedAccount, StubBooking } from '../fixtures.js';
+import type { BookingListRow, BookingRecordWire, Campaign, Json } from '../records.js';
+import type { SeedAccount } from '../seed/accounts.js';
+import { type StubBooking, campaignFields } from '../seed/bookings.js';
 import { imageUrl } from '../images.js';
 import { badRequest, notFound } from '../http-errors.js';
 import { ApiRouter, FilePart, LIT, collection, done, fields, files, filterEq, text, wholeNumber } from '../odata.js';
@@ -8,27 +10,27 @@ import { bookingById, bookingOfRecord, campaignById, dataOf, nextId, notify } fr
 const PAYOUT_TYPES = ['BankWire', 'InstantBankWire', 'PayPal', 'Payoneer'];
 
 /** A row of the my-ads lists, made from the booking and its base record. */
-function listItem(b: StubBooking): Json {
+function listItem(b: StubBooking): BookingListRow {
   const base = b.records[0];
   return {
     BookingId: b.BookingId,
     AdId: b.AdId,
-    AdName: base['AdName'],
-    AdvertiserName: base['AdvertiserName'],
-    AdvertiserProfileImageUrl: base['AdvertiserProfileImageUrl'],
-    CoverImageUrl: base['CoverImageUrl'],
-    PlatformTypes: b.records.map((r) => r['PlatformType']),
+    AdName: base.AdName,
+    AdvertiserName: base.AdvertiserName,
+    AdvertiserProfileImageUrl: base.AdvertiserProfileImageUrl,
+    CoverImageUrl: base.CoverImageUrl,
+    PlatformTypes: b.records.map((r) => r.PlatformType),
     HasUnreadEvent: b.HasUnreadEvent,
-    IsCharity: campaignById(b.AdId)?.['IsCharity'] ?? false,
-    AmountNotSet: base['AmountNotSet'],
-    IsSuccessPricing: base['IsSuccessPricing'],
-    PayoutAmount: base['PayoutAmount'],
-    Currency: base['Currency'],
-    Products: base['Products'],
+    IsCharity: campaignById(b.AdId)?.IsCharity ?? false,
+    AmountNotSet: base.AmountNotSet,
+    IsSuccessPricing: base.IsSuccessPricing,
+    PayoutAmount: base.PayoutAmount,
+    Currency: base.Currency,
+    Products: base.Products,
     StartDate: b.StartDate,
     Status: b.Status,
     State: b.State,
-  };
+  } satisfies BookingListRow;
 }
 
 function list(user: SeedAccount, which: StubBooking['list']): StubBooking[] {
@@ -207,7 +209,7 @@ export function bookingRoutes(api: ApiRouter): void {
 
   command('Abort', (b, body, { user }) => {
     const reason = text(body, 'Reason');
-    const options = (b.records[0]['AbortOptions'] as { Code: string }[] | undefined) ?? [];
+    const options = b.records[0].AbortOptions ?? [];
     if (!b.records[0]['CanAbort']) {
       return 'ERR_BOOKING_CANNOT_ABORT';
     }
@@ -262,7 +264,7 @@ export function bookingRoutes(api: ApiRouter): void {
     if (!postId || !media.some((f) => f.filename === 'media.jpg') || !r['ArePostsVisible'] || r['ArePostsReadonly']) {
       return badRequest(reply, 'ERR_BAD_REQUEST');
     }
-    const stories = (r['Story'] as Json[] | undefined) ?? [];
+    const stories = r.Story ?? [];
     stories[postId - 1] = { PreviewUrl: imageUrl(`${id}-story-${postId}`) };
     r['Story'] = stories;
     return done(reply);
@@ -350,46 +352,22 @@ function close(b: StubBooking, closedState: 'Closed' | 'Aborted' | 'Rejected'): 
   patch(b, { ...CLOSED_FLAGS, Step: closedState, ArePostsVisible: false, CanModifyPayoutMethod: false });
 }
 
-function baseRecord(id: string, c: Json, bid?: number): Json {
+function baseRecord(id: string, c: Campaign, bid?: number): BookingRecordWire {
   return {
+    ...campaignFields(c),
     Id: id,
     Step: 'Requested',
-    PlatformType: c['PlatformType'],
-    AdName: c['AdName'],
-    AdvertiserName: c['AdvertiserName'],
-    AdvertiserProfileImageUrl: c['AdvertiserProfileImageUri'],
-    CoverImageUrl: c['CoverImageUrl'],
-    IsPublic: c['IsPublic'],
-    ShowCover: c['ShowCover'],
-    StartDate: c['AdStartDate'],
-    EndDate: c['AdEndDate'],
-    AgeLow: c['AgeLow'],
-    AgeHigh: c['AgeHigh'],
-    Gender: c['Gender'],
-    MinReach: c['MinReach'],
-    NumberOfBlogPostsRequired: c['NumberOfBlogPostsRequired'],
-    NumberOfFeedPostsRequired: c['NumberOfFeedPostsRequired'],
-    NumberOfStoryPostsRequired: c['NumberOfStoryPostsRequired'],
-    Comment: c['Comment'],
-    ShareMessage: c['ShareMessage'],
-    CanPostFreestyleText: c['CanPostFreestyleText'],
-    ShareLink: c['ShareLink'],
-    Tags: c['Tags'],
-    Media: c['Media'],
-    PayoutAmount: bid ?? c['Price'],
-    Currency: c['Currency'],
-    AmountNotSet: bid === undefined ? c['AmountNotSet'] : false,
-    IsSuccessPricing: c['IsSuccessPricing'],
-    Limit: c['Limit'],
+    PlatformType: c.PlatformType,
+    PayoutAmount: bid ?? c.Price,
+    AmountNotSet: bid === undefined ? c.AmountNotSet : false,
     SelectedPayoutMethod: '',
     PaymentDetails: [],
-    Products: c['Products'],
     AbortOptions: [],
     Posts: [],
     Story: [],
     PreviewUrl: null,
     PreviewMediaType: null,
-    CanModifyAmount: !!c['CanModifyAmount'],
+    CanModifyAmount: !!c.CanModifyAmount,
     CanReject: false,
     CanAccept: false,
     CanCancel: true,
@@ -402,5 +380,5 @@ function baseRecord(id: string, c: Json, bid?: number): Json {
     ArePostsReadonly: false,
     CanUploadFeedInsight: false,
     IsFeedInsightNeeded: false,
-  };
+  } satisfies BookingRecordWire;
 }

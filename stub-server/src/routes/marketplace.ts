@@ -65,7 +65,7 @@ export function marketplaceRoutes(api: ApiRouter): void {
       if (!known(id)) {
         return notFound(reply);
       }
-      return collection(state.world[table][id] ?? [], query);
+      return collection<unknown>(state.world[table][id] ?? [], query);
     });
   }
 
@@ -87,7 +87,7 @@ export function marketplaceRoutes(api: ApiRouter): void {
     const rows = state.world.influencers
       .filter((i) => !country || i['LocationCountryId'] === country)
       .filter((i) => {
-        const haystack = `${i['FullName']} ${(i['Tags'] as string[]).join(' ')}`.toLowerCase();
+        const haystack = `${i['FullName']} ${i.Tags.join(' ')}`.toLowerCase();
         return words.every((w) => haystack.includes(w));
       })
       .sort((a, b) => Number(b['Followers']) - Number(a['Followers']))
@@ -116,7 +116,7 @@ export function marketplaceRoutes(api: ApiRouter): void {
       Age: i['Age'],
       LocationCity: i['LocationCity'],
       LocationCountryId: i['LocationCountryId'],
-      Tag: (i['Tags'] as string[]).map((Name) => ({ Name })),
+      Tag: i.Tags.map((Name) => ({ Name })),
       SocialAccount: (own.length > 0
         ? own
         : [{ PlatformType: 'Instagram', DisplayName: `@${id}`, Reach: Number(i['Followers']) }]
@@ -138,7 +138,7 @@ export function marketplaceRoutes(api: ApiRouter): void {
         return notFound(reply);
       }
       // The influencers' reviews and references mirror those of the first advertiser.
-      return collection(state.world[table]['adv-olive'] ?? [], query);
+      return collection<unknown>(state.world[table]['adv-olive'] ?? [], query);
     });
   }
 

@@ -1,4 +1,4 @@
-import { StubPayoutMethod } from '../fixtures.js';
+import type { PayoutMethod } from '../records.js';
 import { badRequest } from '../http-errors.js';
 import { ApiRouter, LIT, SEG, collection, done, fields, files, text } from '../odata.js';
 import { state } from '../state.js';
@@ -188,7 +188,7 @@ export function onboardingRoutes(api: ApiRouter): void {
     return done(reply);
   });
 
-  const removal = (action: string, types: StubPayoutMethod['Type'][], onboardingKinds: string[]) =>
+  const removal = (action: string, types: PayoutMethod['Type'][], onboardingKinds: string[]) =>
     api.add('POST', `PayoutMethod/${action}`, ({ reply, user }) => {
       const data = dataOf(user);
       if (!data.payoutMethods.some((m) => types.includes(m.Type))) {
@@ -244,18 +244,18 @@ function bankAccount(
   return mask(number);
 }
 
-function setBank(methods: StubPayoutMethod[], masked: string): StubPayoutMethod {
+function setBank(methods: PayoutMethod[], masked: string): PayoutMethod {
   const first = !methods.some((m) => m.IsDefault);
   const kept = methods.filter((m) => m.Type !== 'BankWire' && m.Type !== 'InstantBankWire');
-  const bank: StubPayoutMethod = { Type: 'BankWire', IsDefault: first, MaskedDisplay: masked, ChargeText: 'Free' };
+  const bank: PayoutMethod = { Type: 'BankWire', IsDefault: first, MaskedDisplay: masked, ChargeText: 'Free' };
   kept.push(bank, { Type: 'InstantBankWire', IsDefault: false, MaskedDisplay: masked, ChargeText: '2% fee' });
   methods.splice(0, methods.length, ...kept);
   return bank;
 }
 
-function setPayPal(methods: StubPayoutMethod[], email: string): StubPayoutMethod {
+function setPayPal(methods: PayoutMethod[], email: string): PayoutMethod {
   const at = methods.findIndex((m) => m.Type === 'PayPal');
-  const paypal: StubPayoutMethod = {
+  const paypal: PayoutMethod = {
     Type: 'PayPal',
     IsDefault: at >= 0 ? methods[at].IsDefault : !methods.some((m) => m.IsDefault),
     MaskedDisplay: email,

@@ -89,7 +89,7 @@ export function socialRoutes(api: ApiRouter): void {
     if (!snapchat) {
       return badRequest(reply, 'ERR_SNAPCHAT_NOT_CONNECTED');
     }
-    snapchat.Reach += 100;
+    snapchat.Reach = (snapchat.Reach ?? 0) + 100;
     return connected(user.Id);
   });
 

@@ -13,27 +13,37 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/__test/requests', async () => state.requests);
 
-  app.post<{ Body: Partial<InjectedFailure> & { path?: string } }>('/__test/fail', async (request, reply) => {
-    const body = request.body ?? {};
-    const pathPattern = body.pathPattern ?? body.path;
-    if (typeof pathPattern !== 'string' || typeof body.status !== 'number') {
-      return reply.code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
-    }
-    try {
-      new RegExp(pathPattern);
-    } catch {
-      return reply.code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
-    }
-    state.failures.push({
-      method: body.method?.toUpperCase(),
-      pathPattern,
-      status: body.status,
-      body: body.body,
-      times: body.times ?? 1,
-      delayMs: body.delayMs,
-    });
-    return reply.code(204).send();
-  });
+  /** The next `times` (default 1) requests whose path and query start with `path` answer `status` (and `body`). */
+  app.post<{ Body: Partial<Omit<InjectedFailure, 'pathPrefix'>> & { path?: unknown } }>(
+    '/__test/fail',
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const { path, status, times = 1, method, delayMs } = body;
+      // A prefix starts at the root, so that a pattern of the older form is refused rather than never matching.
+      const valid =
+        typeof path === 'string' &&
+        path.startsWith('/') &&
+        Number.isInteger(status) &&
+        (status as number) >= 200 &&
+        (status as number) < 600 &&
+        Number.isInteger(times) &&
+        times >= 1 &&
+        (method === undefined || typeof method === 'string') &&
+        (delayMs === undefined || (Number.isFinite(delayMs) && delayMs >= 0 && delayMs <= 30_000));
+      if (!valid) {
+        return reply.code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
+      }
+      state.failures.push({
+        method: method?.toUpperCase(),
+        pathPrefix: path,
+        status: status as number,
+        body: body.body,
+        times,
+        delayMs,
+      });
+      return reply.code(204).send();
+    },
+  );
 
   app.post<{ Body: { seconds?: number } }>('/__test/token-seconds', async (request, reply) => {
     const seconds = request.body?.seconds;

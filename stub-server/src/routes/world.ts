@@ -1,4 +1,7 @@
-import { SeedAccount, StubBooking, StubCampaign, UserData, makeUserData } from '../fixtures.js';
+import type { Campaign } from '../records.js';
+import type { SeedAccount } from '../seed/accounts.js';
+import type { StubBooking } from '../seed/bookings.js';
+import { type UserData, makeUserData } from '../seed/world.js';
 import { state } from '../state.js';
 
 /** The signed-in user's own data; an account added later (registration) starts with nothing. */
@@ -14,7 +17,7 @@ export function nextId(prefix: string): string {
   return `${prefix}-${state.world.nextId++}`;
 }
 
-export function campaignById(adId: string): StubCampaign | undefined {
+export function campaignById(adId: string): Campaign | undefined {
   return state.world.campaigns.find((c) => c.AdId === adId);
 }
 

@@ -1,0 +1,43 @@
+import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
+import { localStorageOf } from '../helpers/app';
+import { NO_SCREEN_YET, openSignIn, signInWith } from '../helpers/sign-in';
+import { expect, test } from '../helpers/test';
+
+// The helpers every screen's tests start from: they must open what they say, or say why not.
+test.describe('test helpers', () => {
+  test('openAt opens a screen signed out, past the splash', async ({ app, page, stub }) => {
+    await app.openAt('/forgot-pw');
+
+    await expect(page.locator('app-forgot-pw').getByRole('button', { name: 'Send Reset Code' })).toBeVisible();
+    expect(await localStorageOf(page)).not.toHaveProperty('access_token');
+    expect(await stub.requests()).toEqual([]);
+  });
+
+  test('openTabs signs in the given account', async ({ app, page, consoleErrors }) => {
+    consoleErrors.allow(NO_SCREEN_YET);
+    await app.openTabs(ACCOUNTS.needsOnboarding);
+
+    await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+    expect(await localStorageOf(page)).toMatchObject({ user_id: ACCOUNTS.needsOnboarding.Id });
+  });
+
+  test('a sign-in that ends in the error dialog fails with the dialog text', async ({ app, consoleErrors }) => {
+    consoleErrors.allow(/status of 400/);
+    await openSignIn(app);
+
+    await expect(signInWith(app, ACCOUNTS.influencer.Email, 'not-the-password')).rejects.toThrow(
+      'the sign-in did not lead to /tabs/home: the error dialog says "OH, POOP! Something went wrong"',
+    );
+  });
+
+  test('opening a screen whose start ends in the error dialog fails with the dialog text', async ({
+    app,
+    stub,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 500|completeSignIn\(\) error/);
+    await stub.fail({ path: '/v4.0/Home', method: 'GET', status: 500, times: 2 });
+
+    await expect(app.openTabs()).rejects.toThrow(/the error dialog says "OH, POOP! Something went wrong"/);
+  });
+});
