@@ -4,38 +4,33 @@ import { ROUTES, Route, Router, Routes, UrlSegment, provideRouter } from '@angul
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { appRoutes, tabAddressesOnly } from './app.routing';
-import { TabsRoutingModule } from './modules/tabs/tabs.routing';
+import { TabsRoutingModule, tabsRoutes } from './modules/tabs/tabs.routing';
 
 @Component({ template: '' })
 class BlankComponent {}
 
-// The tab module's table as it grows: `/tabs` and the root address both end on the home tab.
-const tabRoutes: Routes = [
-  {
-    path: 'tabs',
-    component: BlankComponent,
-    children: [
-      { path: 'home', component: BlankComponent },
-      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
-    ],
-  },
-  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
-];
-
 describe('root routes', () => {
   let loaded: string[];
 
-  /** The app's table, each module replaced by a stand-in that records its loading. */
+  /** A copy of `routes` with stand-in screens and modules that record their loading; the tab module brings its real table. */
+  const standIns = (routes: Routes, prefix: string): Routes =>
+    routes.map((route): Route => ({
+      ...route,
+      component: route.component && BlankComponent,
+      children: route.children && standIns(route.children, `${prefix}${route.path}/`),
+      loadChildren:
+        route.loadChildren &&
+        (() => {
+          loaded.push(`${prefix}${route.path}`);
+          return route.path === '' && prefix === ''
+            ? standIns(tabsRoutes, '')
+            : [{ path: '', component: BlankComponent }];
+        }),
+    }));
+
   const setup = async () => {
     loaded = [];
-    const routes = appRoutes.map((route): Route => ({
-      ...route,
-      loadChildren: () => {
-        loaded.push(route.path ?? '');
-        return route.path === '' ? tabRoutes : [{ path: '', component: BlankComponent }];
-      },
-    }));
-    TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+    TestBed.configureTestingModule({ providers: [provideRouter(standIns(appRoutes, ''))] });
     await RouterTestingHarness.create();
     return TestBed.inject(Router);
   };
@@ -44,9 +39,23 @@ describe('root routes', () => {
     { url: '/custom-splash', ends: '/custom-splash', modules: ['custom-splash'] },
     { url: '/login', ends: '/login', modules: ['login'] },
     { url: '/forgot-pw-done', ends: '/forgot-pw-done', modules: ['forgot-pw-done'] },
-    { url: '/', ends: '/tabs/home', modules: [''] },
-    { url: '/tabs', ends: '/tabs/home', modules: [''] },
-    { url: '/tabs/home', ends: '/tabs/home', modules: [''] },
+    { url: '/', ends: '/tabs/home', modules: ['', 'tabs/home'] },
+    { url: '/tabs', ends: '/tabs/home', modules: ['', 'tabs/home'] },
+    { url: '/tabs/home', ends: '/tabs/home', modules: ['', 'tabs/home'] },
+    {
+      url: '/tabs/discover/brands',
+      ends: '/tabs/discover/brands',
+      modules: ['', 'tabs/discover', 'tabs/discover/:segment'],
+    },
+    { url: '/tabs/my-ads/TASKS', ends: '/tabs/my-ads/TASKS', modules: ['', 'tabs/my-ads', 'tabs/my-ads/:segment'] },
+    { url: '/tabs/me?special=payment_settings', ends: '/tabs/me?special=payment_settings', modules: ['', 'tabs/me'] },
+    {
+      url: '/chatwithtitle/1/t%201/Ann',
+      ends: '/chatwithtitle/1/t%201/Ann',
+      modules: ['chatwithtitle/:type/:id/:title'],
+    },
+    { url: '/categories/7', ends: '/categories/7', modules: ['categories/:id'] },
+    { url: '/onboarding-step3', ends: '/onboarding-step3', modules: ['onboarding-step3'] },
   ])('$url ends on $ends, loading only the modules $modules', async ({ url, ends, modules }) => {
     const router = await setup();
 

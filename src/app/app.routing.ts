@@ -19,20 +19,69 @@ export const appRoutes: Routes = [
   },
   // The first screen of every start comes with the main bundle: loading it on demand would only show it later.
   { path: 'custom-splash', loadChildren: () => CustomSplashModule },
+  {
+    path: 'categories/:id',
+    loadChildren: () => import('./modules/categories/categories.module').then((m) => m.CategoriesModule),
+  },
+  { path: 'chat/:type/:id', loadChildren: () => import('./modules/chat/chat.module').then((m) => m.ChatModule) },
+  {
+    path: 'chatwithtitle/:type/:id/:title',
+    loadChildren: () => import('./modules/chat/chat.module').then((m) => m.ChatModule),
+  },
+  {
+    path: 'chatsend/:type/:id/:msg/:title',
+    loadChildren: () => import('./modules/chat/chat.module').then((m) => m.ChatModule),
+  },
+  { path: 'search', loadChildren: () => import('./modules/search/search.module').then((m) => m.SearchModule) },
   { path: 'login', loadChildren: () => import('./modules/login/login.module').then((m) => m.LoginModule) },
+  {
+    path: 'pre-registered',
+    loadChildren: () => import('./modules/pre-registered/pre-registered.module').then((m) => m.PreRegisteredModule),
+  },
+  { path: 'consent', loadChildren: () => import('./modules/consent/consent.module').then((m) => m.ConsentModule) },
   { path: 'welcome', loadChildren: () => import('./modules/welcome/welcome.module').then((m) => m.WelcomeModule) },
   {
     path: 'register',
     loadChildren: () => import('./modules/registration/registration.module').then((m) => m.RegistrationModule),
   },
   {
-    path: 'pre-registered',
-    loadChildren: () => import('./modules/pre-registered/pre-registered.module').then((m) => m.PreRegisteredModule),
+    path: 'onboarding-step0',
+    loadChildren: () =>
+      import('./modules/onboarding-step0/onboarding-step0.component.module').then((m) => m.OnboardingStep0Module),
   },
-  { path: 'consent', loadChildren: () => import('./modules/consent/consent.module').then((m) => m.ConsentModule) },
+  {
+    path: 'onboarding-step1',
+    loadChildren: () =>
+      import('./modules/onboarding-step1/onboarding-step1.component.module').then((m) => m.OnboardingStep1Module),
+  },
+  {
+    path: 'onboarding-step2',
+    loadChildren: () =>
+      import('./modules/onboarding-step2/onboarding-step2.component.module').then((m) => m.OnboardingStep2Module),
+  },
+  {
+    path: 'onboarding-step3',
+    loadChildren: () =>
+      import('./modules/onboarding-step3/onboarding-step3.component.module').then((m) => m.OnboardingStep3Module),
+  },
+  {
+    path: 'onboarding-step4',
+    loadChildren: () =>
+      import('./modules/onboarding-step4/onboarding-step4.component.module').then((m) => m.OnboardingStep4Module),
+  },
+  {
+    path: 'onboarding-step5',
+    loadChildren: () =>
+      import('./modules/onboarding-step5/onboarding-step5.component.module').then((m) => m.OnboardingStep5Module),
+  },
   {
     path: 'forgot-pw',
     loadChildren: () => import('./modules/forgot-pw/forgot-pw.component.module').then((m) => m.ForgotPwModule),
+  },
+  {
+    path: 'forgot-pw-done',
+    loadChildren: () =>
+      import('./modules/forgot-pw-done/forgot-pw-done.component.module').then((m) => m.ForgotPwDoneModule),
   },
   {
     path: 'forgot-pw-step2',
@@ -40,9 +89,11 @@ export const appRoutes: Routes = [
       import('./modules/forgot-pw-step2/forgot-pw-step2.component.module').then((m) => m.ForgotPwStep2Module),
   },
   {
-    path: 'forgot-pw-done',
+    path: 'onboarding-almost-done',
     loadChildren: () =>
-      import('./modules/forgot-pw-done/forgot-pw-done.component.module').then((m) => m.ForgotPwDoneModule),
+      import('./modules/onboarding-almost-done/onboarding-almost-done.component.module').then(
+        (m) => m.OnboardingAlmostDoneModule,
+      ),
   },
 ];
 

@@ -3,17 +3,30 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { TabsPage } from './tabs.page';
 
-/**
- * The tab screens, each loaded on demand: `home`, `discover` (and `discover/:segment`), `my-ads` (and
- * `my-ads/:segment`), `messages` and `me`, each added here together with its screen. `/tabs` alone and the root
- * address go to the home tab, so those two redirects come with it.
- */
-const tabRoutes: Routes = [];
+const home = () => import('../home/home.module').then((m) => m.HomeModule);
+const discover = () => import('../discover/discover.module').then((m) => m.DiscoverModule);
+const myAds = () => import('../my-ads/my-ads.module').then((m) => m.MyAdsModule);
 
-const routes: Routes = [{ path: 'tabs', component: TabsPage, children: tabRoutes }];
+/** The tab screens, each loaded on demand; `/tabs` alone and the root address go to the home tab. */
+const tabRoutes: Routes = [
+  { path: 'home', loadChildren: home },
+  { path: 'discover', loadChildren: discover },
+  // The segment of this address is not read: it shows the default segment.
+  { path: 'discover/:segment', loadChildren: discover },
+  { path: 'my-ads', loadChildren: myAds },
+  { path: 'my-ads/:segment', loadChildren: myAds },
+  { path: 'messages', loadChildren: () => import('../messages/messages.module').then((m) => m.MessagesModule) },
+  { path: 'me', loadChildren: () => import('../me/me.module').then((m) => m.MeModule) },
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+];
+
+export const tabsRoutes: Routes = [
+  { path: 'tabs', component: TabsPage, children: tabRoutes },
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(tabsRoutes)],
   exports: [RouterModule],
 })
 export class TabsRoutingModule {}
