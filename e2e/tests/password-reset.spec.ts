@@ -1,17 +1,11 @@
 import { ACCOUNTS, RESET_CODE } from '../../stub-server/src/seed/accounts';
 import { localStorageOf } from '../helpers/app';
 import { expectErrorDialog } from '../helpers/error-dialog';
-import { NO_SCREEN_YET, expectNoOverlay, field, openSignIn, signInWith } from '../helpers/sign-in';
+import { expectNoOverlay, field, openSignIn, signInWith } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
 test.describe('password reset', () => {
-  test('a forgotten password is reset in three steps and the new one signs in', async ({
-    app,
-    page,
-    stub,
-    consoleErrors,
-  }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
+  test('a forgotten password is reset in three steps and the new one signs in', async ({ app, page, stub }) => {
     const account = ACCOUNTS.influencer;
     const addresses: string[] = [];
     page.on('framenavigated', (frame) => addresses.push(frame.url()));
@@ -30,9 +24,8 @@ test.describe('password reset', () => {
     await expect(done).toBeVisible();
     await field(page, 'app-forgot-pw-done', 'Password').fill('Brand+new1');
     await field(page, 'app-forgot-pw-done', 'Confirm').fill('Brand+new1');
-    // By text, not by role: when the first step's loading overlay closes late it overlaps the next one, and the
-    // framework then leaves the screens marked aria-hidden (a fault of the overlay helper, to be mended there).
-    await done.getByText('Save', { exact: true }).click();
+    // By role: no overlay of the earlier steps may leave the screen hidden from assistive technology.
+    await done.getByRole('button', { name: 'Save' }).click();
 
     await expect(page.locator('app-login')).toBeVisible();
     await expectNoOverlay(page);

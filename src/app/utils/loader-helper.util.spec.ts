@@ -23,6 +23,12 @@ class FakeOverlay {
     return Promise.resolve();
   }
 
+  removed = false;
+
+  remove(): void {
+    this.removed = true;
+  }
+
   dismiss(): Promise<boolean> {
     if (this.dismissed) {
       return Promise.resolve(false);
@@ -148,6 +154,15 @@ describe('LoaderHelper', () => {
     loader.hide();
     await controller.finishCreating();
     expect(controller.overlays).toHaveLength(2);
+    expect(controller.onScreen()).toHaveLength(0);
+  });
+
+  it('removes a cancelled overlay without ever presenting it, so it cannot cross the next one', async () => {
+    loader.show();
+    loader.hide();
+    await controller.finishCreating();
+
+    expect(controller.overlays[0]).toMatchObject({ presented: false, removed: true });
     expect(controller.onScreen()).toHaveLength(0);
   });
 

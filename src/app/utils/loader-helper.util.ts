@@ -49,7 +49,9 @@ export class LoaderHelper {
     if (this.cancelled) {
       this.cancelled = false;
       this.state = 'idle';
-      void overlay.present().then(() => overlay.dismiss());
+      // Never shown: presenting and dismissing it could cross the next overlay and leave the page hidden from
+      // screen readers, since the framework un-hides the page only when the last open overlay closes.
+      overlay.remove();
       return;
     }
     this.current = overlay;
