@@ -137,6 +137,14 @@ export class Seam {
     return this.invoke('navigateRoot', url);
   }
 
+  /**
+   * From now on the router refuses every address of the root route with this path (`''` holds the tabs), as it
+   * would an address without a screen: for the roads a refused navigation takes.
+   */
+  refuseRoute(path: string): Promise<void> {
+    return this.invoke('refuseRoute', path);
+  }
+
   /** Publishes a topic without data on the in-app event bus, e.g. `badges-refresh`. */
   publish(topic: string): Promise<void> {
     return this.invoke('publish', topic);

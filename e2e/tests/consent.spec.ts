@@ -1,6 +1,6 @@
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { expectErrorDialog } from '../helpers/error-dialog';
-import { NO_SCREEN_YET, acceptBox, expectNoOverlay, openSignIn, signInWith } from '../helpers/sign-in';
+import { acceptBox, expectNoOverlay, openSignIn, signInWith } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
 const CONSENT = '/consent?needOnboarding=false';
@@ -10,9 +10,7 @@ test.describe('consent', () => {
     app,
     page,
     stub,
-    consoleErrors,
   }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
     await openSignIn(app);
     await signInWith(app, ACCOUNTS.needsConsent.Email, ACCOUNTS.needsConsent.Password, CONSENT);
     const consent = page.locator('app-consent');
@@ -31,7 +29,6 @@ test.describe('consent', () => {
   });
 
   test('a failed acceptance is reported and can be sent again', async ({ app, page, stub, consoleErrors }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
     consoleErrors.allow(/status of 500/);
     await openSignIn(app);
     await signInWith(app, ACCOUNTS.needsConsent.Email, ACCOUNTS.needsConsent.Password, CONSENT);

@@ -1,15 +1,9 @@
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { signedInStorage } from '../helpers/app';
-import { NO_SCREEN_YET } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
 test.describe('deep links on a phone', () => {
-  test('the return of a browser exchange becomes an event with its values decoded', async ({
-    app,
-    stub,
-    consoleErrors,
-  }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
+  test('the return of a browser exchange becomes an event with its values decoded', async ({ app, stub }) => {
     const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
     await app.open({ storage });
     await app.expectAttempted('/tabs/home');
@@ -37,7 +31,6 @@ test.describe('deep links on a phone', () => {
     stub,
     consoleErrors,
   }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
     consoleErrors.allow(/deep link ignored: no browser exchange of its kind|Unmatched route/);
     const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
     await app.open({ storage });

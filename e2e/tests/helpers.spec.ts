@@ -1,6 +1,6 @@
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { localStorageOf } from '../helpers/app';
-import { NO_SCREEN_YET, openSignIn, signInWith } from '../helpers/sign-in';
+import { openSignIn, signInWith } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
 // The helpers every screen's tests start from: they must open what they say, or say why not.
@@ -13,8 +13,7 @@ test.describe('test helpers', () => {
     expect(await stub.requests()).toEqual([]);
   });
 
-  test('openTabs signs in the given account', async ({ app, page, consoleErrors }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
+  test('openTabs signs in the given account', async ({ app, page }) => {
     await app.openTabs(ACCOUNTS.needsOnboarding);
 
     await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();

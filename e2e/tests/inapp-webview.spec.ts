@@ -1,5 +1,5 @@
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
-import { NO_SCREEN_YET, acceptBox, openSignIn, signInWith } from '../helpers/sign-in';
+import { acceptBox, openSignIn, signInWith } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 import { STUB_URL } from '../support/addresses';
 
@@ -25,12 +25,7 @@ test.describe('in-app web view', () => {
     await expect(acceptBox(page, 'app-welcome', 'Terms of Service')).not.toBeChecked();
   });
 
-  test('after a sign-in the consent screen shows the privacy page the server linked', async ({
-    app,
-    page,
-    consoleErrors,
-  }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
+  test('after a sign-in the consent screen shows the privacy page the server linked', async ({ app, page }) => {
     await openSignIn(app);
     await signInWith(app, ACCOUNTS.needsConsent.Email, ACCOUNTS.needsConsent.Password, '/consent?needOnboarding=false');
     await expect(page.locator('app-consent')).toBeVisible();

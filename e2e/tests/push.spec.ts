@@ -1,5 +1,4 @@
 import { localStorageOf } from '../helpers/app';
-import { NO_SCREEN_YET } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
 const relayKeys = async (page: Parameters<typeof localStorageOf>[0]) => {
@@ -26,12 +25,7 @@ test.describe('push notifications on a phone', () => {
     expect(await app.attemptedUrls()).toEqual(before);
   });
 
-  test('a booking notification tapped in front leaves its key and heads for the home tab', async ({
-    app,
-    page,
-    consoleErrors,
-  }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
+  test('a booking notification tapped in front leaves its key and heads for the home tab', async ({ app, page }) => {
     await app.open({ storage: { v4_initialized: 'true' } });
     await expect.poll(async () => (await app.calls('OneSignal')).length).toBeGreaterThan(0);
 
@@ -44,9 +38,7 @@ test.describe('push notifications on a phone', () => {
   test('a chat notification tapped in front opens its chat, the id kept inside one path segment', async ({
     app,
     page,
-    consoleErrors,
   }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
     await app.open({ storage: { v4_initialized: 'true' } });
     await expect.poll(async () => (await app.calls('OneSignal')).length).toBeGreaterThan(0);
 

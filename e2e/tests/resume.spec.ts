@@ -47,11 +47,10 @@ test.describe('resuming a stored sign-in', () => {
     });
   }
 
-  // The home tab and the onboarding wizard come with later parts of the app: until then the router refuses their
-  // addresses, and the splash must not stay.
-  for (const { account, lands } of [
-    { account: ACCOUNTS.influencer, lands: '/tabs/home' },
-    { account: ACCOUNTS.needsOnboarding, lands: '/onboarding-step1' },
+  // Wherever the router refuses the next screen, the splash must not stay.
+  for (const { account, lands, route } of [
+    { account: ACCOUNTS.influencer, lands: '/tabs/home', route: '' },
+    { account: ACCOUNTS.needsOnboarding, lands: '/onboarding-step1', route: 'onboarding-step1' },
   ]) {
     test(`${account.Email} heads for ${lands}; refused there, the splash ends on the sign-in screen`, async ({
       app,
@@ -61,7 +60,9 @@ test.describe('resuming a stored sign-in', () => {
     }) => {
       consoleErrors.allow(NO_SCREEN_YET);
       const { storage } = await signedInStorage(stub, account);
-      await app.open({ mode: 'browser', storage });
+      await app.open({ mode: 'browser', storage, holdSplash: true });
+      await app.refuseRoute(route);
+      await app.advanceClock(SPLASH_MS);
 
       await expect(page.locator('app-login')).toBeVisible();
       const attempted = await app.attemptedUrls();

@@ -1,13 +1,12 @@
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { localStorageOf } from '../helpers/app';
 import { expectErrorDialog } from '../helpers/error-dialog';
-import { NO_SCREEN_YET, expectNoOverlay, field, openSignIn, signInWith, submitSignIn } from '../helpers/sign-in';
+import { expectNoOverlay, field, openSignIn, signInWith, submitSignIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 import { STUB_URL } from '../support/addresses';
 
 test.describe('sign-in screen', () => {
-  test('the seeded influencer signs in and reaches the home tab', async ({ app, page, stub, consoleErrors }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
+  test('the seeded influencer signs in and reaches the home tab', async ({ app, page, stub }) => {
     await openSignIn(app);
     await expect(page.locator('app-login').getByRole('button', { name: 'Log in' })).toBeDisabled();
 
@@ -28,8 +27,7 @@ test.describe('sign-in screen', () => {
     });
   });
 
-  test('a user name signs in too', async ({ app, consoleErrors }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
+  test('a user name signs in too', async ({ app }) => {
     await openSignIn(app);
 
     await signInWith(app, ACCOUNTS.influencer.UserName, ACCOUNTS.influencer.Password);
@@ -55,7 +53,6 @@ test.describe('sign-in screen', () => {
     stub,
     consoleErrors,
   }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
     consoleErrors.allow(/status of 500|completeSignIn\(\) error/);
     await openSignIn(app);
     await stub.fail({ path: '/v4.0/Profile', method: 'GET', status: 500 });
@@ -102,8 +99,7 @@ test.describe('sign-in screen', () => {
     await expect(password).toHaveValue('secret+1');
   });
 
-  test('an account that still needs onboarding is sent to its first step', async ({ app, consoleErrors }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
+  test('an account that still needs onboarding is sent to its first step', async ({ app }) => {
     // The onboarding screens come later: heading for their address is what counts here.
     await openSignIn(app);
 
@@ -115,7 +111,6 @@ test.describe('sign-in screen', () => {
     stub,
     consoleErrors,
   }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
     consoleErrors.allow(/status of 503|refreshAccessToken\(\) error/);
     const tokens = await stub.signIn(ACCOUNTS.influencer);
     await stub.fail({ path: '/token', status: 503 });

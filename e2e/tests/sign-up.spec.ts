@@ -44,9 +44,7 @@ test.describe('sign-up', () => {
     app,
     page,
     stub,
-    consoleErrors,
   }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
     // The onboarding screens come later: heading for their address is what counts here.
     await openRegistration(app, ' NET "7" ');
     await field(page, 'app-register', 'Email').fill('newcomer+1@example.com');
@@ -76,9 +74,9 @@ test.describe('sign-up', () => {
     stub,
     consoleErrors,
   }) => {
-    // The onboarding screens come later: the router refuses their address for now.
     consoleErrors.allow(NO_SCREEN_YET);
     await openRegistration(app, '');
+    await app.refuseRoute('onboarding-step1');
     await register(page, 'twice@example.com', 'Fresh+pass1');
     await app.expectAttempted('/onboarding-step1');
     await expectNoOverlay(page);
@@ -107,7 +105,6 @@ test.describe('sign-up', () => {
     stub,
     consoleErrors,
   }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
     consoleErrors.allow(/status of 400/);
     await openRegistration(app, '');
     const account = ACCOUNTS.preRegistered;

@@ -1,15 +1,9 @@
 import { SPLASH_MS, localStorageOf } from '../helpers/app';
-import { NO_SCREEN_YET } from '../helpers/sign-in';
 import { tabBadge, tabButton } from '../helpers/tabs';
 import { expect, test } from '../helpers/test';
 
 test.describe('tab bar', () => {
-  test('shows five tabs and the profile picture on the me tab once it has been downloaded', async ({
-    app,
-    page,
-    consoleErrors,
-  }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
+  test('shows five tabs and the profile picture on the me tab once it has been downloaded', async ({ app, page }) => {
     await app.openTabs();
     await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(5);
     await expect(page.locator('ion-tab-bar ion-label')).toHaveText(['Home', 'Discover', 'My Ads', 'Messages']);
@@ -22,13 +16,7 @@ test.describe('tab bar', () => {
     await expect(tabButton(page, 'me').locator('ion-label')).toHaveCount(0);
   });
 
-  test('shows the counts the server gives after each badges-refresh, none at 0', async ({
-    app,
-    page,
-    stub,
-    consoleErrors,
-  }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
+  test('shows the counts the server gives after each badges-refresh, none at 0', async ({ app, page, stub }) => {
     await stub.setBadges({ Messages: { Direct: 2, Community: 0, Campaign: 1 } });
     await app.openTabs();
     expect(await tabBadge(page, 'messages')).toBeNull();
@@ -60,7 +48,6 @@ test.describe('tab bar', () => {
   });
 
   test('a failed badge fetch leaves the shown counts as they were', async ({ app, page, stub, consoleErrors }) => {
-    consoleErrors.allow(NO_SCREEN_YET);
     consoleErrors.allow(/status of 500/);
     await stub.setBadges({ Messages: { Direct: 1, Community: 0, Campaign: 0 } });
     await app.openTabs();

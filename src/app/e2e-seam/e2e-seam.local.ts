@@ -320,6 +320,12 @@ function installSeam(): void {
     setFailure: (plugin, method, message) => device.answers.set(`${plugin}.${method}`, { failure: message }),
     navigations: () => device.navigations.map((n) => ({ ...n })),
     navigateRoot: (url) => zone.run(() => navCtrl.navigateRoot(url)),
+    refuseRoute: (path) =>
+      router.resetConfig(
+        router.config.map((route) =>
+          route.path === path ? { ...route, canMatch: [...(route.canMatch ?? []), () => false] } : route,
+        ),
+      ),
     // Tests publish the topics that carry no data.
     publish: (topic) => zone.run(() => events.publish(topic as 'badges-refresh')),
   };

@@ -67,6 +67,8 @@ export interface E2eSeam {
   navigations(): E2eNavigation[];
   /** Opens an address as the new root, as a tab tap or a sign-in would. */
   navigateRoot(url: string): Promise<boolean>;
+  /** From now on the router refuses every address of the root route with this path ('' holds the tabs). */
+  refuseRoute(path: string): void;
   /** Publishes a topic without data on the in-app event bus. */
   publish(topic: string): void;
 }
