@@ -144,7 +144,7 @@ describe('the chat server: inbox, mute, members, new chats', () => {
   it('lists more than two pages of every type, latest first, times without zone designator', async () => {
     const token = await signIn();
     const page = async (n: number, type = 0) =>
-      (await call(token, 'GET', `/messages/${type}?_page=${n}&_limit=15`)).json() as Record<string, unknown>[];
+      (await call(token, 'GET', `/messages/${type}?_page=${n}&_limit=15`)).json<Record<string, unknown>[]>();
     const all = [...(await page(0)), ...(await page(1)), ...(await page(2))];
     expect((await page(0)).length).toBe(15);
     expect((await page(2)).length).toBeGreaterThan(0);

@@ -150,7 +150,7 @@ function historyRoute(
       const chat = find(user, request.query);
       return chat ? historyPage(chat, user, page.page, page.limit) : notFound(reply);
     },
-    wsHandler: (socket, request) => openSocket(socket, request as FastifyRequest<{ Querystring: Query }>, find),
+    wsHandler: (socket, request) => openSocket(socket, request, find),
   });
 }
 
