@@ -10,6 +10,11 @@ export interface HistoryChange {
   readonly live: boolean;
 }
 
+/** A received message with the content object every reader expects, also when the server sent none. */
+export function withContent(message: ChatMessage): ChatMessage {
+  return message.data && typeof message.data === 'object' ? message : { ...message, data: {} };
+}
+
 /** A message's key: its id, or what it says and when for one that came without. */
 export function messageKey(message: ChatMessage): string {
   return typeof message.id === 'string' && message.id !== ''
@@ -84,7 +89,11 @@ export class ChatHistory {
 
   private unseen(messages: readonly ChatMessage[]): ChatMessage[] {
     const fresh: ChatMessage[] = [];
-    for (const message of messages) {
+    for (const received of messages) {
+      if (!received || typeof received !== 'object') {
+        continue;
+      }
+      const message = withContent(received);
       const key = messageKey(message);
       if (!this.keys.has(key)) {
         this.keys.add(key);
