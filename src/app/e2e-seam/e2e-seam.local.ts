@@ -32,6 +32,7 @@ import { MEDIA_PLUGIN } from '../core/plugins/media.plugin';
 import { PUSH_PLUGIN } from '../core/plugins/push.plugin';
 import { SPLASH_SCREEN_PLUGIN } from '../core/plugins/splash-screen.plugin';
 import { STATUS_BAR_PLUGIN } from '../core/plugins/status-bar.plugin';
+import { AuthService } from '../core/services/auth/auth.service';
 import { EventBus } from '../core/services/event-bus/event-bus.service';
 import { ExternalOnboardingService } from '../services/external-onboarding.service';
 import { ExternalProfileService } from '../services/external-profile.service';
@@ -224,6 +225,7 @@ function installSeam(): void {
   const onboardingExchange = inject(ExternalOnboardingService);
   const profileExchange = inject(ExternalProfileService);
   const deeplinkStore = inject(DeeplinkStore);
+  const auth = inject(AuthService);
 
   router.events.subscribe((event) => {
     if (event instanceof NavigationStart) {
@@ -328,6 +330,7 @@ function installSeam(): void {
       ),
     // Tests publish the topics that carry no data.
     publish: (topic) => zone.run(() => events.publish(topic as 'badges-refresh')),
+    signOut: () => zone.run(() => auth.logout()),
   };
   (window as unknown as Record<string, E2eSeam>)[E2E_SEAM_GLOBAL] = seam;
 }

@@ -71,6 +71,8 @@ export interface E2eSeam {
   refuseRoute(path: string): void;
   /** Publishes a topic without data on the in-app event bus. */
   publish(topic: string): void;
+  /** Signs the user out as the settings' logout does; settles once the sign-in screen is opening. */
+  signOut(): Promise<boolean>;
 }
 
 export const E2E_SEAM_GLOBAL = 'zendalyE2e';
