@@ -103,6 +103,45 @@ export class ChatScreen {
     return views.filter({ has: this.page.locator('.text', { hasText: text }) });
   }
 
+  /** The sender line above a message: the partner's name and the time, or the time alone of the user's own. */
+  head(text: string | RegExp): Locator {
+    return this.message(text).locator('.sender');
+  }
+
+  /** How many messages the list shows. */
+  count(): Promise<number> {
+    return this.screen.locator('app-chat-message').count();
+  }
+
+  /** Scrolls the list to its very top, where the next older page is asked for. */
+  async scrollToTop(): Promise<void> {
+    await this.screen.locator('ion-content').evaluate(async (content) => {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = 0;
+    });
+  }
+
+  /** Scrolls up to the oldest message, one page at a time; gives how many pages it took. */
+  async scrollToOldest(oldest: string): Promise<number> {
+    let pages = 0;
+    // One look at the list per page: its first message's text and its length.
+    const look = () =>
+      this.screen.locator('.messages').evaluate((list) => ({
+        first: list.querySelector('app-chat-message .text')?.textContent ?? '',
+        count: list.children.length,
+      }));
+    let seen = await look();
+    while (seen.first !== oldest) {
+      const before = seen.count;
+      await this.scrollToTop();
+      await expect
+        .poll(async () => (seen = await look()).count, { message: 'an older page should come', intervals: [25] })
+        .toBeGreaterThan(before);
+      pages++;
+    }
+    return pages;
+  }
+
   /** Types the text into the field and taps Send. */
   async send(text: string): Promise<void> {
     await this.field.fill(text);
