@@ -5,13 +5,9 @@ import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
 import { CountryRecord } from '../../services/general.model';
+import { OptionPickerHelper } from '../../shared/dialogs/option-picker/option-picker.helper';
+import { PickerRow } from '../../shared/dialogs/option-picker/option-picker.model';
 import { INFLUENCER_ORDERS, InfluencerFilterChoice, InfluencerOrderOption } from './influencers-filter-dialog.model';
-
-/** One wheel option of the country picker. */
-export interface CountryOption {
-  text: string;
-  value: string;
-}
 
 /**
  * The directory's filter: the country whose influencers are listed and the order of the list. It fetches and
@@ -27,6 +23,7 @@ export interface CountryOption {
 export class InfluencersFilterDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
+  private readonly optionPicker = inject(OptionPickerHelper);
 
   readonly countries = input<readonly CountryRecord[] | null | undefined>([]);
   readonly selectedCountry = input<CountryRecord | null | undefined>();
@@ -40,50 +37,38 @@ export class InfluencersFilterDialogComponent implements OnInit {
   readonly order = computed(() => this.pickedOrder() ?? this.selectedOrder());
   readonly countryList = computed(() => this.countries() ?? []);
 
-  /** The wheel while the picker shows, turned to its start position; null while it is closed. */
-  readonly picker = signal<{ options: CountryOption[]; value: string } | null>(null);
-
   constructor() {
     addIcons({ caretDown });
   }
 
   ngOnInit(): void {
-    this.orders.set(INFLUENCER_ORDERS.map(({ value, labelKey }) => ({ name: this.translate.instant(labelKey), value })));
+    this.orders.set(
+      INFLUENCER_ORDERS.map(({ value, labelKey }) => ({ name: this.translate.instant(labelKey), value })),
+    );
   }
 
   /** The options in the list's order, and the start: the selected country, or the first one. */
-  getCountryOptions(): { options: CountryOption[]; selectedIndex: number } {
+  getCountryOptions(): { options: PickerRow[]; selectedIndex: number } {
     const options = this.countryList().map((c) => ({ text: c.EnglishName ?? '', value: c.Id }));
     const selectedId = this.country()?.Id;
-    return { options, selectedIndex: Math.max(0, options.findIndex((o) => o.value === selectedId)) };
+    return {
+      options,
+      selectedIndex: Math.max(
+        0,
+        options.findIndex((o) => o.value === selectedId),
+      ),
+    };
   }
 
-  openCountryPicker(): void {
+  /** The confirmed option becomes a new country record; the records given are never changed. */
+  async openCountryPicker(): Promise<void> {
     const { options, selectedIndex } = this.getCountryOptions();
-    if (options.length > 0) {
-      this.picker.set({ options, value: options[selectedIndex].value });
-    }
-  }
-
-  pickerTurned(value: unknown): void {
-    const picker = this.picker();
-    if (picker && typeof value === 'string') {
-      this.picker.set({ ...picker, value });
-    }
-  }
-
-  cancelPicker(): void {
-    this.picker.set(null);
-  }
-
-  /** The option under the mark becomes a new country record; the records given are never changed. */
-  confirmPicker(): void {
-    const picker = this.picker();
-    const option = picker?.options.find((o) => o.value === picker.value);
+    const label = this.translate.instant('INFLUENCERS_FILTER_COUNTRY');
+    const index = await this.optionPicker.pick({ rows: options, selectedIndex, label });
+    const option = index === null ? undefined : options[index];
     if (option) {
       this.pickedCountry.set({ Id: option.value, EnglishName: option.text, Iso2: option.value });
     }
-    this.picker.set(null);
   }
 
   /** Options stand for the same order when their values are equal. */

@@ -10,12 +10,9 @@ import { SureDialogHelper } from '../../dialogs/sure-dialog/sure-dialog.helper';
 import { BookingBid } from '../../services/booking.model';
 import { BookingApiService } from '../../services/booking.service';
 import { CampaignRecord } from '../../services/campaign.model';
-import {
-  adBasicInfoFromCampaign,
-  adBriefFrom,
-  adHeaderFromCampaign,
-} from '../../shared/components/ad-data.builders';
+import { adBasicInfoFromCampaign, adBriefFrom, adHeaderFromCampaign } from '../../shared/components/ad-data.builders';
 import { injectSubmit } from '../../shared/submit/submit';
+import { toPositiveAmount } from '../../utils/amount.util';
 
 /**
  * One bookable campaign, shown from the record its opener holds, and the one place where it is requested, with
@@ -69,7 +66,7 @@ export class CampaignDetailsComponent {
       title: this.translate.instant('DIALOG_PLACE_BID_TITLE'),
       message: this.translate.instant('DIALOG_PLACE_BID_FEE_PLACEHOLDER'),
       labelInputEnd: currency,
-      initValue: this.bid()?.amount ?? null,
+      initValue: toPositiveAmount(this.bid()?.amount),
     });
     if (amount !== null) {
       this.bid.set({ amount, currency });

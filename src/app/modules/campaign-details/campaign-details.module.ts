@@ -1,10 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ActionDoneDialogModule } from '../../dialogs/action-done-dialog/action-done-dialog.module';
@@ -21,12 +18,9 @@ import { CampaignDetailsRoutingModule } from './campaign-details.routing';
 @NgModule({
   declarations: [CampaignDetailsComponent],
   imports: [
-    IonButton,
-    IonButtons,
     IonContent,
     IonFooter,
     IonIcon,
-    IonToolbar,
     TranslateModule,
     AdHeaderModule,
     AdBasicInfoModule,
