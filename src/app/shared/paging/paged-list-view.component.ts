@@ -53,7 +53,12 @@ export class PagedListViewComponent<T> {
     // A first page starts the list anew, at its top.
     effect(() => {
       if (this.list().loading()) {
-        untracked(() => this.viewport()?.scrollToOffset(0));
+        untracked(() => {
+          const viewport = this.viewport();
+          if (viewport && viewport.measureScrollOffset() > 0) {
+            viewport.scrollToOffset(0);
+          }
+        });
       }
     });
   }
