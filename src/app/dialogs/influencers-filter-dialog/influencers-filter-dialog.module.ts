@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -12,7 +11,7 @@ import { InfluencersFilterDialogComponent } from './influencers-filter-dialog.co
 
 @NgModule({
   declarations: [InfluencersFilterDialogComponent],
-  imports: [IonButton, IonContent, IonFooter, IonIcon, IonSelect, IonSelectOption, TranslateModule, OptionPickerModule],
+  imports: [IonButton, IonContent, IonIcon, IonSelect, IonSelectOption, TranslateModule, OptionPickerModule],
   exports: [InfluencersFilterDialogComponent],
 })
 export class InfluencersFilterDialogModule {}
