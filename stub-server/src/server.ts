@@ -5,6 +5,7 @@ import websocket from '@fastify/websocket';
 import Fastify, { FastifyInstance, FastifyReply } from 'fastify';
 
 import { apiRoutes } from './routes/api.js';
+import { gifRoutes } from './routes/gifs.js';
 import { staticRoutes } from './routes/static.js';
 import { testControlRoutes } from './routes/test-control.js';
 import { tokenRoutes } from './routes/token.js';
@@ -90,6 +91,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(tokenRoutes);
   await app.register(staticRoutes);
   await app.register(apiRoutes);
+  await app.register(gifRoutes);
 
   return app;
 }
