@@ -17,6 +17,7 @@ import { CampaignApiService } from '../src/app/services/campaign.service';
 import { CategoryApiService } from '../src/app/services/category.api.service';
 import { CHAT_HTTP_BASE, ChatApiService } from '../src/app/services/chat.api.service';
 import { GeneralService } from '../src/app/services/general.service';
+import { GiphyService } from '../src/app/services/giphy.service';
 import { InfluencerApiService } from '../src/app/services/influencer.api.service';
 import { NotificationsService } from '../src/app/services/notifications.service';
 import { OnboardingService } from '../src/app/services/onboarding.service';
@@ -74,6 +75,8 @@ beforeAll(async () => {
   };
   origin = `http://127.0.0.1:${portOf(server)}`;
   chatOrigin = `http://127.0.0.1:${portOf(chatServer)}`;
+  // The GIF client has its own road, past the interceptor above: its base points at the port here.
+  environment.GIPHY_BASE_URL = `${origin}/giphy/v1/gifs`;
   // An application without a page: development mode's checks look for a document, which Node has not.
   enableProdMode();
   app = await createApplication({
@@ -134,6 +137,18 @@ function entity(...keys: string[]) {
       expect(value, key).toHaveProperty(key);
     }
   };
+}
+
+/** A GIF answer with records that carry what the GIF panel and the message builder read. */
+function gifs(value: unknown) {
+  expect(value, 'an answer, not a failure').toBeDefined();
+  records(
+    'id',
+    'title',
+    'images.original.url',
+    'images.preview_gif.url',
+    'images.fixed_height.height',
+  )((value as { data: unknown }).data);
 }
 
 const status = (code: number) => (value: unknown) => expect((value as HttpResponse<unknown>).status).toBe(code);
@@ -531,6 +546,10 @@ const cases: Case[] = [
     call: () => chat().createChat(ACCOUNTS.chatPartner.Id),
     check: (value) => expect((value as HttpResponse<unknown>).body).toEqual({ threadId: PARTNER_CHAT_ID }),
   },
+
+  // The GIF service.
+  { name: 'trending', call: () => get(GiphyService).trending(), check: gifs },
+  { name: 'search', call: () => get(GiphyService).search('cat'), check: gifs },
 ];
 
 describe('clients against the stand-in', () => {
@@ -579,6 +598,14 @@ describe('clients against the stand-in', () => {
     expect(accounts.some((a) => a.platformType === 'Snapchat')).toBe(true);
   });
 
+  it('asks the GIF service without the bearer header', async () => {
+    await firstValueFrom(get(GiphyService).search('cat'));
+    const requests: { url: string; authorization?: string }[] = await (await fetch(`${origin}/__test/requests`)).json();
+    const search = requests.find((r) => r.url.startsWith('/giphy/v1/gifs/search?'));
+    expect(search?.url).toBe('/giphy/v1/gifs/search?api_key=stand-in&q=cat');
+    expect(search?.authorization).toBeUndefined();
+  });
+
   it('hands a refusal on with its error code', async () => {
     const refused = firstValueFrom(bookings().acceptBooking('bk-closed', ''));
     await expect(refused).rejects.toMatchObject({ status: 400, error: { errorCode: 'ERR_BOOKING_CANNOT_ACCEPT' } });
@@ -604,6 +631,7 @@ describe('clients against the stand-in', () => {
       'command',
       'function',
       'saved',
+      'request',
     ];
     for (const service of [
       ProfileApiService,
@@ -619,6 +647,7 @@ describe('clients against the stand-in', () => {
       PayoutMethodService,
       CategoryApiService,
       ChatApiService,
+      GiphyService,
     ]) {
       for (const op of Object.getOwnPropertyNames(service.prototype)) {
         if (

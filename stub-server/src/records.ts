@@ -19,6 +19,7 @@ import type {
 } from '../../src/app/services/campaign.model.js';
 import type { AlertRecord, ArticleRecord } from '../../src/app/services/content.model.js';
 import type { CountryRecord, TagRecord } from '../../src/app/services/general.model.js';
+import type { GifItem } from '../../src/app/services/giphy.model.js';
 import type { BookingStatusChangeNotificationRecord } from '../../src/app/services/notifications.model.js';
 import type {
   OnboardingData,
@@ -103,6 +104,9 @@ export type Article = Wire<ArticleRecord>;
 export type Category = Wire<CategoryEntity>;
 export type Country = With<Wire<CountryRecord>, 'EnglishName' | 'Iso2'>;
 export type Tag = With<Wire<TagRecord>, 'Name'>;
+
+/** A GIF of the GIF service, with the renditions the app reads always present. */
+export type Gif = GifItem & { title: string; images: Required<Pick<NonNullable<GifItem['images']>, 'original'>> };
 
 export type BookingRecordWire = With<Wire<BookingRecord>, 'PlatformType'>;
 export type AbortOptionWire = Wire<AbortOption>;

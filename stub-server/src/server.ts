@@ -6,6 +6,7 @@ import Fastify, { FastifyInstance, FastifyReply } from 'fastify';
 
 import { apiRoutes } from './routes/api.js';
 import { chatRoutes } from './routes/chat.js';
+import { gifRoutes } from './routes/gifs.js';
 import { staticRoutes } from './routes/static.js';
 import { testControlRoutes } from './routes/test-control.js';
 import { tokenRoutes } from './routes/token.js';
@@ -101,6 +102,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(tokenRoutes);
   await app.register(staticRoutes);
   await app.register(apiRoutes);
+  await app.register(gifRoutes);
   return app;
 }
 

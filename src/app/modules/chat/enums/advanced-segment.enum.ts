@@ -1,4 +1,4 @@
-/** The panels of the composer's advanced bar. */
+/** The panels of the composer's advanced bar; only GIFS and EMOJI are ever chosen. */
 export enum AdvancedSegment {
   EMOJI = 'EMOJI',
   GIFS = 'GIFS',

@@ -1,14 +1,13 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable } from 'rxjs';
 
+import { DEFAULT_QUICK_EMOJI } from '../components/emoji-container/emoji-list';
 import { AdvancedSegment } from '../enums/advanced-segment.enum';
 
-/** The quick emoji at every start of the app. */
-export const DEFAULT_QUICK_EMOJI = '👍';
-
 /**
- * The composer's state that every chat shares: whether the advanced bar is open, its panel and the quick emoji.
- * Held in memory only: it lasts until the app ends, and logout leaves it.
+ * The composer's state that every chat shares: whether the advanced bar is open, its panel, and the quick emoji.
+ * It lives as long as the app, in memory only, so each start of the app begins closed, on EMOJI, with 👍.
  */
 @Injectable({ providedIn: 'root' })
 export class ChatUiService {
@@ -16,11 +15,17 @@ export class ChatUiService {
   private readonly segment = new BehaviorSubject(AdvancedSegment.EMOJI);
   private readonly emoji = new BehaviorSubject(DEFAULT_QUICK_EMOJI);
 
+  /** Each gives its value at once to a new reader, then every change. */
   readonly isAdvancedBarOpen: Observable<boolean> = this.open.asObservable();
   readonly advancedSegment$: Observable<AdvancedSegment> = this.segment.asObservable();
   readonly emoji$: Observable<string> = this.emoji.asObservable();
 
-  /** Opens the bar on the GIF panel, or closes it. */
+  /** The same three, for templates. */
+  readonly barOpen: Signal<boolean> = toSignal(this.open, { requireSync: true });
+  readonly activeSegment: Signal<AdvancedSegment> = toSignal(this.segment, { requireSync: true });
+  readonly quickEmoji: Signal<string> = toSignal(this.emoji, { requireSync: true });
+
+  /** The bar's button: every opening starts on the GIF panel. */
   toggleAdvancedBar(): void {
     this.segment.next(AdvancedSegment.GIFS);
     this.open.next(!this.open.value);
@@ -38,7 +43,10 @@ export class ChatUiService {
     return this.emoji.value;
   }
 
+  /** A blank choice would leave the composer without its quick emoji, so it changes nothing. */
   changeEmoji(emoji: string): void {
-    this.emoji.next(emoji);
+    if (typeof emoji === 'string' && emoji.trim() !== '') {
+      this.emoji.next(emoji);
+    }
   }
 }

@@ -15,7 +15,8 @@ import { KEYBOARD_PLUGIN } from '../../../../core/plugins/keyboard.plugin';
 import { Logger } from '../../../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { ChatPhoto } from '../../../../store/chats/chat.model';
-import { DEFAULT_QUICK_EMOJI, ChatUiService } from '../../services/chat-ui.service';
+import { DEFAULT_QUICK_EMOJI } from '../emoji-container/emoji-list';
+import { ChatUiService } from '../../services/chat-ui.service';
 import { AdvancedSegment } from '../../enums/advanced-segment.enum';
 import { ChatMessageService } from '../../services/chat-message.service';
 
