@@ -13,7 +13,6 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -32,7 +31,8 @@ import { ChatService } from '../../store/chats/chat.service';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { logRefusedNavigation } from '../../utils/navigation.util';
 import { instantText } from '../../utils/text.util';
-import { ProfileContainer } from '../profile/containers/profile/profile.component';
+import { MembersDialogHelper } from '../../dialogs/members-dialog/members-dialog.helper';
+import { ProfileModalHelper } from '../profile/profile.helper';
 import { ChatRow, rowsOf, withChange } from './chat-rows';
 
 /** The chat routes' parameters: a type number as text (1 when absent), the opening id, the title, a text to send. */
@@ -65,7 +65,8 @@ export class ChatComponent {
   private readonly chats = inject(ChatService);
   private readonly api = inject(ChatApiService);
   private readonly navCtrl = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly profiles = inject(ProfileModalHelper);
+  private readonly members = inject(MembersDialogHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
@@ -121,13 +122,18 @@ export class ChatComponent {
 
   headerClicked(): void {
     const chat = this.chat();
-    if (!chat || this.routeType !== ChatType.DIRECT) {
-      // A community's members come with the members dialog; a campaign chat's header opens nothing.
+    if (!chat) {
       return;
     }
-    void this.submit.run(() => this.api.getMembers(chat.id, chat.type), {
-      done: ({ Members }) => (Members?.length ? this.openProfile(Members[0].id) : undefined),
-    });
+    if (this.routeType === ChatType.COMMUNITY) {
+      this.members.open(chat.id, chat.type);
+    } else if (this.routeType === ChatType.DIRECT) {
+      void this.submit.run(() => this.api.getMembers(chat.id, chat.type), {
+        done: ({ Members }) =>
+          Members?.length ? this.profiles.open({ isOwnProfile: false, profileId: Members[0].id }) : undefined,
+      });
+    }
+    // A campaign chat's header, and one opened from a notification, open nothing.
   }
 
   /** The icon changes at once; a refused request puts it back and says why. */
@@ -273,13 +279,5 @@ export class ChatComponent {
 
   private afterRender(write: () => void): void {
     afterNextRender({ write }, { injector: this.injector });
-  }
-
-  private async openProfile(profileId: string): Promise<void> {
-    const modal = await this.modals.create({
-      component: ProfileContainer,
-      componentProps: { isOwnProfile: false, profileId },
-    });
-    await modal.present();
   }
 }

@@ -48,4 +48,34 @@ describe('ChatMessageService', () => {
     expect(message.data.attachment).toMatchObject({ media_url: 'm', preview_url: 'p', preview_width: width });
     expect(message.data.attachment?.preview_height).toBe(height);
   });
+
+  it.each([
+    ['Dancing', 'Dancing'],
+    ['', 'Gif'],
+    [undefined, 'Gif'],
+  ])('sends a GIF titled %s with its renditions mapped', async (title, text) => {
+    await service.sendGifMessage(
+      {
+        id: 'g1',
+        title,
+        images: {
+          original: { url: 'o.gif', width: '480', height: '270' },
+          preview_gif: { url: 'p.gif', width: '100', height: '56' },
+          fixed_height: { url: 'f.gif', width: '356', height: '200' },
+        },
+      },
+      'c1',
+    );
+    const [[message]] = sent;
+    expect(message).toMatchObject({ type: 4, system_type: 1, data: { message: text } });
+    expect(message.data.attachment).toEqual({
+      media_url: 'o.gif',
+      media_width: '480',
+      media_height: '270',
+      preview_url: 'p.gif',
+      preview_width: '356',
+      preview_height: '200',
+      content_type: 'image/gif',
+    });
+  });
 });

@@ -14,6 +14,7 @@ import { Platform } from '@ionic/angular/platform';
 import { KEYBOARD_PLUGIN } from '../../../../core/plugins/keyboard.plugin';
 import { Logger } from '../../../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
+import { GifItem } from '../../../../services/giphy.model';
 import { ChatPhoto } from '../../../../store/chats/chat.model';
 import { DEFAULT_QUICK_EMOJI } from '../emoji-container/emoji-list';
 import { ChatUiService } from '../../services/chat-ui.service';
@@ -38,6 +39,11 @@ export const NOT_SENT_KEY = 'CHAT_MESSAGE_NOT_SENT';
       (sendText)="sendMessage($event)"
       (sendQuickEmoji)="sendEmoji()"
       (sendPhoto)="sendPhoto($event)"
+    />
+    <app-chat-advanced-bar
+      [isAdvancedToolbarOpen]="isAdvancedBarOpen()"
+      (sendEmoji)="handleEmojiSelect($event)"
+      (sendGif)="sendGif($event)"
     />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -95,6 +101,16 @@ export class ChatFooterComponent {
   /** The quick emoji in force at this moment. */
   sendEmoji(): void {
     void this.messages.sendEmoji(this.ui.getEmoji(), this.chatId()).then((sent) => this.tellIfNotSent(sent));
+  }
+
+  /** An emoji of the panel goes into the text, after a blank; nothing is sent and the bar stays open. */
+  handleEmojiSelect(emoji: string): void {
+    this.message.update((text) => `${text} ${emoji}`);
+  }
+
+  sendGif(gif: GifItem): void {
+    void this.messages.sendGifMessage(gif, this.chatId()).then((sent) => this.tellIfNotSent(sent));
+    this.ui.closeAdvancedBar();
   }
 
   sendPhoto(photo: ChatPhoto): void {

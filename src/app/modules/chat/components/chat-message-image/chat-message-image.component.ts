@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
-import { Logger } from '../../../../core/services/logger.service';
+import { ChatImageDialogHelper } from '../chat-image-dialog/chat-image-dialog.helper';
 import { ChatMessageRenderer } from '../chat-message-renderer';
 
 /** Where the chat server keeps the icons of files that are not pictures. */
@@ -31,9 +31,9 @@ export function pictureBox(
     return { width: ICON_SIZE, height: ICON_SIZE };
   }
   const width = windowWidth * 0.6;
-  const heightText = given(preview.preview_height);
-  const h = parseInt(heightText ?? '650', 10);
-  const w = heightText === undefined ? NaN : parseInt(given(preview.preview_width) ?? '400', 10);
+  const h = parseInt(given(preview.preview_height) ?? '650', 10);
+  // The width counts only beside a height that came, even an unusable one: without either, no height results.
+  const w = preview.preview_height === undefined ? NaN : parseInt(given(preview.preview_width) ?? '400', 10);
   const height = (width / w) * h;
   return Number.isFinite(height) ? { width, height } : { width };
 }
@@ -63,7 +63,7 @@ export function pictureBox(
   host: { '[class.own]': 'isown()' },
 })
 export class ChatMessageImageComponent extends ChatMessageRenderer {
-  private readonly logger = new Logger('ChatMessageImageComponent');
+  private readonly imageDialog = inject(ChatImageDialogHelper);
   private readonly platform = inject(Platform);
 
   readonly attachment = computed(() => this.message().data?.attachment);
@@ -81,10 +81,9 @@ export class ChatMessageImageComponent extends ChatMessageRenderer {
   }
 
   viewImage(): void {
-    if (!this.attachment()) {
-      return;
+    const attachment = this.attachment();
+    if (attachment) {
+      void this.imageDialog.open(attachment.media_url ?? '');
     }
-    // The full-size picture opens in the chat's image dialog, which comes with the chat's media.
-    this.logger.debug('picture tapped');
   }
 }

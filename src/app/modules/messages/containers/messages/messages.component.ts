@@ -10,7 +10,7 @@ import { filter, map, mergeMap, skip, timer } from 'rxjs';
 import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
 import { Logger } from '../../../../core/services/logger.service';
 import { NewMessageDialogComponent } from '../../../../dialogs/new-message-dialog/new-message-dialog.component';
-import { InfluencerPickResult } from '../../../../dialogs/new-message-dialog/new-message-dialog.model';
+import { InfluencerPickResult } from '../../../discover/containers/discover-influencers/components/influencers-list/influencers-list.model';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { AsyncItem } from '../../../../shared/models/async-item.model';
 import { injectSubmit } from '../../../../shared/submit/submit';
