@@ -132,6 +132,7 @@ test('the back button of a chat that could not load leads to the messages tab', 
   await expect(chat.field).toHaveCount(0);
   await chat.screen.getByRole('button', { name: 'Back' }).click();
   await app.navigated('/tabs/messages');
+  await expect(app.page.locator('app-messages ion-title')).toHaveText('Messages');
 });
 
 test('mute and unmute; a refused mute says why and leaves the icon as it was', async ({ app, stub, consoleErrors }) => {

@@ -43,6 +43,8 @@ import { ChatMessageComponent } from './components/chat-message/chat-message.com
     ChatMessageTuneMojiComponent,
   ],
   imports: [
+    // First: the profile module below carries a route of its own, which must not shadow the chat screen.
+    ChatRoutingModule,
     CommonModule,
     IonButton,
     IonButtons,
@@ -55,8 +57,6 @@ import { ChatMessageComponent } from './components/chat-message/chat-message.com
     IonToolbar,
     TranslateModule,
     ErrorDialogModule,
-    ChatRoutingModule,
-    // After the routing: the profile module's own empty path must not shadow the chat screen's.
     ProfileModule,
     ChatAdvancedBarModule,
     ChatImageDialogModule,
