@@ -1,5 +1,6 @@
+import { HistoryChange } from '../../store/chats/chat-history';
 import { ChatMessage } from '../../store/chats/chat.model';
-import { ChatRow, continues, rowsOf, withChange } from './chat-rows';
+import { BLOCK_ROWS, ChatBlock, blocksOf, continues, rowsIn, withChange } from './chat-rows';
 
 const at = (seconds: number) => new Date(Date.UTC(2026, 9, 20, 8, 0, seconds)).toISOString().slice(0, 19);
 const message = (id: string, user: string, seconds: number, createdAt = at(seconds)): ChatMessage => ({
@@ -11,7 +12,11 @@ const message = (id: string, user: string, seconds: number, createdAt = at(secon
   data: { message: id },
   user: { id: user, name: user, avatar: '' },
 });
-const flags = (rows: ChatRow[]) => rows.map((r) => `${r.key}${r.message.isSame ? '+' : ''}`);
+const flags = (blocks: ChatBlock[]) => rowsIn(blocks).map((r) => `${r.key}${r.message.isSame ? '+' : ''}`);
+const change = (at: number, added: ChatMessage[], live = false): HistoryChange => ({ at, added, live });
+/** Messages of one sender, a minute apart each, so that none continues another. */
+const page = (prefix: string, count: number, from = 0) =>
+  Array.from({ length: count }, (_, i) => message(`${prefix}${i}`, 'u3', from + i * 60));
 
 describe('grouping messages', () => {
   it.each([
@@ -26,22 +31,48 @@ describe('grouping messages', () => {
     expect(continues(previous, next)).toBe(same);
   });
 
-  it('groups a history, copying each message with its flag and leaving the originals as they were', () => {
-    const history = [message('a', 'u1', 0), message('b', 'u1', 10), message('c', 'u2', 20)];
-    expect(flags(rowsOf(history))).toEqual(['a', 'b+', 'c']);
+  it('groups a history in blocks, copying each message with its flag and leaving the originals as they were', () => {
+    const history = [message('a', 'u1', 0), message('b', 'u1', 10), message('c', 'u2', 20), ...page('p', 20, 100)];
+    const blocks = blocksOf(history);
+    expect(flags(blocks).slice(0, 3)).toEqual(['a', 'b+', 'c']);
+    expect(blocks.map((b) => b.rows.length)).toEqual([10, 10, 3]);
     expect(history.every((m) => !m.isSame)).toBe(true);
   });
 
-  it('regroups only where an older page meets the rows shown, and keeps every other row as it was', () => {
-    const shown = rowsOf([message('c', 'u1', 40), message('d', 'u2', 50)]);
-    const next = withChange(shown, { at: 0, added: [message('a', 'u2', 0), message('b', 'u1', 30)], live: false });
+  it('puts an older page in front as a block of its own, regrouping only where it meets the rows shown', () => {
+    const shown = blocksOf([message('c', 'u1', 40), message('d', 'u2', 50)]);
+    const next = withChange(shown, change(0, [message('a', 'u2', 0), message('b', 'u1', 30)]));
     expect(flags(next)).toEqual(['a', 'b', 'c+', 'd']);
-    // The row of "d" is the same object: its view is not drawn again.
-    expect(next[3]).toBe(shown[1]);
+    expect(next).toHaveLength(2);
   });
 
-  it('groups a live message against the last row', () => {
-    const shown = rowsOf([message('a', 'u1', 0)]);
-    expect(flags(withChange(shown, { at: 1, added: [message('b', 'u1', 5)], live: true }))).toEqual(['a', 'b+']);
+  it('leaves every block that a change does not reach as it was, however long the list', () => {
+    let blocks = blocksOf(page('m', 10, 10_000));
+    for (let n = 1; n <= 60; n++) {
+      blocks = withChange(blocks, change(0, page(`o${n}-`, 10, 10_000 - n * 1000)));
+    }
+    const before = [...blocks];
+    const next = withChange(blocks, change(0, page('older-', 10, 0)));
+    expect(next).toHaveLength(62);
+    // Every block but the new one is the very same object: its view is not drawn again.
+    expect(next.slice(1).every((block, i) => block === before[i])).toBe(true);
+  });
+
+  it('appends a live message to the last block, grouped against the last row, and starts a new block when full', () => {
+    let blocks = blocksOf([message('a', 'u1', 0)]);
+    blocks = withChange(blocks, change(1, [message('b', 'u1', 5)], true));
+    expect(flags(blocks)).toEqual(['a', 'b+']);
+    for (let i = 0; i < 60; i++) {
+      blocks = withChange(blocks, change(rowsIn(blocks).length, [message(`l${i}`, 'u2', 100 + i)], true));
+    }
+    expect(rowsIn(blocks)).toHaveLength(62);
+    expect(Math.max(...blocks.map((b) => b.rows.length))).toBeLessThanOrEqual(5 * BLOCK_ROWS);
+    expect(flags(blocks).slice(2, 4)).toEqual(['l0', 'l1+']);
+  });
+
+  it('fits a message fetched after a lost connection where it belongs, and regroups the one after it', () => {
+    const blocks = blocksOf([message('a', 'u1', 0), message('c', 'u1', 100)]);
+    const next = withChange(blocks, change(1, [message('b', 'u1', 50)]));
+    expect(flags(next)).toEqual(['a', 'b+', 'c+']);
   });
 });

@@ -2,7 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Injector,
+  ElementRef,
+  NgZone,
   afterNextRender,
   computed,
   inject,
@@ -33,7 +34,7 @@ import { logRefusedNavigation } from '../../utils/navigation.util';
 import { instantText } from '../../utils/text.util';
 import { MembersDialogHelper } from '../../dialogs/members-dialog/members-dialog.helper';
 import { ProfileModalHelper } from '../profile/profile.helper';
-import { ChatRow, rowsOf, withChange } from './chat-rows';
+import { ChatBlock, blocksOf, withChange } from './chat-rows';
 
 /** The chat routes' parameters: a type number as text (1 when absent), the opening id, the title, a text to send. */
 export interface ChatRouteParams {
@@ -69,10 +70,11 @@ export class ChatComponent {
   private readonly members = inject(MembersDialogHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly translate = inject(TranslateService);
-  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('ChatComponent');
   private readonly content = viewChild(IonContent);
+  private readonly contentElement = viewChild(IonContent, { read: ElementRef });
+  private readonly zone = inject(NgZone);
 
   /** One header action or mute at a time. */
   readonly submit = injectSubmit();
@@ -85,7 +87,8 @@ export class ChatComponent {
 
   readonly title = signal(this.params.title ?? '');
   readonly chat = signal<ChatRecord | null>(null);
-  readonly rows = signal<ChatRow[]>([]);
+  /** The messages shown, in blocks. */
+  readonly blocks = signal<ChatBlock[]>([]);
   readonly muted = signal(false);
   readonly showPageLoader = signal(true);
   readonly error = signal<string | null>(null);
@@ -110,6 +113,13 @@ export class ChatComponent {
   constructor() {
     addIcons({ arrowBack, volumeHigh, volumeMute });
     this.open();
+    // Scrolling is followed outside Angular's zone: a scroll event changes nothing until it asks for a page.
+    afterNextRender(() => {
+      const element: HTMLElement | undefined = this.contentElement()?.nativeElement;
+      const onScroll = (event: Event) => this.loadMore(event as ScrollCustomEvent);
+      this.zone.runOutsideAngular(() => element?.addEventListener('ionScroll', onScroll));
+      this.destroyRef.onDestroy(() => element?.removeEventListener('ionScroll', onScroll));
+    });
   }
 
   /** Coming back to the screen (a chat opened over it was left): its chat is the one the user is in again. */
@@ -159,7 +169,7 @@ export class ChatComponent {
     }
     const top = event.detail.scrollTop;
     if ((top <= TOP_REACH && top < this.lastScrollTop) || top === 0) {
-      this.loadOlder();
+      this.zone.run(() => this.loadOlder());
     }
     this.lastScrollTop = top;
   }
@@ -192,7 +202,7 @@ export class ChatComponent {
     if (record.description?.title) {
       this.title.set(record.description.title);
     }
-    this.rows.set(rowsOf(connection.history.messages));
+    this.blocks.set(blocksOf(connection.history.messages));
     connection.history.changes
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((change) => this.historyChanged(change));
@@ -204,15 +214,12 @@ export class ChatComponent {
     }
     this.error.set(null);
     this.afterRender(() => {
-      void this.scrollBottom().then(() => {
-        this.showPageLoader.set(false);
-        this.fillScreen();
-      });
+      void this.scrollBottom().then(() => this.showPageLoader.set(false));
     });
   }
 
   private historyChanged(change: HistoryChange): void {
-    this.rows.update((rows) => withChange(rows, change));
+    this.blocks.update((blocks) => withChange(blocks, change));
     if (change.live) {
       this.afterRender(() => void this.scrollBottom());
     }
@@ -248,10 +255,7 @@ export class ChatComponent {
           next: () => {
             this.loading.set(false);
             // What the user was reading stays where it was.
-            this.afterRender(() => {
-              element.scrollTop = element.scrollHeight - fromBottom;
-              this.fillScreen();
-            });
+            this.afterRender(() => (element.scrollTop = element.scrollHeight - fromBottom));
           },
           // A later scroll tries again.
           error: () => {
@@ -262,22 +266,15 @@ export class ChatComponent {
     });
   }
 
-  /** A history that does not fill the screen cannot be scrolled up: the older pages come by themselves then. */
-  private fillScreen(): void {
-    void this.content()
-      ?.getScrollElement()
-      .then((element) => {
-        if (element.scrollHeight <= element.clientHeight && !this.connection?.lastPageReached) {
-          this.loadOlder();
-        }
-      });
-  }
-
   private scrollBottom(): Promise<void> {
     return this.content()?.scrollToBottom(0) ?? Promise.resolve();
   }
 
+  /**
+   * After the change under way has been drawn: at the next frame, outside Angular's zone, so that reading and
+   * moving the scroll position costs no further round of change detection.
+   */
   private afterRender(write: () => void): void {
-    afterNextRender({ write }, { injector: this.injector });
+    this.zone.runOutsideAngular(() => requestAnimationFrame(() => write()));
   }
 }

@@ -20,6 +20,7 @@ import { ChatAdvancedBarModule } from './components/chat-advanced-bar/chat-advan
 import { ChatImageDialogModule } from './components/chat-image-dialog/chat-image-dialog.module';
 import { ChatFooterToolbarComponent } from './components/chat-footer-toolbar/chat-footer-toolbar.component';
 import { ChatFooterComponent } from './components/chat-footer/chat-footer.component';
+import { ChatMessageBlockComponent } from './components/chat-message-block/chat-message-block.component';
 import { ChatMessageGifComponent } from './components/chat-message-gif/chat-message-gif.component';
 import { ChatMessageHeadComponent } from './components/chat-message-head/chat-message-head.component';
 import { ChatMessageImageComponent } from './components/chat-message-image/chat-message-image.component';
@@ -34,6 +35,7 @@ import { ChatMessageComponent } from './components/chat-message/chat-message.com
     ChatComponent,
     ChatFooterComponent,
     ChatFooterToolbarComponent,
+    ChatMessageBlockComponent,
     ChatMessageComponent,
     ChatMessageHeadComponent,
     ChatMessageTextComponent,
