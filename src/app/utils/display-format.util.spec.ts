@@ -1,6 +1,13 @@
 import { Settings } from 'luxon';
 
-import { formatMoney, formatShortDate, formatTwoDecimals, formatWholeAmount } from './display-format.util';
+import {
+  formatDecimal,
+  formatMediumDate,
+  formatMoney,
+  formatShortDate,
+  formatTwoDecimals,
+  formatWholeAmount,
+} from './display-format.util';
 
 describe('display formats', () => {
   it.each([
@@ -26,6 +33,18 @@ describe('display formats', () => {
     [undefined, ''],
   ])('two-decimal amount of %s is "%s"', (value, text) => {
     expect(formatTwoDecimals(value)).toBe(text);
+  });
+
+  it.each([
+    [1250000, '1,250,000'],
+    [45210.5, '45,210.5'],
+    [0.12345, '0.123'],
+    [2.0005, '2.001'],
+    [0, '0'],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('figure %s is "%s"', (value, text) => {
+    expect(formatDecimal(value)).toBe(text);
   });
 
   it.each([
@@ -60,6 +79,17 @@ describe('display formats', () => {
     it('gives "" for a missing value', () => {
       expect(formatShortDate(undefined)).toBe('');
       expect(formatShortDate(null)).toBe('');
+    });
+
+    it.each([
+      ['UTC', '2019-01-05T10:00:00Z', 'Jan 5, 2019'],
+      ['UTC-5', '2019-01-05T02:00:00Z', 'Jan 4, 2019'],
+      ['UTC', '2019-12-31', 'Dec 31, 2019'],
+      ['UTC', 'soon', ''],
+      ['UTC', '', ''],
+    ])('in %s, "%s" reads %s in the medium form', (zone, text, shown) => {
+      Settings.defaultZone = zone;
+      expect(formatMediumDate(text)).toBe(shown);
     });
   });
 });

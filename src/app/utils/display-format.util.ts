@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 // The formatters are made at first use: making one is slow, and the splash, which loads this file, needs none.
 let whole: Intl.NumberFormat | undefined;
 let twoDecimals: Intl.NumberFormat | undefined;
+let upToThreeDecimals: Intl.NumberFormat | undefined;
 const WHOLE = () => (whole ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }));
 const TWO_DECIMALS = () =>
   (twoDecimals ??= new Intl.NumberFormat('en-US', {
@@ -12,6 +13,8 @@ const TWO_DECIMALS = () =>
     minimumFractionDigits: 2,
     maximumFractionDigits: 2,
   }));
+
+const UP_TO_THREE_DECIMALS = () => (upToThreeDecimals ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 }));
 
 function isNumber(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value);
@@ -27,6 +30,11 @@ export function formatTwoDecimals(value: number | null | undefined): string {
   return isNumber(value) ? TWO_DECIMALS().format(value) : '';
 }
 
+/** 1250000 → "1,250,000"; 0.12345 → "0.123" (at most three decimals); an absent or non-finite value → "". */
+export function formatDecimal(value: number | null | undefined): string {
+  return isNumber(value) ? UP_TO_THREE_DECIMALS().format(value) : '';
+}
+
 /** "1,500 EUR". A missing amount or currency leaves out its part (and the blank). */
 export function formatMoney(amount: number | null | undefined, currency: string | null | undefined): string {
   return [formatWholeAmount(amount), currency ?? ''].filter((part) => part !== '').join(' ');
@@ -37,9 +45,18 @@ export function formatMoney(amount: number | null | undefined, currency: string 
  * one without is read as local time. Missing or unreadable text gives "".
  */
 export function formatShortDate(value: string | null | undefined): string {
+  return formatDate(value, 'M/d/yy');
+}
+
+/** The English medium date "Jan 5, 2019", read as `formatShortDate` reads. */
+export function formatMediumDate(value: string | null | undefined): string {
+  return formatDate(value, 'MMM d, yyyy');
+}
+
+function formatDate(value: string | null | undefined, pattern: string): string {
   if (!value) {
     return '';
   }
   const date = DateTime.fromISO(value);
-  return date.isValid ? date.setLocale('en-US').toFormat('M/d/yy') : '';
+  return date.isValid ? date.setLocale('en-US').toFormat(pattern) : '';
 }
