@@ -103,7 +103,7 @@ describe('ArticleComponent', () => {
     await render({ articleId: 'art-case', imageWidth: 1200, imageHeight: 800 });
     expect(doubles.steps).toEqual(['show']);
     expect(root.querySelector('.article')).toBeNull();
-    expect(text('.close-button')).toBe('Close');
+    expect(text('.footer-close')).toBe('Close');
 
     answer(CASE_STUDY);
 
