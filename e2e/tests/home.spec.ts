@@ -1,6 +1,8 @@
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { LONG_BIO } from '../../stub-server/src/seed/marketplace';
 import { localStorageOf, signedInStorage } from '../helpers/app';
+import { bookingDetails, footerButton } from '../helpers/booking';
+import { expectShownOrDialog } from '../helpers/error-dialog';
 import {
   articleReader,
   brandProfile,
@@ -260,13 +262,11 @@ test.describe('home tab relay of tapped notifications', () => {
   }) => {
     await app.openTabs(ACCOUNTS.influencer, { storage: { 'push-bookingId': 'bk-active' } });
 
-    const details = page.locator('ion-modal app-ad-details');
-    await expect(details).toHaveCount(1);
+    const details = bookingDetails(page);
+    await expectShownOrDialog(page, details.locator('ion-segment'), 'the booking details');
     expect(await relayKeys(page)).toEqual([]);
 
-    await page
-      .locator('ion-modal')
-      .evaluate((modal) => (modal as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+    await footerButton(page, 'Close').click();
     await expect(details).toHaveCount(0);
     await app.publish('push:refresh');
     await app.whenIdle();

@@ -15,6 +15,7 @@ import { AlertRecord, ArticleRecord } from '../../../../services/content.model';
 import { HomeStartResponse } from '../../../../services/profile.model';
 import { ProfileApiService } from '../../../../services/profile.service';
 import { ArticleService } from '../../../../store/article/article.service';
+import { ChatThreadService } from '../../../../store/chats/chatthread.service';
 import { BadgeHelper } from '../../../../utils/badge-helper';
 import { AdDetailsComponent } from '../../../ad-details/containers/ad-details/ad-details.component';
 import { ArticleComponent } from '../../../article/article.component';
@@ -302,10 +303,12 @@ describe('HomeContainer', () => {
     const keys = () => Object.keys(localStorage).filter((key) => key.startsWith('push-'));
 
     it('opens the chat first, removing only its key, and the booking details at the next check', async () => {
+      const active = vi.spyOn(ChatThreadService.prototype, 'setActiveThread');
       const component = await render({ 'push-threadId': 'th/1', 'push-bookingId': 'bk-1' });
       reply({});
 
       component.ionViewDidEnter();
+      expect(active).toHaveBeenCalledWith('th/1');
       expect(nav.navigateForward).toHaveBeenCalledWith(['/chat', 0, 'th/1']);
       expect(keys()).toEqual(['push-bookingId']);
       expect(modals.create).not.toHaveBeenCalled();

@@ -16,6 +16,8 @@ import { AlertRecord, ArticleRecord, HomeActionTarget } from '../../../../servic
 import { ProfileApiService } from '../../../../services/profile.service';
 import { CompletableControl } from '../../../../shared/paging/paged-list';
 import { ArticleService } from '../../../../store/article/article.service';
+import { ChatType } from '../../../../store/chats/chat.model';
+import { ChatThreadService } from '../../../../store/chats/chatthread.service';
 import { BadgeHelper } from '../../../../utils/badge-helper';
 import { logRefusedNavigation } from '../../../../utils/navigation.util';
 import { BrandProfileOpener } from '../../../brand-profile/brand-profile.opener';
@@ -25,9 +27,6 @@ type HomeCacheKey = typeof StorageKeys.HomeArticles | typeof StorageKeys.HomeAle
 
 /** How long the pull-to-refresh spinner turns, whether or not the reply has come. */
 export const REFRESH_SPINNER_MS = 2000;
-
-/** The chat type of a chat opened from a notification (every type). */
-const CHAT_TYPE_ALL = 0;
 
 /** The records of a stored or received list; anything that is not a list of records counts as an empty one. */
 function records<T>(value: unknown): T[] {
@@ -55,6 +54,7 @@ export class HomeContainer implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly articleStore = inject(ArticleService);
   private readonly brandProfile = inject(BrandProfileOpener);
+  private readonly chatThreads = inject(ChatThreadService);
   private readonly signIn = inject(SignInGeneration);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('HomeContainer');
@@ -186,7 +186,8 @@ export class HomeContainer implements OnInit {
     const threadId = this.storage.getItem(StorageKeys.PushThreadId);
     if (threadId) {
       this.storage.remove(StorageKeys.PushThreadId);
-      this.navigate(this.navCtrl.navigateForward(['/chat', CHAT_TYPE_ALL, threadId]));
+      this.chatThreads.setActiveThread(threadId);
+      this.navigate(this.navCtrl.navigateForward(['/chat', ChatType.ALL, threadId]));
       return;
     }
     const bookingId = this.storage.getItem(StorageKeys.PushBookingId);
