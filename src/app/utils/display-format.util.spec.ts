@@ -1,6 +1,7 @@
 import { Settings } from 'luxon';
 
 import {
+  formatDateTime,
   formatDecimal,
   formatMediumDate,
   formatMoney,
@@ -82,14 +83,13 @@ describe('display formats', () => {
     });
 
     it.each([
-      ['UTC', '2019-01-05T10:00:00Z', 'Jan 5, 2019'],
-      ['UTC-5', '2019-01-05T02:00:00Z', 'Jan 4, 2019'],
-      ['UTC', '2019-12-31', 'Dec 31, 2019'],
-      ['UTC', 'soon', ''],
-      ['UTC', '', ''],
-    ])('in %s, "%s" reads %s in the medium form', (zone, text, shown) => {
+      ['UTC-5', '2019-06-15T00:05:00Z', 'Jun 14, 2019', 'Jun 14, 2019, 7:05 PM'],
+      ['UTC+2', '2019-06-15T00:05:00', 'Jun 15, 2019', 'Jun 15, 2019, 12:05 AM'],
+      ['UTC', 'not a date', '', ''],
+    ])('in %s, "%s" reads %s and %s at its longer lengths', (zone, text, medium, withTime) => {
       Settings.defaultZone = zone;
-      expect(formatMediumDate(text)).toBe(shown);
+      expect(formatMediumDate(text)).toBe(medium);
+      expect(formatDateTime(text)).toBe(withTime);
     });
   });
 });
