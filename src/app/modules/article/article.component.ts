@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, injec
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
+import { finalize } from 'rxjs';
 
 import { Logger } from '../../core/services/logger.service';
 import { ArticleApiService } from '../../services/article.service';
@@ -90,27 +91,16 @@ export class ArticleComponent implements OnInit {
       return;
     }
     this.loader.show();
-    let loading = true;
-    // A reader closed under its overlay (by a sign-out) takes the overlay with it.
-    this.destroyRef.onDestroy(() => {
-      if (loading) {
-        this.loader.hide();
-      }
-    });
     this.api
       .getArticleDetail(articleId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      // Hidden on the reply, on a failure, and with a reader closed under its overlay (by a sign-out).
+      .pipe(
+        finalize(() => this.loader.hide()),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
-        next: (article) => {
-          loading = false;
-          this.loader.hide();
-          this.post.set(withCounts(article));
-        },
-        error: (error: unknown) => {
-          loading = false;
-          this.loader.hide();
-          this.logger.error('getArticleDetail() error', error);
-        },
+        next: (article) => this.post.set(withCounts(article)),
+        error: (error: unknown) => this.logger.error('getArticleDetail() error', error),
       });
   }
 }

@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,6 +11,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { CloseFooterModule } from '../../shared/components/close-footer/close-footer.module';
 import { SafeLinksModule } from '../../shared/directives/safe-links.module';
 import { BrandProfileRoutingModule } from './brand-profile.routing';
 import { BrandDescriptionComponent } from './components/brand-description/brand-description.component';
@@ -40,10 +38,7 @@ import { BrandReviewsComponent } from './segments/brand-reviews/brand-reviews.co
   ],
   imports: [
     IonAvatar,
-    IonButton,
-    IonButtons,
     IonContent,
-    IonFooter,
     IonHeader,
     IonIcon,
     IonItem,
@@ -54,6 +49,7 @@ import { BrandReviewsComponent } from './segments/brand-reviews/brand-reviews.co
     IonToolbar,
     TranslateModule,
     SafeLinksModule,
+    CloseFooterModule,
     BrandProfileRoutingModule,
   ],
 })

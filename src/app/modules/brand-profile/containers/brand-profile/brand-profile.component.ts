@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { forkJoin } from 'rxjs';
+import { finalize, forkJoin } from 'rxjs';
 
 import { Logger } from '../../../../core/services/logger.service';
 import { BrandApiService } from '../../../../services/brand.api.service';
@@ -73,33 +73,26 @@ export class BrandProfileComponent implements OnInit {
       this.api.getAdvertiserProducts(brandId, NEWEST, 0),
     ]);
     this.loader.show();
-    let loading = true;
-    // A screen closed under its overlay (by a sign-out) takes the overlay with it.
-    this.destroyRef.onDestroy(() => {
-      if (loading) {
-        this.loader.hide();
-      }
-    });
-    load.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: ([brand, reviews, campaigns, references, products]) => {
-        loading = false;
-        this.brand.set(brand);
-        this.reviews.set(reviews);
-        this.campaigns.set(campaigns);
-        this.references.set(references);
-        this.products.set(products);
-        this.loader.hide();
-        const average = brand.ReviewAvg;
-        if (typeof average === 'number') {
-          this.ratingAverage.set(average);
-        }
-      },
-      error: (error: unknown) => {
-        loading = false;
-        this.loader.hide();
-        this.logger.error('loadData() error', error);
-      },
-    });
+    // Hidden once the join has ended either way, and with a screen closed under its overlay (by a sign-out).
+    load
+      .pipe(
+        finalize(() => this.loader.hide()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: ([brand, reviews, campaigns, references, products]) => {
+          this.brand.set(brand);
+          this.reviews.set(reviews);
+          this.campaigns.set(campaigns);
+          this.references.set(references);
+          this.products.set(products);
+          const average = brand.ReviewAvg;
+          if (typeof average === 'number') {
+            this.ratingAverage.set(average);
+          }
+        },
+        error: (error: unknown) => this.logger.error('loadData() error', error),
+      });
   }
 
   segmentChanged(value: unknown): void {
