@@ -84,8 +84,6 @@ export class AdDetailsComponent implements OnInit {
   readonly openPaymentTab = input(false);
 
   readonly submit = injectSubmit();
-  readonly Segments = AdDetailsSegments;
-  readonly TAB_LABELS = TAB_LABELS;
   readonly loadingTabs = [
     AdDetailsSegments.BRIEF,
     AdDetailsSegments.POSTS,
@@ -154,6 +152,10 @@ export class AdDetailsComponent implements OnInit {
         },
         error: (error: unknown) => this.loadFailed(error),
       });
+  }
+
+  tabLabel(tab: AdDetailsSegments): string {
+    return TAB_LABELS[tab];
   }
 
   segmentChanged(value: unknown): void {
