@@ -76,7 +76,7 @@ describe('AdDetailsComponent', () => {
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(AdDetailsComponent);
     // As the modal controller places it.
-    const modal = document.createElement('ion-modal') as HTMLIonModalElement;
+    const modal = document.createElement('ion-modal');
     Object.assign(modal, { dismiss });
     modal.appendChild(fixture.nativeElement as HTMLElement);
     document.body.appendChild(modal);
