@@ -9,6 +9,7 @@ import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.he
 import { BookingRecord } from '../../../../services/booking.model';
 import { PayoutMethodRecord } from '../../../../services/payout-method.model';
 import { PayoutMethodService } from '../../../../services/payout-method.service';
+import { ChatThreadService } from '../../../../store/chats/chatthread.service';
 import { BadgeHelper } from '../../../../utils/badge-helper';
 import { API, partsOf } from '../../../../../testing/rest-wire';
 import { ScreenDoubles, screenDoubles, submitEnded } from '../../../../../testing/screen-test-kit';
@@ -53,6 +54,7 @@ describe('AdDetailsComponent', () => {
   const dismiss = vi.fn((_data?: unknown) => Promise.resolve(true));
   const navigateForward = vi.fn((_commands: unknown[]) => Promise.resolve(true));
   const refreshMyAdsBadge = vi.fn();
+  const setActiveThread = vi.fn();
   const ask = vi.fn((_props: unknown) => Promise.resolve(true));
   const askAmount = vi.fn((_props: unknown): Promise<number | null> => Promise.resolve(300));
   const choose = vi.fn((_props: unknown): Promise<string | null> => Promise.resolve('REASON_<b>'));
@@ -68,6 +70,7 @@ describe('AdDetailsComponent', () => {
         { provide: Router, useValue: { url: '/tabs/my-ads' } },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
         { provide: BadgeHelper, useValue: { refreshMyAdsBadge } },
+        { provide: ChatThreadService, useValue: { setActiveThread } },
         { provide: SureDialogHelper, useValue: { ask } },
         { provide: InputDialogHelper, useValue: { ask: askAmount } },
         { provide: RadioDialogHelper, useValue: { choose } },
@@ -299,6 +302,7 @@ describe('AdDetailsComponent', () => {
   it('Messages leaves for the booking’s chat: no data for the opener and no badge fetch, even with an unread mark', async () => {
     const { component } = await render({ isActiveOrClosed: true, hasUnreadEvent: true });
     component.bookingActionListener('messages');
+    expect(setActiveThread).toHaveBeenCalledWith(ID);
     expect(dismiss).toHaveBeenCalledWith();
     expect(navigateForward).toHaveBeenCalledWith(['/chat', 2, ID]);
     expect(refreshMyAdsBadge).not.toHaveBeenCalled();
