@@ -59,16 +59,18 @@ describe('AdDetailsComponent', () => {
   const askAmount = vi.fn((_props: unknown): Promise<number | null> => Promise.resolve(300));
   const choose = vi.fn((_props: unknown): Promise<string | null> => Promise.resolve('REASON_<b>'));
 
-  async function render(props: Record<string, unknown> = {}) {
+  const navigateBack = vi.fn((_url: unknown) => Promise.resolve(true));
+
+  async function render(props: Record<string, unknown> = {}, at?: { url: string; id: string }) {
     doubles = screenDoubles();
     TestBed.configureTestingModule({
       imports: [AdDetailsComponentModule, TranslateTestingModule.withTables(appTables())],
       providers: [
         ...doubles.providers,
         PayoutMethodService,
-        { provide: NavController, useValue: { navigateForward, navigateBack: vi.fn(() => Promise.resolve(true)) } },
-        { provide: Router, useValue: { url: '/tabs/my-ads' } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
+        { provide: NavController, useValue: { navigateForward, navigateBack } },
+        { provide: Router, useValue: { url: at?.url ?? '/tabs/my-ads' } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(at ? { id: at.id } : {}) } } },
         { provide: BadgeHelper, useValue: { refreshMyAdsBadge } },
         { provide: ChatThreadService, useValue: { setActiveThread } },
         { provide: SureDialogHelper, useValue: { ask } },
@@ -78,12 +80,14 @@ describe('AdDetailsComponent', () => {
     });
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(AdDetailsComponent);
-    // As the modal controller places it.
-    const modal = document.createElement('ion-modal');
-    Object.assign(modal, { dismiss });
-    modal.appendChild(fixture.nativeElement as HTMLElement);
-    document.body.appendChild(modal);
-    for (const [key, value] of Object.entries({ bookingId: ID, ...props })) {
+    if (!at) {
+      // As the modal controller places it.
+      const modal = document.createElement('ion-modal');
+      Object.assign(modal, { dismiss });
+      modal.appendChild(fixture.nativeElement as HTMLElement);
+      document.body.appendChild(modal);
+    }
+    for (const [key, value] of Object.entries(at ? props : { bookingId: ID, ...props })) {
       fixture.componentRef.setInput(key, value);
     }
     fixture.detectChanges();
@@ -333,5 +337,14 @@ describe('AdDetailsComponent', () => {
     await vi.waitFor(() =>
       expect(doubles.dialogs).toEqual([{ message: 'Review added', titleKey: 'AD_DETAILS_TAB_REVIEW' }]),
     );
+  });
+
+  it('at its address under a tab it loads the booking of the address and Close goes back to the tab', async () => {
+    const { fixture, root } = await render({}, { url: `/tabs/home/campaign/${ID}`, id: ID });
+    answerLoad();
+    await settle(fixture);
+    root.querySelector<HTMLElement>('app-ad-footer .close-button')?.click();
+    expect(navigateBack).toHaveBeenCalledWith('/tabs/home');
+    expect(dismiss).not.toHaveBeenCalled();
   });
 });
