@@ -278,11 +278,12 @@ test.describe('home tab relay of tapped notifications', () => {
 
   test('a chat key opens the chat at the next push:refresh and goes', async ({ app, page }) => {
     await openHome(app);
-    await page.evaluate(() => localStorage.setItem('push-threadId', 'th/1'));
+    // A direct chat the stand-in's chat server holds.
+    await page.evaluate(() => localStorage.setItem('push-threadId', 'd-maria-ayse'));
 
     await app.publish('push:refresh');
 
-    expect(await app.navigated('/chat/0/th%2F1')).toBe('end');
+    expect(await app.navigated('/chat/0/d-maria-ayse')).toBe('end');
     expect(await relayKeys(page)).toEqual([]);
   });
 
