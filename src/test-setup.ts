@@ -4,3 +4,8 @@
 afterEach(() => {
   vi.useRealTimers();
 });
+
+// jsdom lays nothing out and has no scrolling; the framework's segment control scrolls its active button into view.
+if (!Element.prototype.scrollTo) {
+  Element.prototype.scrollTo = () => undefined;
+}
