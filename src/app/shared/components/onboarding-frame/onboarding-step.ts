@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable } from 'rxjs';
+import { EMPTY, MonoTypeOperatorFunction, Observable, catchError } from 'rxjs';
 
 import { Logger } from '../../../core/services/logger.service';
 import { FullResponse } from '../../../services/rest-request';
@@ -44,6 +44,8 @@ export interface OnboardingStep {
    * goes on both outcomes. A failure is only logged, and the screen stays usable with what it has.
    */
   load<T>(request: Observable<T>, apply: (reply: T) => void, operation: string): void;
+  /** For a later request of a load: its failure is only logged, and what the load applied before stays. */
+  quietly<T>(operation: string): MonoTypeOperatorFunction<T>;
   /**
    * Sends the screen's part and, when the reply's status is 204, moves on to `next`. Any other reply, or a failure,
    * shows the error dialog with `failureKey` (never the failure's own text) and the screen stays as it was.
@@ -81,6 +83,12 @@ export function injectOnboardingStep(screen: string): OnboardingStep {
             loader.hide();
           }
         },
+      });
+    },
+    quietly<T>(operation: string): MonoTypeOperatorFunction<T> {
+      return catchError((error: unknown) => {
+        logger.error(`${operation}() error`, error);
+        return EMPTY;
       });
     },
     saveAndGo(request, next, failureKey) {
