@@ -4,3 +4,20 @@
 afterEach(() => {
   vi.useRealTimers();
 });
+
+// jsdom has no IntersectionObserver; the framework's wheel columns watch their own visibility with one. Nothing
+// ever comes into view here.
+if (!('IntersectionObserver' in globalThis)) {
+  class InertIntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '';
+    readonly thresholds: readonly number[] = [];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  Object.defineProperty(globalThis, 'IntersectionObserver', { value: InertIntersectionObserver, writable: true });
+}
