@@ -4,8 +4,8 @@ import { EnvironmentProviders, Provider, Type } from '@angular/core';
 
 import { GeneralService } from '../app/services/general.service';
 import { OnboardingService } from '../app/services/onboarding.service';
-import { OptionPickerHelper } from '../app/shared/dialogs/option-picker/option-picker.helper';
-import { OptionPickerProps } from '../app/shared/dialogs/option-picker/option-picker.model';
+import { WheelPickerHelper } from '../app/shared/dialogs/wheel-picker/wheel-picker.helper';
+import { PickerRows, WheelPickerOption } from '../app/shared/dialogs/wheel-picker/wheel-picker.model';
 import { BaseUtil } from '../app/utils/base.util';
 import { API } from './rest-wire';
 import { RenderedScreen, renderScreen } from './screen-test-kit';
@@ -15,14 +15,15 @@ export const NO_CONTENT = { status: 204, statusText: 'No Content' };
 export const OK = { status: 200, statusText: 'OK' };
 export const SERVER_ERROR = { status: 500, statusText: 'Server Error' };
 
-/** A picker that records what it was opened with and confirms the positions it is told, in turn (null: Cancel). */
+/** A one-column picker that records what it was opened with and confirms the rows it is told, in turn (null: Cancel). */
 export class FakePicker {
-  readonly opened: OptionPickerProps[] = [];
+  readonly opened: (PickerRows & { label?: string })[] = [];
   readonly answers: (number | null)[] = [];
 
-  pick(props: OptionPickerProps): Promise<number | null> {
-    this.opened.push(props);
-    return Promise.resolve(this.answers.shift() ?? null);
+  pickOne(rows: PickerRows, label?: string): Promise<WheelPickerOption | null> {
+    this.opened.push({ ...rows, label });
+    const index = this.answers.shift();
+    return Promise.resolve(index === null || index === undefined ? null : (rows.options[index] ?? null));
   }
 }
 
@@ -62,7 +63,7 @@ export async function renderStep<T>(
     providers: [
       OnboardingService,
       GeneralService,
-      { provide: OptionPickerHelper, useValue: picker },
+      { provide: WheelPickerHelper, useValue: picker },
       { provide: BaseUtil, useValue: messenger },
       ...providers,
     ],

@@ -115,7 +115,7 @@ describe('OnboardingStep1Component', () => {
     component.saveData();
 
     expect(picker.opened[0]).toMatchObject({ selectedIndex: 0, label: 'Gender' });
-    expect(picker.opened[0].rows.map((r) => r.text)).toEqual(['Male', 'Female', 'Other']);
+    expect(picker.opened[0].options.map((r) => r.text)).toEqual(['Male', 'Female', 'Other']);
     expect(http.expectOne(PROFILE_URL).request.body.gender).toBe('Other');
   });
 
@@ -139,7 +139,7 @@ describe('OnboardingStep1Component', () => {
     component.saveData();
 
     expect(picker.opened[0]).toMatchObject({ selectedIndex: 0, label: 'Language' });
-    expect(picker.opened[0].rows.map((r) => r.text)).toEqual(['English', 'Ελληνικά', 'Türkçe']);
+    expect(picker.opened[0].options.map((r) => r.text)).toEqual(['English', 'Ελληνικά', 'Türkçe']);
     expect(localStorage.getItem('selectedlanguageid')).toBe('el');
     expect(rows()[2]).toBe('Γλώσσα Ελληνικά');
     expect(http.expectOne(PROFILE_URL).request.body.language).toBe('el');

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import { map } from 'rxjs';
 
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
@@ -16,7 +14,8 @@ import {
   injectOnboardingStep,
   isFieldGoKey,
 } from '../../shared/components/onboarding-frame/onboarding-step';
-import { OptionPickerHelper } from '../../shared/dialogs/option-picker/option-picker.helper';
+import { WheelPickerHelper } from '../../shared/dialogs/wheel-picker/wheel-picker.helper';
+import { indexOfValue } from '../../shared/dialogs/wheel-picker/wheel-picker.model';
 import { BaseUtil } from '../../utils/base.util';
 import { birthDayInstant, birthYearOptions, calendarDayOf, formatCalendarDay } from '../../utils/birth-date.util';
 import { instantText } from '../../utils/text.util';
@@ -46,7 +45,7 @@ export class OnboardingStep1Component {
   private readonly onboarding = inject(OnboardingService);
   private readonly languageService = inject(LanguageService);
   private readonly translate = inject(TranslateService);
-  private readonly picker = inject(OptionPickerHelper);
+  private readonly picker = inject(WheelPickerHelper);
   private readonly baseUtil = inject(BaseUtil);
 
   readonly step = injectOnboardingStep('OnboardingStep1Component');
@@ -82,7 +81,6 @@ export class OnboardingStep1Component {
   private selectedGenderIndex: number | null = null;
 
   constructor() {
-    addIcons({ chevronForward });
     this.loadInitData();
   }
 
@@ -99,26 +97,21 @@ export class OnboardingStep1Component {
   }
 
   async openGenderPicker(): Promise<void> {
-    const rows = GENDERS.map((g) => ({ text: instantText(this.translate, g.text), value: g.backendValue }));
-    const index = await this.picker.pick({
-      rows,
-      selectedIndex: this.selectedGenderIndex ?? 0,
-      label: instantText(this.translate, 'FIELD_GENDER_LABEL'),
-    });
-    if (index !== null) {
+    const options = GENDERS.map((g) => ({ text: instantText(this.translate, g.text), value: g.backendValue }));
+    const label = instantText(this.translate, 'FIELD_GENDER_LABEL');
+    const picked = await this.picker.pickOne({ options, selectedIndex: this.selectedGenderIndex ?? 0 }, label);
+    const index = GENDERS.findIndex((g) => g.backendValue === picked?.value);
+    if (picked && index >= 0) {
       this.selectedGenderIndex = index;
-      this.form.controls.gender.setValue(rows[index].text);
+      this.form.controls.gender.setValue(picked.text);
     }
   }
 
   async openLanguagePicker(): Promise<void> {
-    const languages = this.languageService.languages;
-    const index = await this.picker.pick({
-      rows: languages.map((l) => ({ text: l.name, value: l.id })),
-      selectedIndex: languages.findIndex((l) => l.id === this.selectedLanguage().id),
-      label: instantText(this.translate, 'FIELD_LANGUAGE'),
-    });
-    const chosen = index === null ? null : this.languageService.getLanguageById(languages[index].id);
+    const options = this.languageService.languages.map((l) => ({ text: l.name, value: l.id }));
+    const selectedIndex = indexOfValue(options, this.selectedLanguage().id);
+    const picked = await this.picker.pickOne({ options, selectedIndex }, instantText(this.translate, 'FIELD_LANGUAGE'));
+    const chosen = this.languageService.getLanguageById(picked?.value);
     if (chosen) {
       this.selectedLanguage.set(chosen);
       this.languageService.setSelectedLanguage(chosen);

@@ -5,7 +5,8 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
 import { OnboardingFrameModule } from '../../shared/components/onboarding-frame/onboarding-frame.module';
-import { OptionPickerModule } from '../../shared/dialogs/option-picker/option-picker.module';
+import { FormRowsModule } from '../../shared/components/form-rows/form-rows.module';
+import { WheelPickerModule } from '../../shared/dialogs/wheel-picker/wheel-picker.module';
 import { OnboardingStep2Component } from './onboarding-step2.component';
 import { OnboardingStep2RoutingModule } from './onboarding-step2.component.routing';
 
@@ -17,7 +18,8 @@ import { OnboardingStep2RoutingModule } from './onboarding-step2.component.routi
     TranslateModule,
     ErrorDialogModule,
     OnboardingFrameModule,
-    OptionPickerModule,
+    FormRowsModule,
+    WheelPickerModule,
     OnboardingStep2RoutingModule,
   ],
 })

@@ -64,7 +64,7 @@ describe('OnboardingStep2Component', () => {
     await stored.component.openCountryPicker();
 
     expect(stored.picker.opened[0]).toMatchObject({ selectedIndex: 2, label: 'Country' });
-    expect(stored.picker.opened[0].rows).toEqual([
+    expect(stored.picker.opened[0].options).toEqual([
       { text: 'Cyprus', value: 'CY' },
       { text: 'Greece', value: 'GR' },
       { text: 'Turkey', value: 'TR' },
@@ -113,7 +113,7 @@ describe('OnboardingStep2Component', () => {
     await component.openCountryPicker();
     component.saveData();
 
-    expect(picker.opened[0].rows).toEqual([]);
+    expect(picker.opened[0].options).toEqual([]);
     expect(main()?.disabled).toBe(true);
     http.expectNone(LOCATION_URL);
     expect(doubles.steps).toEqual(['show', 'hide']);

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, map, switchMap, tap } from 'rxjs';
 
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
@@ -14,9 +13,7 @@ import {
   injectOnboardingStep,
   isFieldGoKey,
 } from '../../shared/components/onboarding-frame/onboarding-step';
-import { OptionPickerHelper } from '../../shared/dialogs/option-picker/option-picker.helper';
-import { PickerRow } from '../../shared/dialogs/option-picker/option-picker.model';
-import { instantText } from '../../utils/text.util';
+import { CountryPicker } from '../../shared/dialogs/wheel-picker/picker-rows';
 
 /** The location step: the country from the server's list, the city and the street address. */
 @Component({
@@ -28,8 +25,7 @@ import { instantText } from '../../utils/text.util';
 export class OnboardingStep2Component {
   private readonly general = inject(GeneralService);
   private readonly onboarding = inject(OnboardingService);
-  private readonly picker = inject(OptionPickerHelper);
-  private readonly translate = inject(TranslateService);
+  private readonly countryPicker = inject(CountryPicker);
 
   readonly step = injectOnboardingStep('OnboardingStep2Component');
   readonly submit = this.step.submit;
@@ -76,23 +72,12 @@ export class OnboardingStep2Component {
     return this.countries().find((c) => c.Id === countryId)?.EnglishName ?? '';
   }
 
-  /** The picker's rows, and the one it opens on: the held country, else the first. */
-  getCountryOptions(): { rows: PickerRow[]; selectedIndex: number } {
-    const rows = this.countries().map((c) => ({ text: c.EnglishName ?? '', value: c.Id }));
-    const held = this.selectedCountry ? rows.findIndex((row) => row.value === this.selectedCountry) : -1;
-    return { rows, selectedIndex: Math.max(held, 0) };
-  }
-
+  /** The country picker over the list, opened on the held country (the first without one). */
   async openCountryPicker(): Promise<void> {
-    const { rows, selectedIndex } = this.getCountryOptions();
-    const index = await this.picker.pick({
-      rows,
-      selectedIndex,
-      label: instantText(this.translate, 'FIELD_COUNTRY_LABEL'),
-    });
-    if (index !== null) {
-      this.selectedCountry = rows[index].value;
-      this.form.controls.country.setValue(rows[index].text);
+    const picked = await this.countryPicker.openCountryPicker(this.countries(), this.selectedCountry);
+    if (picked) {
+      this.selectedCountry = picked.Id;
+      this.form.controls.country.setValue(picked.EnglishName);
     }
   }
 
