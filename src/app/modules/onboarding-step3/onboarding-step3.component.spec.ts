@@ -32,7 +32,7 @@ describe('OnboardingStep3Component', () => {
     const looks = () =>
       Array.from(view.root.querySelectorAll<HTMLButtonElement>('.chip')).map(
         (c) =>
-          `${textOf(c)}:${c.classList.contains('chip-chosen') ? 'chosen' : c.classList.contains('chip-inert') ? 'grey' : 'dark'}`,
+          `${textOf(c)}:${c.classList.contains('chip-chosen') ? 'chosen' : c.classList.contains('chip-pale') ? 'grey' : 'dark'}`,
       );
     const tap = async (...names: string[]) => {
       for (const name of names) {

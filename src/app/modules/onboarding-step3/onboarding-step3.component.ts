@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Observable, switchMap, tap } from 'rxjs';
 
 import { TagRecord } from '../../services/general.model';
@@ -6,12 +6,7 @@ import { GeneralService } from '../../services/general.service';
 import { OnboardingData } from '../../services/onboarding.model';
 import { OnboardingService } from '../../services/onboarding.service';
 import { ProfileApiService } from '../../services/profile.service';
-import {
-  ChosenCategory,
-  isCategoryChosen,
-  isCategoryLimitReached,
-  toggleCategory,
-} from '../../shared/category-choice/category-choice';
+import { CategorySelection } from '../../shared/components/category-chips/category-choice';
 import { OnboardingRoute, injectOnboardingStep } from '../../shared/components/onboarding-frame/onboarding-step';
 
 /** The categories step: one to three topics from the server's catalogue, in the order of choice. */
@@ -32,17 +27,8 @@ export class OnboardingStep3Component {
 
   /** The catalogue, in the server's order. */
   readonly categories = signal<readonly TagRecord[]>([]);
-  /** The chosen categories, in the order of choice. */
-  readonly selectedArray = signal<readonly ChosenCategory[]>([]);
-  /** Each chip with how it is drawn: chosen, or unchosen and tappable or not. */
-  readonly chips = computed(() => {
-    const selection = this.selectedArray();
-    const full = isCategoryLimitReached(selection);
-    return this.categories().map((entry) => {
-      const chosen = isCategoryChosen(selection, entry);
-      return { entry, chosen, inert: !chosen && full };
-    });
-  });
+  /** The chosen categories, in the order of choice; the chips replace the list at each tap. */
+  readonly selectedArray = signal<CategorySelection[]>([]);
 
   constructor() {
     this.getCategories();
@@ -62,11 +48,6 @@ export class OnboardingStep3Component {
       tap((data) => this.prefill(data)),
       this.step.quietly<OnboardingData>('loadInitData'),
     );
-  }
-
-  /** A tap on a chip, with how the chip was drawn. */
-  onCategoryClicked(entry: TagRecord, drawnChosen: boolean): void {
-    this.selectedArray.update((selection) => toggleCategory(selection, entry, drawnChosen));
   }
 
   next(): void {
