@@ -44,7 +44,7 @@ export class FakeMessenger {
 export interface RenderedStep<T> extends RenderedScreen<T> {
   picker: FakePicker;
   messenger: FakeMessenger;
-  /** The main button of the frame. */
+  /** The screen's main button. */
   main(): HTMLIonButtonElement | null;
   /** Redraws and waits for what the last change started. */
   redraw(): Promise<void>;
@@ -55,6 +55,7 @@ export async function renderStep<T>(
   component: Type<T>,
   module: Type<unknown>,
   providers: (Provider | EnvironmentProviders)[] = [],
+  beforeCreate?: () => void,
 ): Promise<RenderedStep<T>> {
   localStorage.clear();
   const picker = new FakePicker();
@@ -67,12 +68,13 @@ export async function renderStep<T>(
       { provide: BaseUtil, useValue: messenger },
       ...providers,
     ],
+    beforeCreate,
   });
   return {
     ...screen,
     picker,
     messenger,
-    main: () => screen.root.querySelector<HTMLIonButtonElement>('app-onboarding-frame .main-button'),
+    main: () => screen.root.querySelector<HTMLIonButtonElement>('ion-button.main-button'),
     redraw: async () => {
       screen.fixture.detectChanges();
       await screen.fixture.whenStable();
