@@ -8,14 +8,17 @@ import {
   chip,
   connectByName,
   fillLocation,
+  field as stepField,
   fillProfile,
   goOn,
   mainButton,
   openStep,
+  pickerRow,
   platformRow,
   screenOf,
 } from '../helpers/onboarding';
-import { acceptBox, field, openSignIn } from '../helpers/sign-in';
+import { SPLASH_MS, localStorageOf } from '../helpers/app';
+import { acceptBox, field, openSignIn, signInWith } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
 test.describe('onboarding', () => {
@@ -81,5 +84,111 @@ test.describe('onboarding', () => {
       'onboarding/billing': { vatId: '' },
       'onboarding/social/Musically/connect': { musername: 'walker.tt' },
     });
+  });
+
+  test('the seeded account leaves after the location step and finds its name and country when it signs in again', async ({
+    app,
+    page,
+  }) => {
+    const profile = await openStep(app, STEP.profile);
+    await expect(stepField(profile, 'Name')).toHaveValue('');
+    await fillProfile(page, profile);
+    const location = await goOn(app, mainButton(profile), STEP.location);
+    await fillLocation(page, location, { country: 'Greece', city: 'Patras', address: 'Maizonos 5' });
+    await goOn(app, mainButton(location), STEP.categories);
+
+    // Signed out: the app starts again without its sign-in, and the account signs in with its password.
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await app.advanceClock(SPLASH_MS);
+    await expect(page.locator('app-login')).toBeVisible();
+    await signInWith(app, ACCOUNTS.needsOnboarding.Email, ACCOUNTS.needsOnboarding.Password, STEP.profile.route);
+
+    const again = await screenOf(app, STEP.profile);
+    await expect(stepField(again, 'Name')).toHaveValue(ELIF.name);
+    await expect(pickerRow(again, 'Date of birth')).toContainText('15/03/1994');
+    await expect(pickerRow(again, 'Gender')).toContainText('Female');
+    const locationAgain = await goOn(app, mainButton(again), STEP.location);
+    await expect(pickerRow(locationAgain, 'Country')).toContainText('Greece');
+    await expect(stepField(locationAgain, 'City')).toHaveValue('Patras');
+    await expect(stepField(locationAgain, 'Address')).toHaveValue('Maizonos 5');
+  });
+
+  test('Back from each step shows what was saved, never what was only typed', async ({ app, page }) => {
+    const profile = await openStep(app, STEP.profile);
+    await fillProfile(page, profile);
+    const location = await goOn(app, mainButton(profile), STEP.location);
+    await fillLocation(page, location);
+    const categories = await goOn(app, mainButton(location), STEP.categories);
+    await chip(categories, 'Tech').click();
+    const payout = await goOn(app, mainButton(categories), STEP.payout);
+    await addPayPal(page, payout.getByRole('button', { name: 'Add PayPal account' }), 'elif@example.com');
+    const business = await goOn(app, mainButton(payout, 'Finish'), STEP.business);
+    await stepField(business, 'Vat ID').fill('TR123 typed only');
+
+    const payoutAgain = await goOn(app, business.getByRole('button', { name: 'Back' }), STEP.payout);
+    await expect(payoutAgain.getByText('elif@example.com')).toBeVisible();
+    const categoriesAgain = await goOn(app, payoutAgain.getByRole('button', { name: 'Back' }), STEP.categories);
+    await expect(chip(categoriesAgain, 'Tech')).toHaveAttribute('aria-pressed', 'true');
+    await chip(categoriesAgain, 'Food').click();
+    const locationAgain = await goOn(app, categoriesAgain.getByRole('button', { name: 'Back' }), STEP.location);
+    await expect(pickerRow(locationAgain, 'Country')).toContainText('Turkey');
+    await stepField(locationAgain, 'City').fill('Ankara');
+    const profileAgain = await goOn(app, locationAgain.getByRole('button', { name: 'Back' }), STEP.profile);
+    await expect(stepField(profileAgain, 'Phone')).toHaveValue(ELIF.phone);
+    const categoriesLast = await goOn(
+      app,
+      mainButton(await goOn(app, mainButton(profileAgain), STEP.location)),
+      STEP.categories,
+    );
+    await expect(chip(categoriesLast, 'Food')).toHaveAttribute('aria-pressed', 'false');
+
+    await goOn(app, categoriesLast.getByRole('button', { name: 'Back' }), STEP.location);
+    const welcome = await goOn(
+      app,
+      page.locator(STEP.location.screen).getByRole('button', { name: 'Back' }),
+      STEP.profile,
+    );
+    await welcome.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('app-welcome')).toBeVisible();
+    expect(await localStorageOf(page)).toHaveProperty('access_token');
+  });
+
+  test("the keyboard's Go key saves like the main button, and only a complete form", async ({ app, page, stub }) => {
+    const profile = await openStep(app, STEP.profile);
+    await fillProfile(page, profile);
+    await stepField(profile, 'Phone').press('Enter');
+    const location = await screenOf(app, STEP.location);
+
+    await stepField(location, 'City').fill('Iz');
+    await stepField(location, 'City').press('Enter');
+    await app.whenIdle();
+    await expect(location).toBeVisible();
+    expect(await stub.requests({ path: '/v4.0/onboarding/location' })).toEqual([]);
+
+    await fillLocation(page, location);
+    await stepField(location, 'Address').press('Enter');
+    await screenOf(app, STEP.categories);
+    expect(await stub.requests({ path: '/v4.0/onboarding/' })).toHaveLength(2);
+  });
+
+  test.describe('a save the server does not take is shown and the step keeps what was typed', () => {
+    for (const [status, why] of [
+      [500, 'fails'],
+      [200, 'is answered with 200'],
+    ] as const) {
+      test(`when it ${why}`, async ({ app, page, stub, consoleErrors }) => {
+        consoleErrors.allow(/status of 500|unexpected status 200/);
+        const profile = await openStep(app, STEP.profile);
+        await fillProfile(page, profile);
+        await stub.fail({ path: '/v4.0/onboarding/profile', method: 'POST', status });
+
+        await mainButton(profile).click();
+
+        await expectErrorDialog(page, 'Something went wrong');
+        await expect(stepField(profile, 'Name')).toHaveValue(ELIF.name);
+        await goOn(app, mainButton(profile), STEP.location);
+      });
+    }
   });
 });
