@@ -89,10 +89,10 @@ export async function turnWheel(page: Page, label: string, text: string): Promis
   await expect(column.getByRole('slider')).toHaveAttribute('aria-valuetext', text);
 }
 
-/** Opens the picker of a row, turns its one wheel to `text` and confirms. */
-export async function pick(page: Page, screen: Locator, label: string, text: string): Promise<void> {
+/** Opens the picker of a row, turns its one wheel (named like the row unless `wheel` names it) to `text`, confirms. */
+export async function pick(page: Page, screen: Locator, label: string, text: string, wheel = label): Promise<void> {
   await pickerRow(screen, label).click();
-  await turnWheel(page, label, text);
+  await turnWheel(page, wheel, text);
   const picker = page.locator('app-wheel-picker');
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(picker).toHaveCount(0);
@@ -137,7 +137,7 @@ export async function addBankAccount(page: Page, opener: Locator): Promise<void>
   await opener.click();
   const dialog = page.locator('app-add-bankaccount-dialog');
   await expect(dialog).toBeVisible();
-  await pick(page, dialog, 'Bank Country', 'Greece');
+  await pick(page, dialog, 'Bank Country', 'Greece', 'Country');
   await pick(page, dialog, 'Currency', 'EUR');
   await pick(page, dialog, 'Country', 'Greece');
   await dialog.getByLabel('IBAN').fill('GR1601101250000000012300695');
