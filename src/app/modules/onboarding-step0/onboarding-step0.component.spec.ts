@@ -13,7 +13,7 @@ import { DeeplinkEvent, DeeplinkType } from '../../store/deeplink-response/deepl
 import { DeeplinkService } from '../../store/deeplink-response/deeplink.service';
 import { MyFileReader } from '../../utils/file-reader.util';
 import { textOf } from '../../../testing/dialog-test-kit';
-import { ONBOARDING_URL, SERVER_ERROR, renderStep } from '../../../testing/onboarding-test-kit';
+import { ONBOARDING_URL, answer, renderStep } from '../../../testing/onboarding-test-kit';
 import { API, partsOf } from '../../../testing/rest-wire';
 import { submitEnded } from '../../../testing/screen-test-kit';
 import { PostSignInService } from '../custom-splash/post-sign-in.service';
@@ -80,12 +80,7 @@ describe('OnboardingStep0Component', () => {
       ],
       before,
     );
-    const load = view.http.expectOne(ONBOARDING_URL);
-    if (platforms) {
-      load.flush({ platforms });
-    } else {
-      load.flush(null, SERVER_ERROR);
-    }
+    answer(view.http.expectOne(ONBOARDING_URL), platforms && { platforms });
     await view.redraw();
     const component = view.fixture.componentInstance;
     const rows = () =>
@@ -96,7 +91,7 @@ describe('OnboardingStep0Component', () => {
     const row = (text: string) =>
       Array.from(view.root.querySelectorAll<HTMLButtonElement>('.platforms button')).find((b) => textOf(b) === text);
     const remove = (title: string) =>
-      view.root.querySelector<HTMLButtonElement>(`.remove-button[aria-label="Remove ${title}"]`);
+      view.root.querySelector<HTMLButtonElement>(`.row-remove-button[aria-label="Remove ${title}"]`);
     const title = () => view.root.querySelector('.header-title')?.textContent;
     const returns = (type: DeeplinkType, data: DeeplinkEvent['data'] = null) =>
       TestBed.inject(DeeplinkService).addEvent({ id: Date.now(), type, data } as DeeplinkEvent);

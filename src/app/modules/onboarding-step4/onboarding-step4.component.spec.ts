@@ -75,7 +75,7 @@ describe('OnboardingStep4Component', () => {
       Array.from(view.root.querySelectorAll('.accounts > *'), (e) => `${e.className.split(' ')[0]}: ${textOf(e)}`);
     const button = (text: string) =>
       Array.from(view.root.querySelectorAll<HTMLButtonElement>('.accounts button')).find((b) => textOf(b) === text);
-    const remove = (row: string) => view.root.querySelector<HTMLButtonElement>(`.${row} .remove-button`);
+    const remove = (row: string) => view.root.querySelector<HTMLButtonElement>(`.${row} .row-remove-button`);
     return { ...view, component: view.fixture.componentInstance, bank, paypal, area, button, remove };
   }
 
