@@ -186,6 +186,24 @@ test.describe('onboarding', () => {
     expect(await stub.requests({ path: '/v4.0/onboarding/' })).toHaveLength(2);
   });
 
+  test('a location the server refuses is shown and the step keeps what was typed', async ({
+    app,
+    page,
+    stub,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 400/);
+    const location = await openStep(app, STEP.location);
+    await fillLocation(page, location);
+    await stub.fail({ path: '/v4.0/onboarding/location', method: 'POST', status: 400, body: { code: 'No such city' } });
+
+    await mainButton(location).click();
+
+    await expectErrorDialog(page, 'Something went wrong');
+    await expect(pickerRow(location, 'Country')).toContainText('Turkey');
+    await expect(stepField(location, 'City')).toHaveValue('Izmir');
+  });
+
   test.describe('a save the server does not take is shown and the step keeps what was typed', () => {
     for (const [status, why] of [
       [500, 'fails'],
