@@ -55,20 +55,24 @@ test.describe('onboarding steps', () => {
     await goOn(app, mainButton(categories), STEP.payout);
   });
 
-  test('categories: without a catalogue nothing can be chosen, and nothing is said', async ({
+  test('categories: without a catalogue nothing can be chosen, and that is said', async ({
     app,
+    page,
     stub,
     consoleErrors,
   }) => {
     consoleErrors.allow(/status of 500|getCategories\(\) error/);
+    // Opened from another step: the helper that opens a step fails when an error dialog shows.
+    await openStep(app, STEP.location);
     await stub.fail({ path: '/v4.0/Tag', status: 500 });
 
-    const categories = await openStep(app, STEP.categories);
+    await app.navigateRoot(STEP.categories.route);
 
+    await expectErrorDialog(page, 'Something went wrong');
+    const categories = page.locator(STEP.categories.screen);
     await expect(categories.getByRole('button', { name: 'Food' })).toHaveCount(0);
     await expect(mainButton(categories)).toBeDisabled();
-    const afterCatalogue = (await stub.requests()).map((r) => r.url).slice(-1);
-    expect(afterCatalogue).toEqual(['/v4.0/Tag']);
+    expect((await stub.requests()).map((r) => r.url).slice(-1)).toEqual(['/v4.0/Tag']);
   });
 
   test('payout: a bank account and PayPal in onboarding mode, one removed again', async ({ app, page, stub }) => {

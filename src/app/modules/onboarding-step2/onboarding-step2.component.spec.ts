@@ -104,7 +104,7 @@ describe('OnboardingStep2Component', () => {
     expect(picker.opened[0].selectedIndex).toBe(0);
   });
 
-  it('without a country list asks nothing more and cannot be saved', async () => {
+  it('without a country list asks nothing more, says so, and cannot be saved', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { component, http, main, picker, doubles } = await render(SAVED, null);
 
@@ -115,7 +115,8 @@ describe('OnboardingStep2Component', () => {
     expect(picker.opened[0].options).toEqual([]);
     expect(main()?.disabled).toBe(true);
     http.expectNone(LOCATION_URL);
-    expect(doubles.steps).toEqual(['show', 'hide']);
+    expect(doubles.steps).toEqual(['show', 'hide', 'dialog']);
+    expect(doubles.dialogs).toEqual([{ message: 'Something went wrong' }]);
   });
 
   it('when what the server holds cannot be read, the country can still be picked', async () => {

@@ -107,14 +107,14 @@ describe('OnboardingStep3Component', () => {
     expect(looks()).toContain('Tech:chosen');
   });
 
-  it('without a catalogue asks nothing more, shows no chips and no message', async () => {
+  it('without a catalogue asks nothing more, shows no chips and says so', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { http, main, root, doubles } = await render({}, null);
 
     http.expectNone(ONBOARDING_URL);
     expect(root.querySelectorAll('.chip')).toHaveLength(0);
     expect(main()?.disabled).toBe(true);
-    expect(doubles.steps).toEqual(['show', 'hide']);
+    expect(doubles.steps).toEqual(['show', 'hide', 'dialog']);
   });
 
   it('when the stored choice cannot be read shows the catalogue with nothing chosen', async () => {

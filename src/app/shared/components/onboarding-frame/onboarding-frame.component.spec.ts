@@ -1,7 +1,7 @@
 import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 
 import { provideTestIonic, settle, textOf } from '../../../../testing/dialog-test-kit';
 import { TranslateTestingModule, appTables } from '../../../../testing/translate-testing';
@@ -42,6 +42,7 @@ class HostModule {}
 describe('the onboarding step frame', () => {
   const steps: string[] = [];
   const openIntercomChat = vi.fn();
+  const showFailure = vi.fn((_error: unknown) => Promise.resolve());
 
   async function render() {
     steps.length = 0;
@@ -51,7 +52,7 @@ describe('the onboarding step frame', () => {
         provideTestIonic(),
         { provide: BaseUtil, useValue: { openIntercomChat } },
         { provide: LoaderHelper, useValue: { show: () => steps.push('show'), hide: () => steps.push('hide') } },
-        { provide: ErrorDialogHelper, useValue: {} },
+        { provide: ErrorDialogHelper, useValue: { showFailure } },
         { provide: NavController, useValue: { navigateRoot: () => Promise.resolve(true) } },
       ],
     });
@@ -91,7 +92,7 @@ describe('the onboarding step frame', () => {
     expect(openIntercomChat).toHaveBeenCalledTimes(1);
   });
 
-  it('loads under the overlay, hidden on both outcomes, and leaves it alone once the screen is gone', async () => {
+  it('loads under the overlay, hidden on both outcomes, says a failure only when asked, and leaves it alone once the screen is gone', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { host, fixture } = await render();
     const replies: string[] = [];
@@ -104,12 +105,19 @@ describe('the onboarding step frame', () => {
     ok.complete();
     host.step.load(failing, (reply) => replies.push(reply), 'failing');
     failing.error('Something went wrong');
+    host.step.load(
+      throwError(() => 'No connection'),
+      () => undefined,
+      'said',
+      true,
+    );
     host.step.load(cut, (reply) => replies.push(reply), 'cut');
     fixture.destroy();
     cut.next('late');
 
     expect(replies).toEqual(['a']);
-    expect(steps).toEqual(['show', 'hide', 'show', 'hide', 'show']);
+    expect(steps).toEqual(['show', 'hide', 'show', 'hide', 'show', 'hide', 'show']);
+    expect(showFailure.mock.calls).toEqual([['No connection']]);
     expect(console.error).toHaveBeenCalledWith('[HostComponent]', 'failing() error', 'Something went wrong');
   });
 });
