@@ -45,3 +45,8 @@ export async function openLazyDialog<R>(
   }
   return openDialog<R>(modalController, { ...options, component });
 }
+
+/** The properties that carry a value, so that one left out or undefined keeps the dialog's default. */
+export function definedProps<T extends object>(props: T): Partial<T> {
+  return Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
