@@ -73,6 +73,18 @@ export interface E2eSeam {
   publish(topic: string): void;
   /** Signs the user out as the settings' logout does; settles once the sign-in screen is opening. */
   signOut(): Promise<boolean>;
+  /** Opens the booking details as a modal over the current screen, as a list of bookings does. */
+  openBookingDetails(props: E2eBookingDetailsProps): void;
+  /** What each booking details modal opened through the seam closed with, in order (null: no data). */
+  closedBookingDetails(): unknown[];
+}
+
+/** The properties a list hands the booking details. */
+export interface E2eBookingDetailsProps {
+  bookingId: string;
+  openPaymentTab?: boolean;
+  isActiveOrClosed?: boolean;
+  hasUnreadEvent?: boolean;
 }
 
 export const E2E_SEAM_GLOBAL = 'zendalyE2e';
