@@ -517,6 +517,33 @@ describe('onboarding', () => {
     expect((await call(token, 'GET', 'Home')).json().NeedOnboarding).toBe(false);
   });
 
+  it('starts with nothing saved but the address, and keeps each step until the next reset', async () => {
+    const onboarding = async () => (await call(token, 'GET', 'Onboarding', undefined, JSON_TYPE)).json();
+    expect(await onboarding()).toEqual({
+      email: ACCOUNTS.needsOnboarding.Email,
+      fastPaymentDays: 3,
+      categories: [],
+      platforms: [],
+      payoutMethods: [],
+    });
+
+    const tags = { tags: [3, 1].map((TagId, Priority) => ({ TagId, Priority })) };
+    expect(value(await call(token, 'POST', 'ChangeTags', tags))).toHaveLength(2);
+    await call(token, 'POST', 'onboarding/location', { locationCity: 'Izmir', locationCountry: 'TR', street: 'A 1' });
+
+    expect(await onboarding()).toMatchObject({
+      locationCity: 'Izmir',
+      locationCountry: 'TR',
+      registeredAddress: { street: 'A 1' },
+      categories: [
+        { tagId: 3, priority: 0 },
+        { tagId: 1, priority: 1 },
+      ],
+    });
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect(await onboarding()).not.toHaveProperty('locationCity');
+  });
+
   it('sends an unusable pattern for Turkish banks', async () => {
     const details = (
       await call(

@@ -47,16 +47,48 @@ describe('the category choice', () => {
     expect(isValueSelected(null, A)).toBe(false);
   });
 
-  it('keeps the stored ranks on an addition and renumbers them, stably, on a removal', () => {
-    const stored = [
-      { TagId: 3, Priority: 2 },
-      { TagId: 1, Priority: 0 },
-    ];
-    expect(ranks(onCategoryClicked(stored, B, false))).toEqual([
-      [3, 2],
-      [1, 0],
-      [2, 2],
-    ]);
+  it.each<[string, CategorySelection[], [number | string, number][]]>([
+    [
+      'stored ranks 0 to n-1 stay as they are, in any order',
+      [
+        { TagId: 3, Priority: 1 },
+        { TagId: 1, Priority: 0 },
+      ],
+      [
+        [3, 1],
+        [1, 0],
+        [2, 2],
+      ],
+    ],
+    [
+      'a gap is closed first, so that no rank repeats',
+      [
+        { TagId: 3, Priority: 2 },
+        { TagId: 1, Priority: 0 },
+      ],
+      [
+        [1, 0],
+        [3, 1],
+        [2, 2],
+      ],
+    ],
+    [
+      'repeated ranks are undone in list order',
+      [
+        { TagId: 3, Priority: 0 },
+        { TagId: 1, Priority: 0 },
+      ],
+      [
+        [3, 0],
+        [1, 1],
+        [2, 2],
+      ],
+    ],
+  ])('on an addition to stored categories, %s', (_case, stored, expected) => {
+    expect(ranks(onCategoryClicked(stored, B, false))).toEqual(expected);
+  });
+
+  it('renumbers the ranks, stably, on a removal', () => {
     const tied = [
       { TagId: 3, Priority: 1 },
       { TagId: 1, Priority: 1 },

@@ -17,7 +17,9 @@ export function isCheckboxDisabled(selection: readonly CategorySelection[] | nul
 
 /**
  * A tap on a chip, given whether it was drawn as chosen: a chosen one leaves the selection (which is then ranked
- * 0 to n-1 again); another is added at the end with the next rank, unless three are chosen. Gives a new list.
+ * 0 to n-1 again); another is added at the end with the next rank, unless three are chosen. Ranks taken over from
+ * the server may have gaps or repeats; an addition ranks them 0 to n-1 first, so that no two share a rank. Gives a
+ * new list.
  */
 export function onCategoryClicked(
   selection: readonly CategorySelection[],
@@ -30,7 +32,14 @@ export function onCategoryClicked(
   if (isCheckboxDisabled(selection)) {
     return [...selection];
   }
-  return [...selection, { TagId: entry.Id, Priority: selection.length, Name: entry.Name }];
+  const ranked = hasDistinctRanks(selection) ? [...selection] : reIndexArray(selection);
+  return [...ranked, { TagId: entry.Id, Priority: ranked.length, Name: entry.Name }];
+}
+
+/** Whether the ranks are 0 to n-1, each once, in any order of the list. */
+function hasDistinctRanks(selection: readonly CategorySelection[]): boolean {
+  const ranks = selection.map((s) => s.Priority).sort((a, b) => a - b);
+  return ranks.every((rank, index) => rank === index);
 }
 
 /** Ranks the selection 0 to n-1 in the order of the ranks it had (a stable sort). */

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 
 /** A form row that opens a picker: its label, then the chosen value or "Choose"; a divider follows. */
 @Component({
@@ -12,5 +14,11 @@ export class PickerRowComponent {
   /** Ready texts. */
   readonly label = input('');
   readonly value = input<string | null | undefined>('');
+  /** A forward chevron behind the value, for a row that always holds one. */
+  readonly chevron = input(false);
   readonly pick = output();
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
 }
