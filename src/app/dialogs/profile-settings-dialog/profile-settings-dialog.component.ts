@@ -27,7 +27,8 @@ import { openDialog } from '../dialog-opener';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 import { SettingsDialogComponent } from '../settings-dialog/settings-dialog.component';
 import { SettingsDialogProps, SettingsDialogType } from '../settings-dialog/settings-dialog.model';
-import { birthDateColumns, birthYears, formatBirthDay, pickedBirthDate } from './birth-date';
+import { birthYearOptions, calendarDayOf, formatCalendarDay } from '../../utils/birth-date.util';
+import { birthDateColumns, pickedBirthDate } from './birth-date';
 
 /** Failures of the camera or the photo library that mean no choice was made, or no access given. */
 const SILENT_PICK_FAILURES = ['no image selected', 'has no access to assets'];
@@ -78,8 +79,11 @@ export class ProfileSettingsDialogComponent implements OnInit {
       .map((c) => c.Name ?? '')
       .join(', '),
   );
-  readonly birthDateLabel = computed(() => formatBirthDay(this.birthDate()));
-  readonly customYearValues = birthYears(new Date());
+  readonly birthDateLabel = computed(() => {
+    const day = calendarDayOf(this.birthDate());
+    return day ? formatCalendarDay(day) : '';
+  });
+  readonly customYearValues = birthYearOptions(new Date());
 
   /** A copy of the last profile the store delivered; every save and editor starts from it. */
   private profile: ProfileCache = {};
