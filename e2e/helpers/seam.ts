@@ -149,6 +149,11 @@ export class Seam {
   publish(topic: string): Promise<void> {
     return this.invoke('publish', topic);
   }
+
+  /** Opens the settings modal as the me tab does, optionally with its target (`payment_settings`, ...). */
+  openSettings(initModal?: string): Promise<void> {
+    return initModal === undefined ? this.invoke('openSettings') : this.invoke('openSettings', initModal);
+  }
 }
 
 function matches(url: string | RegExp, candidate: string): boolean {

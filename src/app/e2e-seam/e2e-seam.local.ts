@@ -3,6 +3,7 @@ import {
   EnvironmentProviders,
   Injectable,
   InjectionToken,
+  Injector,
   NgZone,
   Provider,
   inject,
@@ -224,6 +225,7 @@ function installSeam(): void {
   const onboardingExchange = inject(ExternalOnboardingService);
   const profileExchange = inject(ExternalProfileService);
   const deeplinkStore = inject(DeeplinkStore);
+  const injector = inject(Injector);
 
   router.events.subscribe((event) => {
     if (event instanceof NavigationStart) {
@@ -328,6 +330,11 @@ function installSeam(): void {
       ),
     // Tests publish the topics that carry no data.
     publish: (topic) => zone.run(() => events.publish(topic as 'badges-refresh')),
+    // Loaded on demand, as the me tab's module loads it.
+    openSettings: (initModal) =>
+      import('../modules/settings/settings.opener').then(({ SettingsOpener }) => {
+        void zone.run(() => injector.get(SettingsOpener).open(initModal));
+      }),
   };
   (window as unknown as Record<string, E2eSeam>)[E2E_SEAM_GLOBAL] = seam;
 }

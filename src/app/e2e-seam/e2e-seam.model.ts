@@ -71,6 +71,8 @@ export interface E2eSeam {
   refuseRoute(path: string): void;
   /** Publishes a topic without data on the in-app event bus. */
   publish(topic: string): void;
+  /** Opens the settings as their modal, as the me tab does, optionally with the dialog to open over them. */
+  openSettings(initModal?: string): Promise<void>;
 }
 
 export const E2E_SEAM_GLOBAL = 'zendalyE2e';

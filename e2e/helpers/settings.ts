@@ -1,0 +1,88 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+import { ACCOUNTS, SeedAccount } from '../../stub-server/src/seed/accounts';
+import { App } from './app';
+import { expectShownOrDialog } from './error-dialog';
+
+export type SettingsTarget = 'profile_settings' | 'payment_settings' | 'platform_settings';
+
+/** The settings modal. */
+export function settingsScreen(page: Page): Locator {
+  return page.locator('app-settings');
+}
+
+/**
+ * Signed in as `account` (the complete influencer by default) on the tab bar, with the settings open over it as
+ * the me tab opens them, with their target when given. Fails with the error dialog's text when one shows instead.
+ */
+export async function openSettings(
+  app: App,
+  options: { account?: SeedAccount; target?: SettingsTarget } = {},
+): Promise<Locator> {
+  await app.openTabs(options.account ?? ACCOUNTS.influencer);
+  await app.openSettings(options.target);
+  const screen = settingsScreen(app.page);
+  await expectShownOrDialog(app.page, screen.getByRole('heading', { name: 'SETTINGS' }), 'the settings');
+  return screen;
+}
+
+/** One of the seven items of the settings list, by its label. */
+export function settingsItem(page: Page, label: string): Locator {
+  return settingsScreen(page).locator('.settings-list').getByRole('button', { name: label, exact: true });
+}
+
+/** The row of a social platform in the connected accounts block, by what it shows (caption or account name). */
+export function socialRow(page: Page, shown: string): Locator {
+  return settingsScreen(page).getByRole('listitem').filter({ hasText: shown });
+}
+
+/** A full-screen dialog opened over the settings, by its element. */
+export function dialog(page: Page, element: string): Locator {
+  return page.locator(element);
+}
+
+/** A row of a form that opens a picker (`Bank Country`, `Currency`...), by its label. */
+export function pickerRow(scope: Locator, label: string): Locator {
+  return scope.locator('app-picker-row').filter({ has: scope.page().getByText(label, { exact: true }) });
+}
+
+/** Turns the wheel in view to the row `text` (of the column named `column` when there are several), and confirms. */
+export async function pickInWheel(page: Page, texts: string | string[]): Promise<void> {
+  const picker = page.locator('app-wheel-picker');
+  await expect(picker).toBeVisible();
+  const columns = picker.locator('ion-picker-column');
+  for (const [index, text] of [texts].flat().entries()) {
+    await columns.nth(index).getByRole('button', { name: text, exact: true }).click();
+  }
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(picker).toBeHidden();
+}
+
+/** The back arrow of a full-screen dialog's toolbar. */
+export async function goBack(scope: Locator): Promise<void> {
+  await scope.locator('app-dialog-toolbar').getByRole('button', { name: 'Back' }).click();
+  await expect(scope).toBeHidden();
+}
+
+/** The "Save" of a full-screen dialog's toolbar. */
+export function saveButton(scope: Locator): Locator {
+  return scope.locator('app-dialog-toolbar').getByRole('button', { name: 'Save' });
+}
+
+/**
+ * Ends the browser exchange the app opened last as the server's page would: asks the stand-in for that page and
+ * hands the app the address it redirects to (the app's own scheme, with the external token or an error).
+ */
+export async function returnFromBrowser(app: App): Promise<string> {
+  const opened = (await app.browserUrls()).at(-1);
+  if (!opened) {
+    throw new Error('the app opened no page in the browser');
+  }
+  const reply = await app.page.request.get(opened, { maxRedirects: 0 });
+  const location = reply.headers()['location'];
+  if (!location) {
+    throw new Error(`the page ${opened} answered ${reply.status()} without a return address`);
+  }
+  await app.deliverDeeplink(location);
+  return location;
+}
