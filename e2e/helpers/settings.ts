@@ -54,7 +54,8 @@ export async function pickInWheel(page: Page, texts: string | string[]): Promise
   for (const [index, text] of [texts].flat().entries()) {
     await columns.nth(index).getByRole('button', { name: text, exact: true }).click();
   }
-  await picker.getByRole('button', { name: 'Confirm' }).click();
+  // Found by its place, so that it works in every language.
+  await picker.locator('.picker-confirm').click();
   await expect(picker).toBeHidden();
 }
 

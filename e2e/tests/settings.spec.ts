@@ -87,9 +87,10 @@ test.describe('the settings screen', () => {
     await app.navigated('/login');
     await expect(page.locator('app-login')).toBeVisible();
     await expect(settingsScreen(page)).toHaveCount(0);
-    expect(await page.evaluate(() => [localStorage.getItem('access_token'), localStorage.getItem('user_id')])).toEqual(
-      [null, null],
-    );
+    expect(await page.evaluate(() => [localStorage.getItem('access_token'), localStorage.getItem('user_id')])).toEqual([
+      null,
+      null,
+    ]);
   });
 
   test('closing the account sends the feedback and lands signed out with nothing of the user left', async ({
