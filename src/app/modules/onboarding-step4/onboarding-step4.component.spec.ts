@@ -182,12 +182,7 @@ describe('OnboardingStep4Component', () => {
 
   it.each<[string, object | null, object, string]>([
     ['a 200 reply', null, OK, 'Something went wrong'],
-    [
-      'a failure with its own text',
-      { code: 'No such account' },
-      { status: 400, statusText: 'Bad' },
-      'No such account',
-    ],
+    ['a failure with its own text', { code: 'No such account' }, { status: 400, statusText: 'Bad' }, 'No such account'],
   ])('after %s keeps the account and says so', async (_case, body, status, message) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { component, http, area, doubles, redraw, remove } = await render({
