@@ -1,5 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-
 import { API } from '../../../testing/rest-wire';
 import { settle } from '../../../testing/dialog-test-kit';
 import {
