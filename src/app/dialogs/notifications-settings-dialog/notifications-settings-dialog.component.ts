@@ -37,6 +37,10 @@ export class NotificationsSettingsDialogComponent implements OnInit {
 
   readonly submit = injectSubmit();
   readonly items = signal<NotificationSettingItem[]>([]);
+  readonly channels = [
+    { key: 'mobile', label: 'NOTIFICATION_SETTINGS_MOBILE' },
+    { key: 'email', label: 'NOTIFICATION_SETTINGS_EMAIL' },
+  ] as const;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import type { ActionSheetButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 
 import { API, partsOf } from '../../../testing/rest-wire';
-import { settle, textOf } from '../../../testing/dialog-test-kit';
+import { FakeActionSheets, settle, textOf } from '../../../testing/dialog-test-kit';
 import { RenderedModalScreen, renderModalScreen, submitEnded } from '../../../testing/screen-test-kit';
 import { GeneralService } from '../../services/general.service';
 import { WheelPickerHelper } from '../../shared/dialogs/wheel-picker/wheel-picker.helper';
@@ -56,7 +54,7 @@ describe('ProfileSettingsDialogComponent', () => {
   const picker = { pick: vi.fn(), pickOne: vi.fn() };
   const camera = { makePictureWithCrop: vi.fn(), getPictureWithCrop: vi.fn() };
   const fileReader = { getFileArrayBuffer: vi.fn() };
-  let sheetButtons: ActionSheetButton[] = [];
+  const sheets = new FakeActionSheets();
   const dialog = () => view.fixture.componentInstance;
   const row = (label: string) =>
     Array.from(view.root.querySelectorAll('.profile-row'))
@@ -78,15 +76,7 @@ describe('ProfileSettingsDialogComponent', () => {
           { provide: WheelPickerHelper, useValue: picker },
           { provide: CameraHelper, useValue: camera },
           { provide: MyFileReader, useValue: fileReader },
-          {
-            provide: ActionSheetController,
-            useValue: {
-              create: (options: { buttons: ActionSheetButton[] }) => {
-                sheetButtons = options.buttons;
-                return Promise.resolve({ present: () => Promise.resolve() });
-              },
-            },
-          },
+          sheets.provider(),
           {
             provide: ProfileService,
             useFactory: () => {
@@ -195,12 +185,13 @@ describe('ProfileSettingsDialogComponent', () => {
   it('takes a picture with the camera, uploads it as "image" and reads the profile again', async () => {
     await open();
     await dialog().changeProfilePicture();
-    expect(sheetButtons.map((b) => b.text)).toEqual(['Camera', 'Gallery', 'Cancel']);
+    expect(sheets.buttons.map((b) => b.text)).toEqual(['Camera', 'Gallery', 'Cancel']);
+    expect(sheets.header).toBe('Choose Image Source');
     camera.makePictureWithCrop.mockReturnValueOnce(of(PICTURE));
     fileReader.getFileArrayBuffer.mockReturnValueOnce(
       of({ fileName: 'me.jpg', blob: new Blob(['x'], { type: 'image/jpeg' }) }),
     );
-    (sheetButtons[0].handler as () => void)();
+    sheets.tap(sheets.buttons[0].text ?? '');
     const upload = view.http.expectOne(`${API}Profile/SetProfileImage`);
     expect(partsOf(upload.request.body)).toEqual([['image', 'me.jpg', 'image/jpeg']]);
     expect(fileReader.getFileArrayBuffer).toHaveBeenCalledWith('file:///p/', 'me.jpg', 'image/jpeg');

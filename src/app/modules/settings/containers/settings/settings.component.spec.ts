@@ -1,11 +1,9 @@
 import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import type { ActionSheetButton } from '@ionic/angular';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { API, partsOf } from '../../../../../testing/rest-wire';
-import { settle, textOf } from '../../../../../testing/dialog-test-kit';
+import { FakeActionSheets, settle, textOf } from '../../../../../testing/dialog-test-kit';
 import { RenderedModalScreen, renderModalScreen } from '../../../../../testing/screen-test-kit';
 import { AuthService } from '../../../../core/services/auth/auth.service';
 import { Logger } from '../../../../core/services/logger.service';
@@ -41,7 +39,7 @@ describe('SettingsContainer', () => {
   const closeAccount = { ask: vi.fn() };
   const connectSocial = { open: vi.fn() };
   const fileReader = { getFileArrayBuffer: vi.fn() };
-  let sheetButtons: ActionSheetButton[] = [];
+  const sheets = new FakeActionSheets();
   const screen = () => view.fixture.componentInstance;
   const state = () => firstValueFrom(TestBed.inject(SocialAccountsQuery).getSocialAccounts());
 
@@ -76,15 +74,7 @@ describe('SettingsContainer', () => {
         { provide: CloseAccountDialogHelper, useValue: closeAccount },
         { provide: ConnectSocialDialogHelper, useValue: connectSocial },
         { provide: MyFileReader, useValue: fileReader },
-        {
-          provide: ActionSheetController,
-          useValue: {
-            create: (options: { buttons: ActionSheetButton[] }) => {
-              sheetButtons = options.buttons;
-              return Promise.resolve({ present: () => Promise.resolve() });
-            },
-          },
-        },
+        sheets.provider(),
       ],
     });
     view.http.expectOne(`${API}UserSocialAccount`).flush({ value: accounts });
@@ -255,10 +245,11 @@ describe('SettingsContainer', () => {
     it('updates Snapchat with the new picture only, from the action sheet', async () => {
       await open({}, [SNAPCHAT]);
       screen().manageConnection('Snapchat');
-      await vi.waitFor(() => expect(sheetButtons.map((b) => b.text)).toEqual(['Update', 'Disconnect']));
+      await vi.waitFor(() => expect(sheets.buttons.map((b) => b.text)).toEqual(['Update', 'Disconnect']));
+      expect(sheets.header).toBe('Choose');
       connectSocial.open.mockResolvedValueOnce({ username: 'snappy', insight: PICTURE });
       fileReader.getFileArrayBuffer.mockReturnValueOnce(throwError(() => new Error('unreadable')));
-      (sheetButtons[0].handler as () => void)();
+      sheets.tap(sheets.buttons[0].text ?? '');
       await vi.waitFor(() => expect(view.doubles.dialogs).toEqual([{ message: 'Something went wrong' }]));
       expect(connectSocial.open).toHaveBeenCalledWith({ type: 'Snapchat', isUpdateMode: true, initUserName: 'snappy' });
     });

@@ -93,6 +93,17 @@ export class SettingsContainer {
     return accounts ? SOCIAL_ROWS.map((row) => ({ row, account: accounts[row.key] ?? null })) : [];
   });
 
+  /** The seven items, in their order. */
+  readonly items: readonly { label: string; icon: string; open: () => unknown }[] = [
+    { label: 'SETTINGS_PROFILE_SETTINGS', icon: 'person', open: () => this.openSettingsPopup() },
+    { label: 'SETTINGS_CHANGE_PW', icon: 'lock-closed', open: () => this.openAccountSettingsPopup() },
+    { label: 'SETTINGS_PAYMENT_SETTINGS', icon: 'logo-usd', open: () => this.openPaymentSettingsPopup() },
+    { label: 'SETTINGS_BILLINGS', icon: 'list', open: () => this.openBillingSettingsPopup() },
+    { label: 'SETTINGS_NOTIFICATIONS', icon: 'notifications', open: () => this.openNotificationsSettingsPopup() },
+    { label: 'SETTINGS_CLOSE_ACCOUNT', icon: 'remove-circle', open: () => this.closeAccount() },
+    { label: 'SETTINGS_LOGOUT', icon: 'exit', open: () => this.logout() },
+  ];
+
   /** The target is taken once per opening. */
   private readonly targetTaken = signal(false);
 
