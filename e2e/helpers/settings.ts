@@ -1,6 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { ACCOUNTS, SeedAccount } from '../../stub-server/src/seed/accounts';
+import { STUB_URL } from '../support/addresses';
 import { App } from './app';
 import { expectShownOrDialog } from './error-dialog';
 
@@ -86,4 +87,19 @@ export async function returnFromBrowser(app: App): Promise<string> {
   }
   await app.deliverDeeplink(location);
   return location;
+}
+
+/** A small JPEG's bytes as the file plugin hands them over (base64). */
+const PICTURE_BASE64 = Buffer.from('e2e picture').toString('base64');
+
+/**
+ * Makes the phone's camera and photo library hand over one picture, `fileName` (a picture the stand-in serves, so
+ * that the page can show it), and its file plugin read it.
+ */
+export async function givePicture(app: App, fileName = 'picked.jpg'): Promise<void> {
+  const uri = `${STUB_URL}/images/${fileName}`;
+  await app.setAnswer('Camera', 'takePhoto', { uri });
+  await app.setAnswer('Camera', 'chooseFromGallery', { results: [{ uri }] });
+  await app.setAnswer('Camera', 'editURIPhoto', { uri });
+  await app.setAnswer('Filesystem', 'readFile', { data: PICTURE_BASE64 });
 }

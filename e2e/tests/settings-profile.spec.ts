@@ -1,5 +1,5 @@
 import { expectErrorDialog } from '../helpers/error-dialog';
-import { openSettings, pickInWheel, saveButton, settingsItem, settingsScreen } from '../helpers/settings';
+import { givePicture, openSettings, pickInWheel, saveButton, settingsItem, settingsScreen } from '../helpers/settings';
 import { tabButton } from '../helpers/tabs';
 import { expect, test } from '../helpers/test';
 
@@ -114,6 +114,38 @@ test.describe('profile settings', () => {
     await pickInWheel(page, ['01', '01', '1980']);
     await expectErrorDialog(page, 'Something went wrong');
     await expect(profileRow(profile, 'Date of birth')).toContainText('20/07/1990');
+  });
+});
+
+test.describe('the profile picture', () => {
+  test('is taken with the camera, uploaded, and shown once the re-read profile brings it', async ({
+    app,
+    page,
+    stub,
+  }) => {
+    await openSettings(app, { target: 'profile_settings' });
+    const profile = page.locator('app-profile-settings-dialog');
+    await expect(profile.locator('img.picture')).toHaveAttribute('src', /^data:image\/png/);
+    const before = await profile.locator('img.picture').getAttribute('src');
+    await givePicture(app, 'selfie.jpg');
+    await profile.getByRole('button', { name: 'Change picture' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Camera' }).click();
+    await expect.poll(async () => (await stub.requests({ path: '/v4.0/Profile/SetProfileImage' })).length).toBe(1);
+    await expect(profile.locator('img.picture')).not.toHaveAttribute('src', before ?? '');
+    const [read] = await app.calls('Filesystem');
+    expect(read.args[0]).toEqual({ path: expect.stringMatching(/\/images\/selfie\.jpg$/) });
+  });
+
+  test('says so when the file cannot be read, and leaves the picture', async ({ app, page, stub, consoleErrors }) => {
+    consoleErrors.allow(/./);
+    await openSettings(app, { target: 'profile_settings' });
+    const profile = page.locator('app-profile-settings-dialog');
+    await givePicture(app);
+    await app.setFailure('Filesystem', 'readFile', 'File does not exist');
+    await profile.getByRole('button', { name: 'Change picture' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }).click();
+    await expectErrorDialog(page, "File can't be sent");
+    expect(await stub.requests({ path: '/v4.0/Profile/SetProfileImage' })).toEqual([]);
   });
 });
 

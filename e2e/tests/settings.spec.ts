@@ -2,6 +2,7 @@ import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { expectErrorDialog } from '../helpers/error-dialog';
 import {
   SettingsTarget,
+  givePicture,
   openSettings,
   returnFromBrowser,
   settingsItem,
@@ -224,6 +225,25 @@ test.describe('connected social accounts', () => {
     await expect(page.locator('app-error-dialog')).toBeVisible();
     await page.locator('app-error-dialog').getByRole('button', { name: 'Ok' }).click();
     await expect(socialRow(page, 'TikTok')).toContainText('Connect');
+  });
+
+  test('connects Snapchat with an insight picture, which goes after the name', async ({ app, page, stub }) => {
+    await openSettings(app);
+    await socialRow(page, 'Snapchat').click();
+    const connect = page.locator('app-connect-social-dialog');
+    await connect.getByLabel('Username').fill('maria.snaps');
+    await givePicture(app, 'insight-shot.jpg');
+    await connect.getByRole('button', { name: 'Add insight' }).click();
+    await expect(connect.getByRole('button', { name: 'Add insight' })).toBeHidden();
+    await connect.getByRole('button', { name: 'Connect account' }).click();
+    await expect(socialRow(page, 'maria.snaps')).toContainText('Modify');
+    await expect
+      .poll(async () => (await stub.requests({ path: '/v4.0/personalinfo/platforms/snapchat/' })).length)
+      .toBe(2);
+    const [named, insight] = await stub.requests({ path: '/v4.0/personalinfo/platforms/snapchat/' });
+    expect(named.url).toBe('/v4.0/personalinfo/platforms/snapchat/connect');
+    expect(named.body).toEqual({ Username: 'maria.snaps' });
+    expect(insight.url).toBe('/v4.0/personalinfo/platforms/snapchat/insight');
   });
 
   test('offers to update or disconnect a connected Snapchat account', async ({ app, page, stub }) => {
