@@ -21,3 +21,8 @@ if (!('IntersectionObserver' in globalThis)) {
   }
   Object.defineProperty(globalThis, 'IntersectionObserver', { value: InertIntersectionObserver, writable: true });
 }
+
+// jsdom lays nothing out and has no scrolling; the framework's segment control scrolls its active button into view.
+if (!Element.prototype.scrollTo) {
+  Element.prototype.scrollTo = () => undefined;
+}

@@ -1,6 +1,7 @@
 import { Page, expect } from '@playwright/test';
 
 import type {
+  E2eBookingDetailsProps,
   E2eDeeplinkEvent,
   E2eMode,
   E2eNavigation,
@@ -9,7 +10,7 @@ import type {
   E2eSeam,
 } from '../../src/app/e2e-seam/e2e-seam.model';
 
-export type { E2eDeeplinkEvent, E2eMode, E2eNavigation, E2ePluginCall, E2eSavedMedia };
+export type { E2eBookingDetailsProps, E2eDeeplinkEvent, E2eMode, E2eNavigation, E2ePluginCall, E2eSavedMedia };
 
 type SeamWindow = Window & { zendalyE2e?: E2eSeam };
 type SeamMethod = Exclude<keyof E2eSeam, 'mode'>;
@@ -153,6 +154,16 @@ export class Seam {
   /** Opens the settings modal as the me tab does, optionally with its target (`payment_settings`, ...). */
   openSettings(initModal?: string): Promise<void> {
     return initModal === undefined ? this.invoke('openSettings') : this.invoke('openSettings', initModal);
+  }
+
+  /** Opens the booking details as a modal over the current screen, as a list of bookings does. */
+  openBookingDetails(props: E2eBookingDetailsProps): Promise<void> {
+    return this.invoke('openBookingDetails', props);
+  }
+
+  /** What each booking details modal opened through the seam closed with, in order (null: no data). */
+  closedBookingDetails(): Promise<unknown[]> {
+    return this.invoke('closedBookingDetails');
   }
 }
 
