@@ -42,18 +42,18 @@ export function dialog(page: Page, element: string): Locator {
   return page.locator(element);
 }
 
-/** A row of a form that opens a picker (`Bank Country`, `Currency`...), by its label. */
-export function pickerRow(scope: Locator, label: string): Locator {
-  return scope.locator('app-picker-row').filter({ has: scope.page().getByText(label, { exact: true }) });
-}
-
-/** Turns the wheel in view to the row `text` (of the column named `column` when there are several), and confirms. */
+/**
+ * Turns the wheels of the picker in view to the rows `texts`, one per column in order, waiting until each has
+ * turned, and confirms.
+ */
 export async function pickInWheel(page: Page, texts: string | string[]): Promise<void> {
   const picker = page.locator('app-wheel-picker');
   await expect(picker).toBeVisible();
   const columns = picker.locator('ion-picker-column');
   for (const [index, text] of [texts].flat().entries()) {
-    await columns.nth(index).getByRole('button', { name: text, exact: true }).click();
+    const column = columns.nth(index);
+    await column.getByRole('button', { name: text, exact: true }).click();
+    await expect(column.getByRole('slider')).toHaveAttribute('aria-valuetext', text);
   }
   // Found by its place, so that it works in every language.
   await picker.locator('.picker-confirm').click();

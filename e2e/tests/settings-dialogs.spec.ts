@@ -1,5 +1,6 @@
 import { expectErrorDialog } from '../helpers/error-dialog';
-import { goBack, openSettings, pickInWheel, pickerRow, saveButton, settingsItem } from '../helpers/settings';
+import { goBack, openSettings, pickInWheel, saveButton, settingsItem } from '../helpers/settings';
+import { pickerRow } from '../helpers/onboarding';
 import { expect, test } from '../helpers/test';
 
 test.describe('billing address', () => {

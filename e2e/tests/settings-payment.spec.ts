@@ -2,7 +2,8 @@ import { Locator, Page } from '@playwright/test';
 
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { expectErrorDialog } from '../helpers/error-dialog';
-import { openSettings, pickInWheel, pickerRow, saveButton } from '../helpers/settings';
+import { openSettings, pickInWheel, saveButton } from '../helpers/settings';
+import { pickerRow } from '../helpers/onboarding';
 import { expect, test } from '../helpers/test';
 
 /** The payment settings, opened from the settings as the me tab's payment target does. */

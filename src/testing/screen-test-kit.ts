@@ -85,6 +85,8 @@ export interface ScreenSetup {
   state?: Record<string, unknown>;
   /** Doubles beside the screen doubles; a later provider wins. */
   providers?: (Provider | EnvironmentProviders)[];
+  /** Runs once the test module is set up and before the screen is made: what the app did before it opened. */
+  beforeCreate?: () => void;
 }
 
 export interface RenderedScreen<T> {
@@ -109,6 +111,7 @@ export async function renderScreen<T>(
     providers: [...doubles.providers, ...(setup.providers ?? [])],
   });
   const http = TestBed.inject(HttpTestingController);
+  setup.beforeCreate?.();
   const fixture = TestBed.createComponent(component);
   await settle(fixture);
   return { doubles, http, fixture, root: fixture.nativeElement as HTMLElement };

@@ -27,11 +27,6 @@ export async function openDialog<R>(modalController: ModalController, options: M
   }
 }
 
-/** The properties that carry a value, so that one left out or undefined keeps the dialog's default. */
-export function definedProps<T extends object>(props: T): Partial<T> {
-  return Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as Partial<T>;
-}
-
 /**
  * `openDialog` for a screen whose code loads on first use (`load` imports it). A load that fails (the app's files
  * cannot be fetched) is logged and settles at once with undefined, as a dialog that cannot be shown does.
@@ -49,4 +44,9 @@ export async function openLazyDialog<R>(
     return undefined;
   }
   return openDialog<R>(modalController, { ...options, component });
+}
+
+/** The properties that carry a value, so that one left out or undefined keeps the dialog's default. */
+export function definedProps<T extends object>(props: T): Partial<T> {
+  return Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as Partial<T>;
 }

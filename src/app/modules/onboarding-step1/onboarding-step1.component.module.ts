@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslateModule } from '@ngx-translate/core';
 
@@ -18,7 +17,6 @@ import { OnboardingStep1RoutingModule } from './onboarding-step1.component.routi
   imports: [
     CommonModule,
     IonDatetime,
-    IonInput,
     IonModal,
     ReactiveFormsModule,
     TranslateModule,

@@ -1,6 +1,14 @@
 import { OnboardingData } from '../../services/onboarding.model';
 import { textOf } from '../../../testing/dialog-test-kit';
-import { NO_CONTENT, OK, ONBOARDING_URL, SERVER_ERROR, renderStep } from '../../../testing/onboarding-test-kit';
+import {
+  NO_CONTENT,
+  OK,
+  ONBOARDING_URL,
+  SERVER_ERROR,
+  answer,
+  renderStep,
+  textField,
+} from '../../../testing/onboarding-test-kit';
 import { API } from '../../../testing/rest-wire';
 import { submitEnded, typeInto } from '../../../testing/screen-test-kit';
 import { OnboardingStep1Component } from './onboarding-step1.component';
@@ -18,20 +26,14 @@ const SAVED: OnboardingData = {
 describe('OnboardingStep1Component', () => {
   async function render(data: OnboardingData | null = SAVED) {
     const view = await renderStep(OnboardingStep1Component, OnboardingStep1Module);
-    const load = view.http.expectOne(ONBOARDING_URL);
-    if (data) {
-      load.flush(data);
-    } else {
-      load.flush(null, SERVER_ERROR);
-    }
+    answer(view.http.expectOne(ONBOARDING_URL), data);
     await view.redraw();
     const component = view.fixture.componentInstance;
     const rows = () =>
       Array.from(view.root.querySelectorAll('.picker-row')).map((row) =>
         Array.from(row.children, (part) => textOf(part)).join(' '),
       );
-    const input = (name: string) =>
-      view.root.querySelector<HTMLInputElement>(`ion-input[formControlName="${name}"] input`);
+    const input = (label: string) => textField(view.root, label);
     return { ...view, component, rows, input };
   }
 
@@ -96,7 +98,7 @@ describe('OnboardingStep1Component', () => {
   ])('with %s the main button is enabled: %s', async (_case, text, enabled) => {
     const { input, main, redraw } = await render();
 
-    typeInto(input(_case.includes('phone') ? 'phone' : 'name'), text);
+    typeInto(input(_case.includes('phone') ? 'Phone' : 'Name'), text);
     await redraw();
 
     expect(main()?.disabled).toBe(!enabled);
@@ -177,12 +179,12 @@ describe('OnboardingStep1Component', () => {
   it('saves with the Go key in a field only when the form is complete', async () => {
     const { input, http, redraw } = await render();
     const go = () =>
-      input('phone')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+      input('Phone')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
 
     go();
     http.expectOne(PROFILE_URL);
 
-    typeInto(input('phone'), '12');
+    typeInto(input('Phone'), '12');
     await redraw();
     go();
     http.expectNone(PROFILE_URL);

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
@@ -13,7 +12,6 @@ import { OnboardingStep2RoutingModule } from './onboarding-step2.component.routi
 @NgModule({
   declarations: [OnboardingStep2Component],
   imports: [
-    IonInput,
     ReactiveFormsModule,
     TranslateModule,
     ErrorDialogModule,

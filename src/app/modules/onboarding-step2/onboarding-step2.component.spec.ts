@@ -1,7 +1,15 @@
 import { CountryRecord } from '../../services/general.model';
 import { OnboardingData } from '../../services/onboarding.model';
 import { textOf } from '../../../testing/dialog-test-kit';
-import { NO_CONTENT, OK, ONBOARDING_URL, SERVER_ERROR, renderStep } from '../../../testing/onboarding-test-kit';
+import {
+  NO_CONTENT,
+  OK,
+  ONBOARDING_URL,
+  SERVER_ERROR,
+  answer,
+  renderStep,
+  textField,
+} from '../../../testing/onboarding-test-kit';
 import { API } from '../../../testing/rest-wire';
 import { submitEnded, typeInto } from '../../../testing/screen-test-kit';
 import { OnboardingStep2Component } from './onboarding-step2.component';
@@ -23,21 +31,12 @@ const SAVED: OnboardingData = {
 describe('OnboardingStep2Component', () => {
   async function render(data: OnboardingData | null = SAVED, countries: CountryRecord[] | null = COUNTRIES) {
     const view = await renderStep(OnboardingStep2Component, OnboardingStep2Module);
-    const list = view.http.expectOne(COUNTRY_URL);
+    answer(view.http.expectOne(COUNTRY_URL), countries && { value: countries });
     if (countries) {
-      list.flush({ value: countries });
-      const load = view.http.expectOne(ONBOARDING_URL);
-      if (data) {
-        load.flush(data);
-      } else {
-        load.flush(null, SERVER_ERROR);
-      }
-    } else {
-      list.flush(null, SERVER_ERROR);
+      answer(view.http.expectOne(ONBOARDING_URL), data);
     }
     await view.redraw();
-    const input = (name: string) =>
-      view.root.querySelector<HTMLInputElement>(`ion-input[formControlName="${name}"] input`);
+    const input = (label: string) => textField(view.root, label);
     const countryRow = () => Array.from(view.root.querySelector('.picker-row')?.children ?? [], textOf).join(' ');
     return { ...view, component: view.fixture.componentInstance, input, countryRow };
   }
@@ -78,11 +77,11 @@ describe('OnboardingStep2Component', () => {
 
     picker.answers.push(0);
     await component.openCountryPicker();
-    typeInto(input('city'), ' ab');
-    typeInto(input('address'), 'ab');
+    typeInto(input('City'), ' ab');
+    typeInto(input('Address'), 'ab');
     await redraw();
     expect(main()?.disabled).toBe(true);
-    typeInto(input('address'), 'ab ');
+    typeInto(input('Address'), 'ab ');
     await redraw();
     main()?.click();
 
@@ -105,7 +104,7 @@ describe('OnboardingStep2Component', () => {
     expect(picker.opened[0].selectedIndex).toBe(0);
   });
 
-  it('without a country list asks nothing more and cannot be saved', async () => {
+  it('without a country list asks nothing more, says so, and cannot be saved', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { component, http, main, picker, doubles } = await render(SAVED, null);
 
@@ -116,7 +115,8 @@ describe('OnboardingStep2Component', () => {
     expect(picker.opened[0].options).toEqual([]);
     expect(main()?.disabled).toBe(true);
     http.expectNone(LOCATION_URL);
-    expect(doubles.steps).toEqual(['show', 'hide']);
+    expect(doubles.steps).toEqual(['show', 'hide', 'dialog']);
+    expect(doubles.dialogs).toEqual([{ message: 'Something went wrong' }]);
   });
 
   it('when what the server holds cannot be read, the country can still be picked', async () => {
@@ -149,13 +149,13 @@ describe('OnboardingStep2Component', () => {
   it('the Go key saves only a complete form; Back returns to the profile step without saving', async () => {
     const { http, input, redraw, root, doubles } = await render();
     const go = () =>
-      input('city')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+      input('City')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
 
-    typeInto(input('city'), 'Iz');
+    typeInto(input('City'), 'Iz');
     await redraw();
     go();
     http.expectNone(LOCATION_URL);
-    typeInto(input('city'), 'Izm');
+    typeInto(input('City'), 'Izm');
     await redraw();
     go();
     http.expectOne(LOCATION_URL);

@@ -51,13 +51,16 @@ export class OnboardingStep2Component {
     this.getCountries();
   }
 
-  /** The list first; only once it has arrived is what the server holds asked for, since its name comes from it. */
+  /**
+   * The list first; only once it has arrived is what the server holds asked for, since its name comes from it.
+   * Without the list no country can be chosen and the step cannot be saved: that is said.
+   */
   getCountries(): void {
     const load = this.general.getCountries().pipe(
       tap((countries) => this.countries.set(countries)),
       switchMap(() => this.loadInitData()),
     );
-    this.step.load(load, () => undefined, 'getCountries');
+    this.step.load(load, () => undefined, 'getCountries', true);
   }
 
   loadInitData(): Observable<OnboardingData> {

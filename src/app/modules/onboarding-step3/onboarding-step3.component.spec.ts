@@ -1,7 +1,7 @@
 import { OnboardingData } from '../../services/onboarding.model';
 import { TagRecord } from '../../services/general.model';
 import { textOf } from '../../../testing/dialog-test-kit';
-import { ONBOARDING_URL, SERVER_ERROR, renderStep } from '../../../testing/onboarding-test-kit';
+import { ONBOARDING_URL, SERVER_ERROR, answer, renderStep } from '../../../testing/onboarding-test-kit';
 import { API } from '../../../testing/rest-wire';
 import { submitEnded } from '../../../testing/screen-test-kit';
 import { OnboardingStep3Component } from './onboarding-step3.component';
@@ -14,17 +14,9 @@ const CATALOGUE: TagRecord[] = ['Fashion', 'Food', 'Travel', 'Tech', 'Fitness'].
 describe('OnboardingStep3Component', () => {
   async function render(data: OnboardingData | null = {}, catalogue: TagRecord[] | null = CATALOGUE) {
     const view = await renderStep(OnboardingStep3Component, OnboardingStep3Module);
-    const tags = view.http.expectOne(TAG_URL);
+    answer(view.http.expectOne(TAG_URL), catalogue && { value: catalogue });
     if (catalogue) {
-      tags.flush({ value: catalogue });
-      const load = view.http.expectOne(ONBOARDING_URL);
-      if (data) {
-        load.flush(data);
-      } else {
-        load.flush(null, SERVER_ERROR);
-      }
-    } else {
-      tags.flush(null, SERVER_ERROR);
+      answer(view.http.expectOne(ONBOARDING_URL), data);
     }
     await view.redraw();
     const chip = (name: string) =>
@@ -115,14 +107,14 @@ describe('OnboardingStep3Component', () => {
     expect(looks()).toContain('Tech:chosen');
   });
 
-  it('without a catalogue asks nothing more, shows no chips and no message', async () => {
+  it('without a catalogue asks nothing more, shows no chips and says so', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { http, main, root, doubles } = await render({}, null);
 
     http.expectNone(ONBOARDING_URL);
     expect(root.querySelectorAll('.chip')).toHaveLength(0);
     expect(main()?.disabled).toBe(true);
-    expect(doubles.steps).toEqual(['show', 'hide']);
+    expect(doubles.steps).toEqual(['show', 'hide', 'dialog']);
   });
 
   it('when the stored choice cannot be read shows the catalogue with nothing chosen', async () => {

@@ -34,13 +34,16 @@ export class OnboardingStep3Component {
     this.getCategories();
   }
 
-  /** The catalogue, then under the same overlay what the server holds; without a catalogue nothing more is asked. */
+  /**
+   * The catalogue, then under the same overlay what the server holds. Without a catalogue nothing more is asked,
+   * nothing can be chosen and the step cannot be saved: that is said.
+   */
   getCategories(): void {
     const load = this.general.getCategories().pipe(
       tap((catalogue) => this.categories.set(catalogue)),
       switchMap(() => this.loadInitData()),
     );
-    this.step.load(load, () => undefined, 'getCategories');
+    this.step.load(load, () => undefined, 'getCategories', true);
   }
 
   loadInitData(): Observable<OnboardingData> {

@@ -75,7 +75,7 @@ describe('OnboardingStep4Component', () => {
       Array.from(view.root.querySelectorAll('.accounts > *'), (e) => `${e.className.split(' ')[0]}: ${textOf(e)}`);
     const button = (text: string) =>
       Array.from(view.root.querySelectorAll<HTMLButtonElement>('.accounts button')).find((b) => textOf(b) === text);
-    const remove = (row: string) => view.root.querySelector<HTMLButtonElement>(`.${row} .remove-button`);
+    const remove = (row: string) => view.root.querySelector<HTMLButtonElement>(`.${row} .row-remove-button`);
     return { ...view, component: view.fixture.componentInstance, bank, paypal, area, button, remove };
   }
 
@@ -106,14 +106,14 @@ describe('OnboardingStep4Component', () => {
     expect(doubles.steps).toEqual(['show', 'hide', 'navigate /onboarding-step5']);
   });
 
-  it('after a failed load offers both accounts with 0 days and Finish off, saying nothing', async () => {
+  it('after a failed load says so and offers both accounts with 0 days and Finish off', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { area, main, doubles, root, button, bank } = await render(null);
 
     expect(area()).toEqual(['add-card: Add bank account', 'add-card: Add PayPal account']);
     expect(main()?.disabled).toBe(true);
     expect(textOf(root.querySelector('.payment-description'))).toContain('within 0 business days');
-    expect(doubles.dialogs).toEqual([]);
+    expect(doubles.dialogs).toEqual([{ message: 'Something went wrong' }]);
     button('Add bank account')?.click();
 
     expect(bank.opened).toEqual([{ countries: [], currencies: [], initCountry: '' }]);

@@ -80,14 +80,17 @@ export class OnboardingStep4Component {
     this.setSelectedPayment(FAST_PAYMENT);
   }
 
-  /** The three lists together; when any fails nothing of them is used, and the screen starts empty. */
+  /**
+   * The three lists together; when any fails nothing of them is used and the screen starts empty. That is said,
+   * since the accounts the server holds would otherwise look like none.
+   */
   getData(): void {
     const load = forkJoin([
       this.general.getCountries(),
       this.general.getCurrencies(),
       this.onboarding.getInitialData(),
     ]);
-    this.step.load(load, ([countries, currencies, data]) => this.apply(countries, currencies, data), 'getData');
+    this.step.load(load, ([countries, currencies, data]) => this.apply(countries, currencies, data), 'getData', true);
   }
 
   setSelectedPayment(key: string): void {

@@ -1,4 +1,4 @@
-import { NO_CONTENT, OK, ONBOARDING_URL, SERVER_ERROR, renderStep } from '../../../testing/onboarding-test-kit';
+import { NO_CONTENT, OK, ONBOARDING_URL, SERVER_ERROR, answer, renderStep } from '../../../testing/onboarding-test-kit';
 import { API } from '../../../testing/rest-wire';
 import { submitEnded, typeInto } from '../../../testing/screen-test-kit';
 import { OnboardingData } from '../../services/onboarding.model';
@@ -10,12 +10,7 @@ const BILLING_URL = `${API}onboarding/billing`;
 describe('OnboardingStep5Component', () => {
   async function render(data: OnboardingData | null) {
     const view = await renderStep(OnboardingStep5Component, OnboardingStep5Module);
-    const load = view.http.expectOne(ONBOARDING_URL);
-    if (data) {
-      load.flush(data);
-    } else {
-      load.flush(null, SERVER_ERROR);
-    }
+    answer(view.http.expectOne(ONBOARDING_URL), data);
     await view.redraw();
     const field = () => view.root.querySelector<HTMLInputElement>('ion-input input');
     return { ...view, component: view.fixture.componentInstance, field };

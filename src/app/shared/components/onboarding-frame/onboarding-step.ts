@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, MonoTypeOperatorFunction, Observable, catchError } from 'rxjs';
 
 import { Logger } from '../../../core/services/logger.service';
+import { ErrorDialogHelper } from '../../../dialogs/error-dialog/error-dialog.helper';
 import { FullResponse } from '../../../services/rest-request';
 import { LoaderHelper } from '../../../utils/loader-helper.util';
 import { logRefusedNavigation } from '../../../utils/navigation.util';
@@ -41,9 +42,10 @@ export interface OnboardingStep {
   readonly submit: Submitter;
   /**
    * Loads what the screen shows: the overlay is up while the request runs, `apply` takes each reply, and the overlay
-   * goes on both outcomes. A failure is only logged, and the screen stays usable with what it has.
+   * goes on both outcomes. A failure is logged, and the screen stays usable with what it has; with `sayFailure` the
+   * error dialog also shows it (a load without which the step cannot be completed, or would show too little).
    */
-  load<T>(request: Observable<T>, apply: (reply: T) => void, operation: string): void;
+  load<T>(request: Observable<T>, apply: (reply: T) => void, operation: string, sayFailure?: boolean): void;
   /** For a later request of a load: its failure is only logged, and what the load applied before stays. */
   quietly<T>(operation: string): MonoTypeOperatorFunction<T>;
   /**
@@ -59,6 +61,7 @@ export interface OnboardingStep {
 export function injectOnboardingStep(screen: string): OnboardingStep {
   const submit = injectSubmit();
   const loader = inject(LoaderHelper);
+  const errorDialog = inject(ErrorDialogHelper);
   const navCtrl = inject(NavController);
   const destroyRef = inject(DestroyRef);
   const logger = new Logger(screen);
@@ -69,7 +72,7 @@ export function injectOnboardingStep(screen: string): OnboardingStep {
 
   return {
     submit,
-    load<T>(request: Observable<T>, apply: (reply: T) => void, operation: string): void {
+    load<T>(request: Observable<T>, apply: (reply: T) => void, operation: string, sayFailure = false): void {
       loader.show();
       // A load cut short by leaving the screen leaves the overlay to the next screen, which may have shown its own.
       request.pipe(takeUntilDestroyed(destroyRef)).subscribe({
@@ -77,6 +80,9 @@ export function injectOnboardingStep(screen: string): OnboardingStep {
         error: (error: unknown) => {
           loader.hide();
           logger.error(`${operation}() error`, error);
+          if (sayFailure) {
+            void errorDialog.showFailure(error);
+          }
         },
         complete: () => {
           if (!destroyed) {
