@@ -2,7 +2,7 @@ import { INFLUENCER_SEARCH, openDiscover } from '../helpers/discover';
 import { expect, test } from '../helpers/test';
 
 test.describe('discover: influencers', () => {
-  test('searches from the third letter, once the typing has paused', async ({ app, page, stub }) => {
+  test('searches from the third letter, once the typing has paused', async ({ app, stub }) => {
     const screen = await openDiscover(app, 'influencers');
     await app.whenIdle();
     const searchesBefore = (await stub.requests({ path: INFLUENCER_SEARCH })).length;
