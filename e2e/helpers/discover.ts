@@ -1,7 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { ACCOUNTS, SeedAccount } from '../../stub-server/src/seed/accounts';
-import { App } from './app';
+import { App, signedInStorage } from './app';
 import { expectShownOrDialog } from './error-dialog';
 import { Stub } from './stub';
 import { tabButton } from './tabs';
@@ -41,6 +41,15 @@ export async function openDiscover(
     await expectShownOrDialog(app.page, firstRow(screen, segment), `the first ${segment}`);
   }
   return screen;
+}
+
+/**
+ * Starts the app signed in with a tapped campaign notification waiting: the start opens the home tab, which hands
+ * the campaign to the discover tab.
+ */
+export async function startWithPushedCampaign(app: App, stub: Stub, adId: string): Promise<void> {
+  const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
+  await app.open({ storage: { ...storage, 'push-campaignId': adId } });
 }
 
 function firstRow(screen: Locator, segment: DiscoverSegment): Locator {

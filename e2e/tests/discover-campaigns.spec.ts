@@ -10,6 +10,7 @@ import {
   requestShownCampaign,
   scrollUntil,
   skipsAsked,
+  startWithPushedCampaign,
 } from '../helpers/discover';
 import { errorDialog, expectErrorDialog } from '../helpers/error-dialog';
 import { expect, test } from '../helpers/test';
@@ -106,14 +107,14 @@ test.describe('discover: campaigns', () => {
   });
 
   test('a pushed campaign on the third page opens its details, and its key goes', async ({ app, page, stub }) => {
-    await openDiscover(app, 'campaigns', { storage: { 'push-campaignId': 'ad-far' }, waitForRows: false });
+    await startWithPushedCampaign(app, stub, 'ad-far');
     await expect(campaignDetails(page).getByText('Hidden gem of the islands')).toBeVisible();
     expect(await skipsAsked(stub, BOOKABLE)).toEqual([0, 10, 20]);
     expect((await localStorageOf(page))['push-campaignId']).toBeUndefined();
   });
 
   test('a pushed campaign that is no longer there is reported once the list has ended', async ({ app, page, stub }) => {
-    await openDiscover(app, 'campaigns', { storage: { 'push-campaignId': 'ad-gone' }, waitForRows: false });
+    await startWithPushedCampaign(app, stub, 'ad-gone');
     await expectErrorDialog(page, 'This campaign is no longer available. Please check the other campaigns!');
     expect(await skipsAsked(stub, BOOKABLE)).toEqual([0, 10, 20]);
     expect((await localStorageOf(page))['push-campaignId']).toBeUndefined();

@@ -1,4 +1,5 @@
 import { INFLUENCER_SEARCH, openDiscover } from '../helpers/discover';
+import { turnWheel } from '../helpers/onboarding';
 import { expect, test } from '../helpers/test';
 
 test.describe('discover: influencers', () => {
@@ -29,8 +30,8 @@ test.describe('discover: influencers', () => {
     await screen.getByRole('button', { name: 'Filter' }).click();
     const filter = page.locator('app-influencers-filter-dialog');
     await filter.getByRole('button', { name: 'Country: Greece' }).click();
-    await page.locator('ion-picker-column-option', { hasText: 'Turkey' }).click();
-    await page.locator('app-option-picker').getByRole('button', { name: 'Confirm' }).click();
+    await turnWheel(page, 'Country', 'Turkey');
+    await page.locator('app-wheel-picker').getByRole('button', { name: 'Confirm' }).click();
     await expect(filter.getByRole('button', { name: 'Country: Turkey' })).toBeVisible();
     await filter.getByRole('button', { name: 'Done' }).click();
 

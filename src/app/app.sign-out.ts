@@ -3,6 +3,7 @@ import { Provider } from '@angular/core';
 import { SignOutOrder, provideSignOutStep } from './core/services/auth/sign-out-steps';
 import { SearchService } from './modules/search/search.service';
 import { ExternalExchangesService } from './services/external-exchanges.service';
+import { ArticleService } from './store/article/article.service';
 import { ChatThreadService } from './store/chats/chatthread.service';
 import { DeeplinkService } from './store/deeplink-response/deeplink.service';
 import { ProfileService } from './store/profile/profile.service';
@@ -18,5 +19,6 @@ export const APP_SIGN_OUT_STEPS: Provider[] = [
   provideSignOutStep(SignOutOrder.BrowserExchanges, ExternalExchangesService, (exchanges) => exchanges.clear()),
   // No result of this user's browser exchanges may reach the next one.
   provideSignOutStep(SignOutOrder.DeepLinks, DeeplinkService, (deeplinks) => deeplinks.reset()),
+  provideSignOutStep(SignOutOrder.Articles, ArticleService, (articles) => articles.resetActiveArticle()),
   provideSignOutStep(SignOutOrder.RecentSearches, SearchService, (search) => search.reset()),
 ];
