@@ -71,10 +71,11 @@ const PROFILE_EDGE_ADVERTISERS = [
   },
 ].map((a) => ({ ...a, ProfileImageUrl: imageUrl(a.Id) }) satisfies Advertiser);
 
-/** The brands of the discover directory after those above. */
+/** Every brand: those above, the discover directory's, then the brand profile's edges. */
 const ALL_ADVERTISERS = [
   ...ADVERTISERS,
   ...DIRECTORY_ADVERTISERS.map((a) => ({ ...a, ProfileImageUrl: imageUrl(a.Id) }) satisfies Advertiser),
+  ...PROFILE_EDGE_ADVERTISERS,
 ];
 
 /** A bookable campaign with every field a list row and the details read; `fields` set its own. */
@@ -325,11 +326,10 @@ const PRODUCTS: Record<string, AdvertiserProduct[]> = {
 };
 
 export function seedMarketplace(): MarketplaceWorld {
-  const everyAdvertiser = [...ALL_ADVERTISERS, ...PROFILE_EDGE_ADVERTISERS];
   const byAdvertiser = <T>(make: (id: string) => T) =>
-    Object.fromEntries(everyAdvertiser.map((a) => [a.Id, make(a.Id)]));
+    Object.fromEntries(ALL_ADVERTISERS.map((a) => [a.Id, make(a.Id)]));
   return {
-    advertisers: everyAdvertiser.map((a) => ({
+    advertisers: ALL_ADVERTISERS.map((a) => ({
       ...a,
       CampaignCount: CAMPAIGNS.filter((c) => c.AdvertiserId === a.Id).length,
     })),
