@@ -1,6 +1,13 @@
 import { Settings } from 'luxon';
 
-import { formatMoney, formatShortDate, formatTwoDecimals, formatWholeAmount } from './display-format.util';
+import {
+  formatDateTime,
+  formatMediumDate,
+  formatMoney,
+  formatShortDate,
+  formatTwoDecimals,
+  formatWholeAmount,
+} from './display-format.util';
 
 describe('display formats', () => {
   it.each([
@@ -60,6 +67,16 @@ describe('display formats', () => {
     it('gives "" for a missing value', () => {
       expect(formatShortDate(undefined)).toBe('');
       expect(formatShortDate(null)).toBe('');
+    });
+
+    it.each([
+      ['UTC-5', '2019-06-15T00:05:00Z', 'Jun 14, 2019', 'Jun 14, 2019, 7:05 PM'],
+      ['UTC+2', '2019-06-15T00:05:00', 'Jun 15, 2019', 'Jun 15, 2019, 12:05 AM'],
+      ['UTC', 'not a date', '', ''],
+    ])('in %s, "%s" reads %s and %s at its longer lengths', (zone, text, medium, withTime) => {
+      Settings.defaultZone = zone;
+      expect(formatMediumDate(text)).toBe(medium);
+      expect(formatDateTime(text)).toBe(withTime);
     });
   });
 });

@@ -37,9 +37,23 @@ export function formatMoney(amount: number | null | undefined, currency: string 
  * one without is read as local time. Missing or unreadable text gives "".
  */
 export function formatShortDate(value: string | null | undefined): string {
+  return formatDate(value, 'M/d/yy');
+}
+
+/** "Dec 1, 2026", read as `formatShortDate` reads. */
+export function formatMediumDate(value: string | null | undefined): string {
+  return formatDate(value, 'LLL d, y');
+}
+
+/** "Dec 1, 2026, 3:05 PM", read as `formatShortDate` reads. */
+export function formatDateTime(value: string | null | undefined): string {
+  return formatDate(value, 'LLL d, y, h:mm a');
+}
+
+function formatDate(value: string | null | undefined, pattern: string): string {
   if (!value) {
     return '';
   }
   const date = DateTime.fromISO(value);
-  return date.isValid ? date.setLocale('en-US').toFormat('M/d/yy') : '';
+  return date.isValid ? date.setLocale('en-US').toFormat(pattern) : '';
 }

@@ -1,5 +1,6 @@
 import { FastifyInstance } from 'fastify';
 
+import { BULK_LIMIT, BULK_SEEDERS } from '../seed/bulk.js';
 import { BadgeOverride, InjectedFailure, state } from '../state.js';
 
 /** Routes only the test harness calls: reset the world, inspect requests, inject failures. */
@@ -12,6 +13,28 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get('/__test/requests', async () => state.requests);
+
+  /** Replaces parts of the world with many generated records, e.g. `{ "campaigns": 1000 }`, until the next reset. */
+  app.post<{ Body: Record<string, unknown> }>('/__test/seed', async (request, reply) => {
+    const body = request.body;
+    const entries = body && typeof body === 'object' && !Array.isArray(body) ? Object.entries(body) : [];
+    const valid =
+      entries.length > 0 &&
+      entries.every(
+        ([kind, count]) =>
+          Object.hasOwn(BULK_SEEDERS, kind) &&
+          Number.isInteger(count) &&
+          (count as number) >= 0 &&
+          (count as number) <= BULK_LIMIT,
+      );
+    if (!valid) {
+      return reply.code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
+    }
+    for (const [kind, count] of entries) {
+      BULK_SEEDERS[kind](state.world, count as number);
+    }
+    return reply.code(204).send();
+  });
 
   /** The next `times` (default 1) requests whose path and query start with `path` answer `status` (and `body`). */
   app.post<{ Body: Partial<Omit<InjectedFailure, 'pathPrefix'>> & { path?: unknown } }>(
