@@ -11,6 +11,7 @@ import { httpInterceptorProviders } from './core/interceptors/http-interceptors'
 import { AuthService } from './core/services/auth/auth.service';
 import { OpenOverlays } from './core/services/auth/open-overlays';
 import { ExternalExchange, ExternalExchangesService } from './services/external-exchanges.service';
+import { ChatService } from './store/chats/chat.service';
 import { ChatThreadService } from './store/chats/chatthread.service';
 import { DeeplinkType } from './store/deeplink-response/deeplink.model';
 import { DeeplinkQuery } from './store/deeplink-response/deeplink.query';
@@ -56,6 +57,7 @@ describe('the sign-out steps of the app', () => {
   it('clear the profile, the chats, the social accounts, the badges, the exchanges and the deep links, in this order', async () => {
     const record = (name: string) => () => void done.push(name);
     vi.spyOn(ProfileService.prototype, 'resetProfile').mockImplementation(record('profile'));
+    vi.spyOn(ChatService.prototype, 'reset').mockImplementation(record('chats'));
     vi.spyOn(ChatThreadService.prototype, 'reset').mockImplementation(record('inbox'));
     vi.spyOn(SocialAccountsStore.prototype, 'reset').mockImplementation(record('social accounts'));
     vi.spyOn(BadgeHelper.prototype, 'clearAllBadge').mockImplementation(record('badges'));
@@ -66,6 +68,7 @@ describe('the sign-out steps of the app', () => {
 
     expect(done).toEqual([
       'profile',
+      'chats',
       'inbox',
       'social accounts',
       'badges',

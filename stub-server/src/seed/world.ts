@@ -2,6 +2,7 @@
 // copy of it. A new area adds its file beside these and one line to each list below.
 import { type AccountsWorld, COMPLETE_ACCOUNT, type SeedAccount, seedAccounts } from './accounts.js';
 import { type BookingsWorld, seedBookings } from './bookings.js';
+import { type ChatWorld, seedChat } from './chat.js';
 import { type GeneralWorld, seedGeneral } from './general.js';
 import {
   type MarketplaceUserData,
@@ -18,6 +19,7 @@ export type UserData = MarketplaceUserData & OnboardingUserData & ProfileUserDat
 
 export type World = AccountsWorld &
   BookingsWorld &
+  ChatWorld &
   GeneralWorld &
   MarketplaceWorld &
   SocialWorld & {
@@ -42,6 +44,7 @@ export function seedWorld(): World {
   return {
     ...accounts,
     ...seedBookings(),
+    ...seedChat(),
     ...seedGeneral(),
     ...seedMarketplace(),
     ...seedSocial(),

@@ -1,11 +1,57 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslateModule } from '@ngx-translate/core';
 
+import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
 import { ChatComponent } from './chat.component';
 import { ChatRoutingModule } from './chat.routing';
+import { ChatFooterToolbarComponent } from './components/chat-footer-toolbar/chat-footer-toolbar.component';
+import { ChatFooterComponent } from './components/chat-footer/chat-footer.component';
+import { ChatMessageGifComponent } from './components/chat-message-gif/chat-message-gif.component';
+import { ChatMessageHeadComponent } from './components/chat-message-head/chat-message-head.component';
+import { ChatMessageImageComponent } from './components/chat-message-image/chat-message-image.component';
+import { ChatMessageTextComponent } from './components/chat-message-text/chat-message-text.component';
+import { ChatMessageTuneMojiComponent } from './components/chat-message-tunemoji/chat-message-tunemoji.component';
+import { ChatMessageVideoComponent } from './components/chat-message-video/chat-message-video.component';
+import { ChatMessageComponent } from './components/chat-message/chat-message.component';
 
+/** The chat screen with its composer and message views; its only route is the screen itself. */
 @NgModule({
-  declarations: [ChatComponent],
-  imports: [IonContent, ChatRoutingModule],
+  declarations: [
+    ChatComponent,
+    ChatFooterComponent,
+    ChatFooterToolbarComponent,
+    ChatMessageComponent,
+    ChatMessageHeadComponent,
+    ChatMessageTextComponent,
+    ChatMessageImageComponent,
+    ChatMessageGifComponent,
+    ChatMessageVideoComponent,
+    ChatMessageTuneMojiComponent,
+  ],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonSpinner,
+    IonTextarea,
+    IonToolbar,
+    TranslateModule,
+    ErrorDialogModule,
+    ChatRoutingModule,
+  ],
 })
 export class ChatModule {}
