@@ -23,6 +23,7 @@ import { map } from 'rxjs';
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { MembersDialogHelper } from '../../dialogs/members-dialog/members-dialog.helper';
 import { ChatApiService } from '../../services/chat.api.service';
 import { injectSubmit } from '../../shared/submit/submit';
 import { HistoryChange } from '../../store/chats/chat-history';
@@ -66,6 +67,7 @@ export class ChatComponent {
   private readonly api = inject(ChatApiService);
   private readonly navCtrl = inject(NavController);
   private readonly modals = inject(ModalController);
+  private readonly membersDialog = inject(MembersDialogHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
@@ -121,8 +123,12 @@ export class ChatComponent {
 
   headerClicked(): void {
     const chat = this.chat();
+    if (chat && this.routeType === ChatType.COMMUNITY) {
+      this.membersDialog.open(chat.id, chat.type);
+      return;
+    }
     if (!chat || this.routeType !== ChatType.DIRECT) {
-      // A community's members come with the members dialog; a campaign chat's header opens nothing.
+      // A campaign chat's header opens nothing.
       return;
     }
     void this.submit.run(() => this.api.getMembers(chat.id, chat.type), {

@@ -12,8 +12,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
+import { MembersDialogModule } from '../../dialogs/members-dialog/members-dialog.module';
 import { ChatComponent } from './chat.component';
 import { ChatRoutingModule } from './chat.routing';
+import { ChatAdvancedBarModule } from './components/chat-advanced-bar/chat-advanced-bar.module';
+import { ChatImageDialogModule } from './components/chat-image-dialog/chat-image-dialog.module';
 import { ChatFooterToolbarComponent } from './components/chat-footer-toolbar/chat-footer-toolbar.component';
 import { ChatFooterComponent } from './components/chat-footer/chat-footer.component';
 import { ChatMessageGifComponent } from './components/chat-message-gif/chat-message-gif.component';
@@ -52,6 +55,9 @@ import { ChatMessageComponent } from './components/chat-message/chat-message.com
     TranslateModule,
     ErrorDialogModule,
     ChatRoutingModule,
+    ChatAdvancedBarModule,
+    ChatImageDialogModule,
+    MembersDialogModule,
   ],
 })
 export class ChatModule {}

@@ -48,4 +48,40 @@ describe('ChatMessageService', () => {
     expect(message.data.attachment).toMatchObject({ media_url: 'm', preview_url: 'p', preview_width: width });
     expect(message.data.attachment?.preview_height).toBe(height);
   });
+
+  it.each([
+    ['its title', 'Cat Typing GIF', 'Cat Typing GIF'],
+    ['"Gif" for an empty title', '', 'Gif'],
+    ['"Gif" for none', undefined, 'Gif'],
+  ])(
+    'sends a GIF with %s, the full GIF as medium and the preview rendition with the fixed-height sizes',
+    async (_n, title, text) => {
+      await service.sendGifMessage(
+        {
+          id: 'g1',
+          title,
+          images: {
+            original: { url: 'https://m/g1/giphy.gif', width: '480', height: '270' },
+            preview_gif: { url: 'https://m/g1/giphy-preview.gif', width: '160', height: '90' },
+            fixed_height: { url: 'https://m/g1/200.gif', width: '356', height: '200' },
+            fixed_height_small: { url: 'https://m/g1/100.gif', width: '178', height: '100' },
+          },
+        },
+        'c3',
+      );
+      const [[message, chat]] = sent;
+      expect(chat).toBe('c3');
+      expect(message).toMatchObject({ system_type: 1, type: 4, isSame: false, data: { message: text } });
+      expect(message.user).toBeUndefined();
+      expect(message.data.attachment).toEqual({
+        media_url: 'https://m/g1/giphy.gif',
+        media_width: '480',
+        media_height: '270',
+        preview_url: 'https://m/g1/giphy-preview.gif',
+        preview_width: '356',
+        preview_height: '200',
+        content_type: 'image/gif',
+      });
+    },
+  );
 });

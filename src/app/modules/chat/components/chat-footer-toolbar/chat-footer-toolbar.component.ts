@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, model, output, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { cameraOutline, chevronForward, imageOutline } from 'ionicons/icons';
+import { cameraOutline, chevronForward, happyOutline, imageOutline } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../../environments/environment';
@@ -68,7 +68,7 @@ export class ChatFooterToolbarComponent {
   readonly gallery = AdvancedSegment.GALLERY;
 
   constructor() {
-    addIcons({ cameraOutline, chevronForward, imageOutline });
+    addIcons({ cameraOutline, chevronForward, happyOutline, imageOutline });
     inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
@@ -89,6 +89,16 @@ export class ChatFooterToolbarComponent {
         this.textAreaFocus.set(false);
       }
     });
+  }
+
+  /** The panel button: opens the advanced bar (on its GIF panel) or closes it. */
+  toggleAdvancedBar(): void {
+    if (this.isAdvancedToolbarOpen()) {
+      this.ui.closeAdvancedBar();
+      return;
+    }
+    this.textAreaFocus.set(false);
+    this.ui.toggleAdvancedBar();
   }
 
   disableTextAreaFocus(): void {

@@ -14,6 +14,7 @@ import { Platform } from '@ionic/angular/platform';
 import { KEYBOARD_PLUGIN } from '../../../../core/plugins/keyboard.plugin';
 import { Logger } from '../../../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
+import { GifItem } from '../../../../services/giphy.model';
 import { ChatPhoto } from '../../../../store/chats/chat.model';
 import { DEFAULT_QUICK_EMOJI, ChatUiService } from '../../services/chat-ui.service';
 import { AdvancedSegment } from '../../enums/advanced-segment.enum';
@@ -37,6 +38,11 @@ export const NOT_SENT_KEY = 'CHAT_MESSAGE_NOT_SENT';
       (sendText)="sendMessage($event)"
       (sendQuickEmoji)="sendEmoji()"
       (sendPhoto)="sendPhoto($event)"
+    />
+    <app-chat-advanced-bar
+      [isAdvancedToolbarOpen]="isAdvancedBarOpen()"
+      (sendEmoji)="handleEmojiSelect($event)"
+      (sendGif)="sendGif($event)"
     />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -94,6 +100,16 @@ export class ChatFooterComponent {
   /** The quick emoji in force at this moment. */
   sendEmoji(): void {
     void this.messages.sendEmoji(this.ui.getEmoji(), this.chatId()).then((sent) => this.tellIfNotSent(sent));
+  }
+
+  /** An emoji of the panel goes at the end of the text, after a blank; nothing is sent, and the bar stays open. */
+  handleEmojiSelect(emoji: string): void {
+    this.message.update((text) => `${text} ${emoji}`);
+  }
+
+  sendGif(gif: GifItem): void {
+    void this.messages.sendGifMessage(gif, this.chatId()).then((sent) => this.tellIfNotSent(sent));
+    this.ui.closeAdvancedBar();
   }
 
   sendPhoto(photo: ChatPhoto): void {

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
-import { Logger } from '../../../../core/services/logger.service';
+import { ChatImageDialogHelper } from '../chat-image-dialog/chat-image-dialog.helper';
 import { ChatMessageRenderer } from '../chat-message-renderer';
 
 /** The GIF service's rendition of 200 px height at the address of a preview: what follows its last "/" replaced. */
@@ -25,7 +25,7 @@ export function gifRendition(previewUrl: string): string {
   host: { '[class.own]': 'isown()' },
 })
 export class ChatMessageGifComponent extends ChatMessageRenderer {
-  private readonly logger = new Logger('ChatMessageGifComponent');
+  private readonly imageDialog = inject(ChatImageDialogHelper);
 
   readonly preview = computed(() => {
     const url = this.message().data?.attachment?.preview_url;
@@ -34,10 +34,11 @@ export class ChatMessageGifComponent extends ChatMessageRenderer {
 
   readonly title = computed(() => this.message().data?.message ?? '');
 
+  /** The GIF at its full size; only the dialog fetches it. */
   viewImage(): void {
-    if (this.message().data?.attachment) {
-      // The full-size GIF opens in the chat's image dialog, which comes with the chat's media.
-      this.logger.debug('GIF tapped');
+    const attachment = this.message().data?.attachment;
+    if (attachment) {
+      void this.imageDialog.open(attachment.media_url ?? '');
     }
   }
 }

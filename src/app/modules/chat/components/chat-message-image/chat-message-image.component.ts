@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
-import { Logger } from '../../../../core/services/logger.service';
+import { ChatImageDialogHelper } from '../chat-image-dialog/chat-image-dialog.helper';
 import { ChatMessageRenderer } from '../chat-message-renderer';
 
 /** Where the chat server keeps the icons of files that are not pictures. */
@@ -63,8 +63,8 @@ export function pictureBox(
   host: { '[class.own]': 'isown()' },
 })
 export class ChatMessageImageComponent extends ChatMessageRenderer {
-  private readonly logger = new Logger('ChatMessageImageComponent');
   private readonly platform = inject(Platform);
+  private readonly imageDialog = inject(ChatImageDialogHelper);
 
   readonly attachment = computed(() => this.message().data?.attachment);
   readonly isIcon = computed(() => (this.attachment()?.preview_url ?? '').includes(FILE_TYPE_ICONS));
@@ -80,11 +80,11 @@ export class ChatMessageImageComponent extends ChatMessageRenderer {
     void this.platform.ready().then(() => this.windowWidth.set(this.platform.width()));
   }
 
+  /** The full-size file, a file-type icon's file too. */
   viewImage(): void {
-    if (!this.attachment()) {
-      return;
+    const attachment = this.attachment();
+    if (attachment) {
+      void this.imageDialog.open(attachment.media_url ?? '');
     }
-    // The full-size picture opens in the chat's image dialog, which comes with the chat's media.
-    this.logger.debug('picture tapped');
   }
 }
