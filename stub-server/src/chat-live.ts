@@ -22,8 +22,6 @@ const sockets = new Set<LiveSocket>();
 /** The words a client may send, and what the others hear. */
 const ANSWERS: Record<string, string> = { ACTIVATE: 'ACTIVATED', INACTIVATE: 'INACTIVATED' };
 
-const CONTENT_TYPES = new Set([1, 2, 3, 4, 5]);
-
 /** Who someone is in a chat: a signed-in account, an influencer of the directory, an advertiser or a contact. */
 export function chatUser(id: string): { id: string; name: string; avatar: string } {
   const world = state.world;
@@ -98,7 +96,8 @@ function content(data: unknown): ChatMessageWire['data'] {
  */
 export function postMessage(chat: StubChat, userId: string, frame: Record<string, unknown>): ChatMessageWire {
   const id = text(frame['id']);
-  const type = typeof frame['type'] === 'number' && CONTENT_TYPES.has(frame['type']) ? frame['type'] : 1;
+  // A type the app does not know is relayed as it came: the app shows that it cannot draw it.
+  const type = Number.isInteger(frame['type']) && (frame['type'] as number) > 0 ? (frame['type'] as number) : 1;
   const message: ChatMessageWire = {
     id: id && id.length <= 100 ? id : randomUUID(),
     createdAt: new Date().toISOString(),

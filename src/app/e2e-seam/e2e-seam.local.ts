@@ -33,6 +33,7 @@ import { MEDIA_PLUGIN } from '../core/plugins/media.plugin';
 import { PUSH_PLUGIN } from '../core/plugins/push.plugin';
 import { SPLASH_SCREEN_PLUGIN } from '../core/plugins/splash-screen.plugin';
 import { STATUS_BAR_PLUGIN } from '../core/plugins/status-bar.plugin';
+import { AuthService } from '../core/services/auth/auth.service';
 import { EventBus } from '../core/services/event-bus/event-bus.service';
 import { ExternalOnboardingService } from '../services/external-onboarding.service';
 import { ExternalProfileService } from '../services/external-profile.service';
@@ -227,6 +228,7 @@ function installSeam(): void {
   const profileExchange = inject(ExternalProfileService);
   const deeplinkStore = inject(DeeplinkStore);
   const modalController = inject(ModalController);
+  const auth = inject(AuthService);
 
   router.events.subscribe((event) => {
     if (event instanceof NavigationStart) {
@@ -341,6 +343,7 @@ function installSeam(): void {
         device.closedModals.push(data ?? null);
       }),
     closedBookingDetails: () => [...device.closedModals],
+    signOut: () => zone.run(() => auth.logout()),
   };
   (window as unknown as Record<string, E2eSeam>)[E2E_SEAM_GLOBAL] = seam;
 }

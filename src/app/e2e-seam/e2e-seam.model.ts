@@ -75,6 +75,8 @@ export interface E2eSeam {
   openBookingDetails(props: E2eBookingDetailsProps): void;
   /** What each booking details modal opened through the seam closed with, in order (null: no data). */
   closedBookingDetails(): unknown[];
+  /** Signs the user out as the settings' logout does; settles once the sign-in screen is opening. */
+  signOut(): Promise<boolean>;
 }
 
 /** The properties a list hands the booking details. */
