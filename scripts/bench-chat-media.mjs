@@ -21,7 +21,7 @@ if (!Number.isInteger(RUNS) || RUNS < 1) {
   process.exit(2);
 }
 const DIR = 'dist/bench-chat';
-const CHAT_ROUTE = '/chatwithtitle/1/th-direct-kostas/Kostas';
+const CHAT_ROUTE = '/chatwithtitle/1/d-maria-kostas/Kostas';
 const ACCOUNT = { username: 'influencer@example.com', password: 'Influencer+1' };
 
 ensureDependencies();
