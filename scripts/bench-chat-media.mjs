@@ -37,9 +37,14 @@ if (!options['no-build']) {
   }
 }
 
+/** The servers started here, stopped however the run ends. */
+const children = [];
+process.on('exit', () => children.forEach((child) => child.kill()));
+
 function started(command, args, ready) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'inherit'], env: process.env });
+    children.push(child);
     let out = '';
     child.stdout.on('data', (chunk) => {
       out += chunk;
@@ -51,8 +56,9 @@ function started(command, args, ready) {
   });
 }
 
-const stub = await started('node_modules/.bin/tsx', ['stub-server/src/main.ts'], /^stand-in server on /m);
-const app = await started('node', ['e2e/support/static-server.mjs', DIR, 'BENCH_PORT'], /^app on /m);
+await started('node_modules/.bin/tsx', ['stub-server/src/main.ts'], /^stand-in server on /m);
+// The CLI puts the browser files of an output path given on the command line under browser/.
+await started('node', ['e2e/support/static-server.mjs', `${DIR}/browser`, 'BENCH_PORT'], /^app on /m);
 const APP_URL = `${originOf(port('BENCH_PORT'))}/`;
 
 const browser = await chromium.launch({
@@ -62,18 +68,50 @@ const browser = await chromium.launch({
 
 /* global window, localStorage, performance, requestAnimationFrame, URLSearchParams -- page and Node globals */
 
+// The tasks alone, or (BENCH_DETAIL=1) also what each long one spent its time on, at some cost of its own.
+const TRACE_CATEGORIES = process.env.BENCH_DETAIL
+  ? [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'toplevel',
+      'v8.execute',
+      'v8',
+      'disabled-by-default-v8.compile',
+    ]
+  : ['disabled-by-default-devtools.timeline', 'toplevel'];
+
 /** The main thread's tasks of the renderer between two moments of a trace, as [start, duration] in ms. */
 function tasksOf(trace) {
   const events = JSON.parse(trace.toString()).traceEvents;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  return events
-    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && main && e.pid === main.pid && e.tid === main.tid)
-    .map((e) => e.dur / 1000);
+  const onMain = events.filter((e) => e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid);
+  const tasks = onMain.filter((e) => e.name === 'RunTask');
+  if (process.env.BENCH_DETAIL) {
+    for (const task of tasks.filter((t) => t.dur > 50_000)) {
+      const inside = onMain.filter(
+        (e) =>
+          e !== task && !/RunTask|Microtask|mojo/.test(e.name) && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur,
+      );
+      const byName = {};
+      for (const e of inside) {
+        byName[e.name] = (byName[e.name] ?? 0) + e.dur / 1000;
+      }
+      const top = Object.entries(byName)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 10);
+      const at = ((task.ts - tasks[0].ts) / 1000).toFixed(0);
+      console.log(
+        `  task at +${at} ms, ${(task.dur / 1000).toFixed(0)} ms:`,
+        top.map(([n, d]) => `${n} ${d.toFixed(0)}`).join(', '),
+      );
+    }
+  }
+  return tasks.map((e) => e.dur / 1000);
 }
 
 /** Taps `tap` and waits for `shown`, tracing the main thread meanwhile; then settles a little longer. */
 async function measure(page, tap, shown) {
-  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'toplevel'] });
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const at = await page.evaluate(() => performance.now());
   await tap();
   await shown();
@@ -118,14 +156,21 @@ async function run() {
       () => page.locator('app-chat-footer #emoji').click(),
       () => page.locator('app-giphy-container .tile img').first().waitFor({ timeout: 20_000 }),
     );
-    await page.getByRole('tab', { name: 'EMOJI' }).click();
+    await page.locator('app-chat-advanced-bar ion-segment-button[value="EMOJI"]').click();
     await page.locator('app-emoji-container .emoji-cell').first().waitFor();
     const emoji = await measure(
       page,
       () => page.getByRole('button', { name: 'Change default' }).click(),
       () => page.locator('app-emoji-selector .emoji-cell').last().waitFor({ timeout: 20_000 }),
     );
-    return { gifs, emoji };
+    await page.locator('app-emoji-selector .close-button').click();
+    await page.locator('app-emoji-selector').waitFor({ state: 'detached' });
+    const again = await measure(
+      page,
+      () => page.getByRole('button', { name: 'Change default' }).click(),
+      () => page.locator('app-emoji-selector .emoji-cell').last().waitFor({ timeout: 20_000 }),
+    );
+    return { gifs, emoji, again };
   } finally {
     await context.close();
   }
@@ -139,8 +184,8 @@ try {
   }
 } finally {
   await browser.close();
-  stub.kill();
-  app.kill();
+  // The servers' pipes would keep this process alive.
+  children.forEach((child) => child.kill());
 }
 
 const median = (values) => {
@@ -151,6 +196,7 @@ const median = (values) => {
 for (const [key, label] of [
   ['gifs', 'first opening of the GIF panel (code, trending GIFs, tiles)'],
   ['emoji', 'first opening of the quick-emoji dialog (code, grid, entering)'],
+  ['again', 'the quick-emoji dialog opened again (its code loaded)'],
 ]) {
   const rows = results.map((r) => r[key]);
   const over = rows.flatMap((r) => r.over50);
