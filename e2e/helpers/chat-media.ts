@@ -65,11 +65,18 @@ export class AdvancedBar {
     return this.bar.locator('app-emoji-container').getByRole('button', { name: text, exact: true });
   }
 
+  /** The emoji the composer's one-tap button sends. */
+  async quickEmoji(): Promise<string> {
+    return ((await this.chat.screen.locator('.quick-emoji').textContent()) ?? '').trim();
+  }
+
   /** "Change default", then a tap on `emoji` in the dialog that comes up. */
   async chooseQuickEmoji(emoji: string): Promise<void> {
     await this.bar.getByRole('button', { name: 'Change default' }).click();
     const dialog = this.page.locator('app-emoji-selector');
     await expect(dialog.getByText('Choose default emoji')).toBeVisible();
+    await expect(dialog.getByRole('button', { pressed: true })).toHaveText(await this.quickEmoji());
+    await expect(dialog.locator('.emoji-cell')).toHaveCount(34);
     await dialog.getByRole('button', { name: emoji, exact: true }).click();
     await expect(dialog).toHaveCount(0);
   }
