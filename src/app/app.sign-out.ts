@@ -3,6 +3,7 @@ import { Provider } from '@angular/core';
 import { SignOutOrder, provideSignOutStep } from './core/services/auth/sign-out-steps';
 import { ExternalExchangesService } from './services/external-exchanges.service';
 import { ChatService } from './store/chats/chat.service';
+import { ArticleService } from './store/article/article.service';
 import { ChatThreadService } from './store/chats/chatthread.service';
 import { DeeplinkService } from './store/deeplink-response/deeplink.service';
 import { ProfileService } from './store/profile/profile.service';
@@ -20,4 +21,5 @@ export const APP_SIGN_OUT_STEPS: Provider[] = [
   provideSignOutStep(SignOutOrder.BrowserExchanges, ExternalExchangesService, (exchanges) => exchanges.clear()),
   // No result of this user's browser exchanges may reach the next one.
   provideSignOutStep(SignOutOrder.DeepLinks, DeeplinkService, (deeplinks) => deeplinks.reset()),
+  provideSignOutStep(SignOutOrder.Articles, ArticleService, (articles) => articles.resetActiveArticle()),
 ];

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -8,7 +9,7 @@ import { PaymentCardComponent } from './payment-card.component';
 
 @NgModule({
   declarations: [PaymentCardComponent, PaymentTableComponent],
-  imports: [IonButton, IonSkeletonText, TranslateModule],
+  imports: [NgTemplateOutlet, IonButton, IonSkeletonText, TranslateModule],
   exports: [PaymentCardComponent],
 })
 export class PaymentCardModule {}

@@ -26,6 +26,8 @@ import { BookingApiService } from '../../../../services/booking.service';
 import { PayoutMethodRecord } from '../../../../services/payout-method.model';
 import { PayoutMethodService } from '../../../../services/payout-method.service';
 import { FullResponse } from '../../../../services/rest-request';
+import { ChatType } from '../../../../store/chats/chat.model';
+import { ChatThreadService } from '../../../../store/chats/chatthread.service';
 import { adHeaderFromBooking } from '../../../../shared/components/ad-data.builders';
 import { AdHeaderData } from '../../../../shared/components/ad-header/ad-header.model';
 import { injectSubmit } from '../../../../shared/submit/submit';
@@ -43,9 +45,6 @@ import {
   recordsWithStories,
   tabRow,
 } from './ad-details.rules';
-
-/** The chat type of a booking's own chat with its brand. */
-const CAMPAIGN_CHAT = 2;
 
 /**
  * One booking: its header, the tabs its step and records call for, and the footer with the actions it allows.
@@ -70,6 +69,7 @@ export class AdDetailsComponent implements OnInit {
   private readonly sureDialog = inject(SureDialogHelper);
   private readonly inputDialog = inject(InputDialogHelper);
   private readonly radioDialog = inject(RadioDialogHelper);
+  private readonly chatThreads = inject(ChatThreadService);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -84,8 +84,6 @@ export class AdDetailsComponent implements OnInit {
   readonly openPaymentTab = input(false);
 
   readonly submit = injectSubmit();
-  readonly Segments = AdDetailsSegments;
-  readonly TAB_LABELS = TAB_LABELS;
   readonly loadingTabs = [
     AdDetailsSegments.BRIEF,
     AdDetailsSegments.POSTS,
@@ -156,6 +154,10 @@ export class AdDetailsComponent implements OnInit {
       });
   }
 
+  tabLabel(tab: AdDetailsSegments): string {
+    return TAB_LABELS[tab];
+  }
+
   segmentChanged(value: unknown): void {
     if (!this.isLoading() && this.tabs().includes(value as AdDetailsSegments)) {
       this.ui.changeSegment(value as AdDetailsSegments);
@@ -197,12 +199,16 @@ export class AdDetailsComponent implements OnInit {
       .finally(() => (this.acting = false));
   }
 
-  /** Leaves for the booking's chat with its brand; the opener gets no data and does not reload. */
+  /**
+   * Leaves for the booking's chat with its brand, whose id is the booking's; the opener gets no data and does not
+   * reload.
+   */
   sendMessage(bookingId: string): void {
     try {
+      this.chatThreads.setActiveThread(bookingId);
       // At its address the chat simply opens over the screen.
       void this.hostModal()?.dismiss();
-      void this.navCtrl.navigateForward(['/chat', CAMPAIGN_CHAT, bookingId]).catch((error: unknown) => {
+      void this.navCtrl.navigateForward(['/chat', ChatType.CAMPAIGN, bookingId]).catch((error: unknown) => {
         this.logger.error('openChat', error);
       });
     } catch (error) {
