@@ -503,9 +503,6 @@ const cases: Case[] = [
   { name: 'removePaypal', call: () => onboarding().removePaypal(), check: status(204) },
   { name: 'removeBankAccount', call: () => onboarding().removeBankAccount(), check: status(204) },
   { name: 'saveVatId', call: () => onboarding().saveVatId(''), check: status(204) },
-  // The GIF service.
-  { name: 'trending', call: () => get(GiphyService).trending(), check: gifs },
-  { name: 'search', call: () => get(GiphyService).search('cat'), check: gifs },
 
   // The chat server.
   {
@@ -549,6 +546,10 @@ const cases: Case[] = [
     call: () => chat().createChat(ACCOUNTS.chatPartner.Id),
     check: (value) => expect((value as HttpResponse<unknown>).body).toEqual({ threadId: PARTNER_CHAT_ID }),
   },
+
+  // The GIF service.
+  { name: 'trending', call: () => get(GiphyService).trending(), check: gifs },
+  { name: 'search', call: () => get(GiphyService).search('cat'), check: gifs },
 ];
 
 describe('clients against the stand-in', () => {

@@ -74,6 +74,9 @@ function idOf(who: SeedAccount | string): string {
   return typeof who === 'string' ? who : (who as { Id: string }).Id;
 }
 
+/** The framework's content element, as far as the tests scroll it. */
+type ScrollHost = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
 /** The chat screen as a user finds their way around it. */
 export class ChatScreen {
   readonly screen: Locator;
@@ -113,12 +116,16 @@ export class ChatScreen {
     return this.screen.locator('app-chat-message').count();
   }
 
-  /** Scrolls the list to its very top, where the next older page is asked for. */
-  async scrollToTop(): Promise<void> {
-    await this.screen.locator('ion-content').evaluate(async (content) => {
-      const scroller = await (content as HTMLIonContentElement).getScrollElement();
-      scroller.scrollTop = 0;
-    });
+  /** Scrolls the list to this distance from its top (0: the very top, where the next older page is asked for). */
+  async scrollTo(top: number): Promise<void> {
+    await this.screen.locator('ion-content').evaluate(async (content, to) => {
+      const scroller = await (content as ScrollHost).getScrollElement();
+      scroller.scrollTop = to;
+    }, top);
+  }
+
+  scrollToTop(): Promise<void> {
+    return this.scrollTo(0);
   }
 
   /** Scrolls up to the oldest message, one page at a time; gives how many pages it took. */

@@ -26,10 +26,7 @@ test('scrolls up through every older page of a chat of 1,000 messages, each aske
   const history = () => stub.requests({ path: `/chats?chatId=${LONG_CHAT_ID}&_page=` });
   await chat.scrollToTop();
   await expect.poll(async () => (await history()).length).toBe(101);
-  await chat.screen.locator('ion-content').evaluate(async (content) => {
-    const scroller = await (content as HTMLIonContentElement).getScrollElement();
-    scroller.scrollTop = 100;
-  });
+  await chat.scrollTo(100);
   await chat.scrollToTop();
   await app.whenIdle();
   expect((await history()).map((r) => r.url)).toEqual(
@@ -55,10 +52,7 @@ test('a failed older page lets a later scroll try again', async ({ app, stub, co
   await expect(chat.screen.locator('.older')).toHaveCount(0);
   expect(await chat.count()).toBe(10);
 
-  await chat.screen.locator('ion-content').evaluate(async (content) => {
-    const scroller = await (content as HTMLIonContentElement).getScrollElement();
-    scroller.scrollTop = 200;
-  });
+  await chat.scrollTo(200);
   await chat.scrollToTop();
   await expect.poll(() => chat.count()).toBe(20);
   expect((await stub.requests({ path: `/chats?chatId=${LONG_CHAT_ID}&_page=1` })).length).toBe(2);

@@ -1,7 +1,8 @@
+import { pngFor } from '../../stub-server/src/images';
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { CHAT_TIME_ZONE, ChatPeers, ChatScreen, PARTNER_CHAT_ID, openChat, secondUser } from '../helpers/chat';
 import { expectErrorDialog } from '../helpers/error-dialog';
-import { STUB_URL } from '../support/addresses';
+import { CHAT_URL, STUB_URL } from '../support/addresses';
 import { expect, test } from '../helpers/test';
 
 const KOSTAS = ACCOUNTS.chatPartner;
@@ -132,6 +133,7 @@ test('the back button of a chat that could not load leads to the messages tab', 
   await expect(chat.field).toHaveCount(0);
   await chat.screen.getByRole('button', { name: 'Back' }).click();
   await app.navigated('/tabs/messages');
+  await expect(app.page.locator('app-messages ion-title')).toHaveText('Messages');
 });
 
 test('mute and unmute; a refused mute says why and leaves the icon as it was', async ({ app, stub, consoleErrors }) => {
@@ -223,4 +225,51 @@ test('what others send is drawn by its kind; presence and broken frames never sh
   await expect(chat.message('👍', 'other').locator('.avatar')).toHaveCount(1);
   await expect(chat.message('<b>not bold</b>', 'other').locator('.name')).toHaveCount(0);
   await expect(chat.message('<b>not bold</b>', 'other').locator('.avatar')).toHaveCount(0);
+});
+
+test.describe('photos', () => {
+  const picture = (chat: ChatScreen) => chat.screen.locator('app-chat-message.my-message app-chat-message-image img');
+
+  test('a photo from the phone’s camera is uploaded and sent; a failed upload says so and sends nothing', async ({
+    app,
+    stub,
+    consoleErrors,
+  }) => {
+    const chat = await openChat(app, PARTNER_ROUTE);
+    await app.setAnswer('Camera', 'takePhoto', { uri: 'file:///photos/car.png' });
+    await app.setAnswer('Filesystem', 'readFile', { data: pngFor('car').toString('base64') });
+    await chat.screen.getByRole('button', { name: 'Take a photo' }).click();
+    await expect(picture(chat)).toHaveAttribute('src', new RegExp(`^${CHAT_URL}/media/`));
+    const [upload] = await stub.requests({ path: `/chats/fileupload?chatId=${PARTNER_CHAT_ID}` });
+    expect(upload.body).toBe('[multipart]');
+
+    consoleErrors.allow(/status of 500/);
+    await stub.fail({ path: '/chats/fileupload', status: 500 });
+    await chat.screen.getByRole('button', { name: 'Take a photo' }).click();
+    await expectErrorDialog(app.page, 'Something went wrong');
+    await expect(picture(chat)).toHaveCount(1);
+  });
+
+  test('a cancelled pick shows nothing; a file that cannot be read says so', async ({ app, consoleErrors }) => {
+    consoleErrors.allow(/no picture picked/);
+    const chat = await openChat(app, PARTNER_ROUTE);
+    await app.setFailure('Camera', 'chooseFromGallery', 'User cancelled photos app');
+    await chat.screen.getByRole('button', { name: 'Choose a photo' }).click();
+    await consoleErrors.waitFor(/no picture picked/);
+    await expect(app.page.locator('ion-loading, ion-modal')).toHaveCount(0);
+
+    await app.setAnswer('Camera', 'chooseFromGallery', { results: [{ uri: 'file:///photos/broken.png' }] });
+    await app.setFailure('Filesystem', 'readFile', 'File does not exist');
+    await chat.screen.getByRole('button', { name: 'Choose a photo' }).click();
+    await expectErrorDialog(app.page, "File can't be opened");
+  });
+
+  test('without a camera, a development build sends its sample picture', async ({ app, stub }) => {
+    await app.openAt(PARTNER_ROUTE, { account: MARIA, mode: 'browser' });
+    const chat = new ChatScreen(app.page);
+    await chat.loaded();
+    await chat.screen.getByRole('button', { name: 'Take a photo' }).click();
+    await expect(picture(chat)).toBeVisible();
+    expect(await stub.requests({ path: '/chats/fileupload' })).toHaveLength(1);
+  });
 });

@@ -130,12 +130,21 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
 
   /**
    * A peer acts in a chat: `from` sends a `text` (or a whole `frame`) as its socket would, or the presence `word`;
-   * `raw` goes to every socket of the chat as it is, unparsed.
+   * `raw` goes to every socket of the chat as it is, unparsed. With `count`, the text goes that many times at once,
+   * numbered: a burst of messages.
    */
   app.post<{
-    Body: { chatId?: unknown; from?: unknown; text?: unknown; frame?: unknown; word?: unknown; raw?: unknown };
+    Body: {
+      chatId?: unknown;
+      from?: unknown;
+      text?: unknown;
+      frame?: unknown;
+      word?: unknown;
+      raw?: unknown;
+      count?: unknown;
+    };
   }>('/__test/chat/send', async (request, reply) => {
-    const { chatId, from, text, frame, word, raw } = request.body ?? {};
+    const { chatId, from, text, frame, word, raw, count } = request.body ?? {};
     const chat = state.world.chats.find((c) => c.id === chatId);
     if (!chat) {
       return reply.code(404).send({ errorCode: 'ERR_NOT_FOUND' });
@@ -149,6 +158,12 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
     }
     if (typeof word === 'string') {
       presence(chat.id, from, word);
+      return reply.code(204).send();
+    }
+    if (Number.isInteger(count) && (count as number) > 0 && (count as number) <= 1000) {
+      for (let i = 1; i <= (count as number); i++) {
+        postMessage(chat, from, { type: 1, data: { message: `${String(text)} ${i}` } });
+      }
       return reply.code(204).send();
     }
     const body =

@@ -2,7 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Injector,
+  ElementRef,
+  NgZone,
   afterNextRender,
   computed,
   inject,
@@ -13,7 +14,6 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,7 +23,6 @@ import { map } from 'rxjs';
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
-import { MembersDialogHelper } from '../../dialogs/members-dialog/members-dialog.helper';
 import { ChatApiService } from '../../services/chat.api.service';
 import { injectSubmit } from '../../shared/submit/submit';
 import { HistoryChange } from '../../store/chats/chat-history';
@@ -33,8 +32,9 @@ import { ChatService } from '../../store/chats/chat.service';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { logRefusedNavigation } from '../../utils/navigation.util';
 import { instantText } from '../../utils/text.util';
-import { ProfileContainer } from '../profile/containers/profile/profile.component';
-import { ChatRow, rowsOf, withChange } from './chat-rows';
+import { MembersDialogHelper } from '../../dialogs/members-dialog/members-dialog.helper';
+import { ProfileModalHelper } from '../profile/profile.helper';
+import { ChatBlock, blocksOf, withChange } from './chat-rows';
 
 /** The chat routes' parameters: a type number as text (1 when absent), the opening id, the title, a text to send. */
 export interface ChatRouteParams {
@@ -66,14 +66,15 @@ export class ChatComponent {
   private readonly chats = inject(ChatService);
   private readonly api = inject(ChatApiService);
   private readonly navCtrl = inject(NavController);
-  private readonly modals = inject(ModalController);
-  private readonly membersDialog = inject(MembersDialogHelper);
+  private readonly profiles = inject(ProfileModalHelper);
+  private readonly members = inject(MembersDialogHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly translate = inject(TranslateService);
-  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('ChatComponent');
   private readonly content = viewChild(IonContent);
+  private readonly contentElement = viewChild(IonContent, { read: ElementRef });
+  private readonly zone = inject(NgZone);
 
   /** One header action or mute at a time. */
   readonly submit = injectSubmit();
@@ -86,7 +87,8 @@ export class ChatComponent {
 
   readonly title = signal(this.params.title ?? '');
   readonly chat = signal<ChatRecord | null>(null);
-  readonly rows = signal<ChatRow[]>([]);
+  /** The messages shown, in blocks. */
+  readonly blocks = signal<ChatBlock[]>([]);
   readonly muted = signal(false);
   readonly showPageLoader = signal(true);
   readonly error = signal<string | null>(null);
@@ -111,6 +113,13 @@ export class ChatComponent {
   constructor() {
     addIcons({ arrowBack, volumeHigh, volumeMute });
     this.open();
+    // Scrolling is followed outside Angular's zone: a scroll event changes nothing until it asks for a page.
+    afterNextRender(() => {
+      const element: HTMLElement | undefined = this.contentElement()?.nativeElement;
+      const onScroll = (event: Event) => this.loadMore(event as ScrollCustomEvent);
+      this.zone.runOutsideAngular(() => element?.addEventListener('ionScroll', onScroll));
+      this.destroyRef.onDestroy(() => element?.removeEventListener('ionScroll', onScroll));
+    });
   }
 
   /** Coming back to the screen (a chat opened over it was left): its chat is the one the user is in again. */
@@ -123,17 +132,18 @@ export class ChatComponent {
 
   headerClicked(): void {
     const chat = this.chat();
-    if (chat && this.routeType === ChatType.COMMUNITY) {
-      this.membersDialog.open(chat.id, chat.type);
+    if (!chat) {
       return;
     }
-    if (!chat || this.routeType !== ChatType.DIRECT) {
-      // A campaign chat's header opens nothing.
-      return;
+    if (this.routeType === ChatType.COMMUNITY) {
+      this.members.open(chat.id, chat.type);
+    } else if (this.routeType === ChatType.DIRECT) {
+      void this.submit.run(() => this.api.getMembers(chat.id, chat.type), {
+        done: ({ Members }) =>
+          Members?.length ? this.profiles.open({ isOwnProfile: false, profileId: Members[0].id }) : undefined,
+      });
     }
-    void this.submit.run(() => this.api.getMembers(chat.id, chat.type), {
-      done: ({ Members }) => (Members?.length ? this.openProfile(Members[0].id) : undefined),
-    });
+    // A campaign chat's header, and one opened from a notification, open nothing.
   }
 
   /** The icon changes at once; a refused request puts it back and says why. */
@@ -159,7 +169,7 @@ export class ChatComponent {
     }
     const top = event.detail.scrollTop;
     if ((top <= TOP_REACH && top < this.lastScrollTop) || top === 0) {
-      this.loadOlder();
+      this.zone.run(() => this.loadOlder());
     }
     this.lastScrollTop = top;
   }
@@ -192,7 +202,7 @@ export class ChatComponent {
     if (record.description?.title) {
       this.title.set(record.description.title);
     }
-    this.rows.set(rowsOf(connection.history.messages));
+    this.blocks.set(blocksOf(connection.history.messages));
     connection.history.changes
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((change) => this.historyChanged(change));
@@ -204,15 +214,12 @@ export class ChatComponent {
     }
     this.error.set(null);
     this.afterRender(() => {
-      void this.scrollBottom().then(() => {
-        this.showPageLoader.set(false);
-        this.fillScreen();
-      });
+      void this.scrollBottom().then(() => this.showPageLoader.set(false));
     });
   }
 
   private historyChanged(change: HistoryChange): void {
-    this.rows.update((rows) => withChange(rows, change));
+    this.blocks.update((blocks) => withChange(blocks, change));
     if (change.live) {
       this.afterRender(() => void this.scrollBottom());
     }
@@ -248,10 +255,7 @@ export class ChatComponent {
           next: () => {
             this.loading.set(false);
             // What the user was reading stays where it was.
-            this.afterRender(() => {
-              element.scrollTop = element.scrollHeight - fromBottom;
-              this.fillScreen();
-            });
+            this.afterRender(() => (element.scrollTop = element.scrollHeight - fromBottom));
           },
           // A later scroll tries again.
           error: () => {
@@ -262,30 +266,15 @@ export class ChatComponent {
     });
   }
 
-  /** A history that does not fill the screen cannot be scrolled up: the older pages come by themselves then. */
-  private fillScreen(): void {
-    void this.content()
-      ?.getScrollElement()
-      .then((element) => {
-        if (element.scrollHeight <= element.clientHeight && !this.connection?.lastPageReached) {
-          this.loadOlder();
-        }
-      });
-  }
-
   private scrollBottom(): Promise<void> {
     return this.content()?.scrollToBottom(0) ?? Promise.resolve();
   }
 
+  /**
+   * After the change under way has been drawn: at the next frame, outside Angular's zone, so that reading and
+   * moving the scroll position costs no further round of change detection.
+   */
   private afterRender(write: () => void): void {
-    afterNextRender({ write }, { injector: this.injector });
-  }
-
-  private async openProfile(profileId: string): Promise<void> {
-    const modal = await this.modals.create({
-      component: ProfileContainer,
-      componentProps: { isOwnProfile: false, profileId },
-    });
-    await modal.present();
+    this.zone.runOutsideAngular(() => requestAnimationFrame(() => write()));
   }
 }

@@ -13,12 +13,14 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
 import { MembersDialogModule } from '../../dialogs/members-dialog/members-dialog.module';
+import { ProfileModule } from '../profile/profile.module';
 import { ChatComponent } from './chat.component';
 import { ChatRoutingModule } from './chat.routing';
 import { ChatAdvancedBarModule } from './components/chat-advanced-bar/chat-advanced-bar.module';
 import { ChatImageDialogModule } from './components/chat-image-dialog/chat-image-dialog.module';
 import { ChatFooterToolbarComponent } from './components/chat-footer-toolbar/chat-footer-toolbar.component';
 import { ChatFooterComponent } from './components/chat-footer/chat-footer.component';
+import { ChatMessageBlockComponent } from './components/chat-message-block/chat-message-block.component';
 import { ChatMessageGifComponent } from './components/chat-message-gif/chat-message-gif.component';
 import { ChatMessageHeadComponent } from './components/chat-message-head/chat-message-head.component';
 import { ChatMessageImageComponent } from './components/chat-message-image/chat-message-image.component';
@@ -33,6 +35,7 @@ import { ChatMessageComponent } from './components/chat-message/chat-message.com
     ChatComponent,
     ChatFooterComponent,
     ChatFooterToolbarComponent,
+    ChatMessageBlockComponent,
     ChatMessageComponent,
     ChatMessageHeadComponent,
     ChatMessageTextComponent,
@@ -42,6 +45,8 @@ import { ChatMessageComponent } from './components/chat-message/chat-message.com
     ChatMessageTuneMojiComponent,
   ],
   imports: [
+    // First: the profile module below carries a route of its own, which must not shadow the chat screen.
+    ChatRoutingModule,
     CommonModule,
     IonButton,
     IonButtons,
@@ -54,7 +59,7 @@ import { ChatMessageComponent } from './components/chat-message/chat-message.com
     IonToolbar,
     TranslateModule,
     ErrorDialogModule,
-    ChatRoutingModule,
+    ProfileModule,
     ChatAdvancedBarModule,
     ChatImageDialogModule,
     MembersDialogModule,

@@ -27,6 +27,8 @@ import { MessagesRoutingModule } from './messages.routing';
 @NgModule({
   declarations: [MessagesContainer, MessageListItemComponent],
   imports: [
+    // First: modules it brings in below carry routes of their own, which must not shadow the tab's.
+    MessagesRoutingModule,
     CommonModule,
     ScrollingModule,
     IonButton,
@@ -47,7 +49,6 @@ import { MessagesRoutingModule } from './messages.routing';
     TranslateModule,
     ErrorDialogModule,
     NewMessageDialogDialogModule,
-    MessagesRoutingModule,
   ],
 })
 export class MessagesModule {}

@@ -1,11 +1,18 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, NgZone, inject } from '@angular/core';
 
 /** Makes the browser's websocket; tests hand in a fake. */
 export type WebSocketFactory = (url: string) => WebSocket;
 
+/**
+ * Sockets are made outside Angular's zone: a frame is not a change of the whole app. What a frame changes reaches
+ * the screens through signals, which redraw once per burst of frames instead of once per frame.
+ */
 export const WEB_SOCKET_FACTORY = new InjectionToken<WebSocketFactory>('web socket factory', {
   providedIn: 'root',
-  factory: () => (url) => new WebSocket(url),
+  factory: () => {
+    const zone = inject(NgZone);
+    return (url) => zone.runOutsideAngular(() => new WebSocket(url));
+  },
 });
 
 // The ready states of a websocket.

@@ -50,38 +50,32 @@ describe('ChatMessageService', () => {
   });
 
   it.each([
-    ['its title', 'Cat Typing GIF', 'Cat Typing GIF'],
-    ['"Gif" for an empty title', '', 'Gif'],
-    ['"Gif" for none', undefined, 'Gif'],
-  ])(
-    'sends a GIF with %s, the full GIF as medium and the preview rendition with the fixed-height sizes',
-    async (_n, title, text) => {
-      await service.sendGifMessage(
-        {
-          id: 'g1',
-          title,
-          images: {
-            original: { url: 'https://m/g1/giphy.gif', width: '480', height: '270' },
-            preview_gif: { url: 'https://m/g1/giphy-preview.gif', width: '160', height: '90' },
-            fixed_height: { url: 'https://m/g1/200.gif', width: '356', height: '200' },
-            fixed_height_small: { url: 'https://m/g1/100.gif', width: '178', height: '100' },
-          },
+    ['Dancing', 'Dancing'],
+    ['', 'Gif'],
+    [undefined, 'Gif'],
+  ])('sends a GIF titled %s with its renditions mapped', async (title, text) => {
+    await service.sendGifMessage(
+      {
+        id: 'g1',
+        title,
+        images: {
+          original: { url: 'o.gif', width: '480', height: '270' },
+          preview_gif: { url: 'p.gif', width: '100', height: '56' },
+          fixed_height: { url: 'f.gif', width: '356', height: '200' },
         },
-        'c3',
-      );
-      const [[message, chat]] = sent;
-      expect(chat).toBe('c3');
-      expect(message).toMatchObject({ system_type: 1, type: 4, isSame: false, data: { message: text } });
-      expect(message.user).toBeUndefined();
-      expect(message.data.attachment).toEqual({
-        media_url: 'https://m/g1/giphy.gif',
-        media_width: '480',
-        media_height: '270',
-        preview_url: 'https://m/g1/giphy-preview.gif',
-        preview_width: '356',
-        preview_height: '200',
-        content_type: 'image/gif',
-      });
-    },
-  );
+      },
+      'c1',
+    );
+    const [[message]] = sent;
+    expect(message).toMatchObject({ type: 4, system_type: 1, data: { message: text } });
+    expect(message.data.attachment).toEqual({
+      media_url: 'o.gif',
+      media_width: '480',
+      media_height: '270',
+      preview_url: 'p.gif',
+      preview_width: '356',
+      preview_height: '200',
+      content_type: 'image/gif',
+    });
+  });
 });

@@ -4,6 +4,7 @@ import { Logger } from '../../../core/services/logger.service';
 import { GifItem } from '../../../services/giphy.model';
 import { newChatMessage } from '../../../store/chats/chat-message.factory';
 import { ChatMessage, ChatMessageContentType, ChatPhoto } from '../../../store/chats/chat.model';
+import { GifItem } from '../../../services/giphy.model';
 import { ChatService } from '../../../store/chats/chat.service';
 
 /** A size as the attachment carries it: its decimal text. */
@@ -27,6 +28,27 @@ export class ChatMessageService {
 
   sendEmoji(emoji: string, chatId: string): Promise<boolean> {
     return this.send(newChatMessage(ChatMessageContentType.TEXT, { message: emoji }), chatId);
+  }
+
+  /** A GIF of the GIF service: its title (or "Gif") as the text, its renditions as the attachment. */
+  sendGifMessage(gif: GifItem, chatId: string): Promise<boolean> {
+    const images = gif.images ?? {};
+    return this.send(
+      newChatMessage(ChatMessageContentType.GIF, {
+        message: typeof gif.title === 'string' && gif.title !== '' ? gif.title : 'Gif',
+        attachment: {
+          media_url: images.original?.url,
+          media_width: images.original?.width,
+          media_height: images.original?.height,
+          // The preview's address is the preview rendition's, its sizes the fixed-height rendition's.
+          preview_url: images.preview_gif?.url,
+          preview_width: images.fixed_height?.width,
+          preview_height: images.fixed_height?.height,
+          content_type: 'image/gif',
+        },
+      }),
+      chatId,
+    );
   }
 
   /** An uploaded picture, its file name as the message's text. */

@@ -91,7 +91,7 @@ export class ChatFooterToolbarComponent {
     });
   }
 
-  /** The panel button: opens the advanced bar (on its GIF panel) or closes it. */
+  /** The panel button: opens the advanced bar on its GIF panel, or closes it. */
   toggleAdvancedBar(): void {
     if (this.isAdvancedToolbarOpen()) {
       this.ui.closeAdvancedBar();

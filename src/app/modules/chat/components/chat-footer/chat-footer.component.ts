@@ -16,7 +16,8 @@ import { Logger } from '../../../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { GifItem } from '../../../../services/giphy.model';
 import { ChatPhoto } from '../../../../store/chats/chat.model';
-import { DEFAULT_QUICK_EMOJI, ChatUiService } from '../../services/chat-ui.service';
+import { DEFAULT_QUICK_EMOJI } from '../emoji-container/emoji-list';
+import { ChatUiService } from '../../services/chat-ui.service';
 import { AdvancedSegment } from '../../enums/advanced-segment.enum';
 import { ChatMessageService } from '../../services/chat-message.service';
 
@@ -102,7 +103,7 @@ export class ChatFooterComponent {
     void this.messages.sendEmoji(this.ui.getEmoji(), this.chatId()).then((sent) => this.tellIfNotSent(sent));
   }
 
-  /** An emoji of the panel goes at the end of the text, after a blank; nothing is sent, and the bar stays open. */
+  /** An emoji of the panel goes into the text, after a blank; nothing is sent and the bar stays open. */
   handleEmojiSelect(emoji: string): void {
     this.message.update((text) => `${text} ${emoji}`);
   }

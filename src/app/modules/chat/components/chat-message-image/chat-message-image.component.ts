@@ -31,9 +31,9 @@ export function pictureBox(
     return { width: ICON_SIZE, height: ICON_SIZE };
   }
   const width = windowWidth * 0.6;
-  const heightText = given(preview.preview_height);
-  const h = parseInt(heightText ?? '650', 10);
-  const w = heightText === undefined ? NaN : parseInt(given(preview.preview_width) ?? '400', 10);
+  const h = parseInt(given(preview.preview_height) ?? '650', 10);
+  // The width counts only beside a height that came, even an unusable one: without either, no height results.
+  const w = preview.preview_height === undefined ? NaN : parseInt(given(preview.preview_width) ?? '400', 10);
   const height = (width / w) * h;
   return Number.isFinite(height) ? { width, height } : { width };
 }
@@ -63,8 +63,8 @@ export function pictureBox(
   host: { '[class.own]': 'isown()' },
 })
 export class ChatMessageImageComponent extends ChatMessageRenderer {
-  private readonly platform = inject(Platform);
   private readonly imageDialog = inject(ChatImageDialogHelper);
+  private readonly platform = inject(Platform);
 
   readonly attachment = computed(() => this.message().data?.attachment);
   readonly isIcon = computed(() => (this.attachment()?.preview_url ?? '').includes(FILE_TYPE_ICONS));
@@ -80,7 +80,6 @@ export class ChatMessageImageComponent extends ChatMessageRenderer {
     void this.platform.ready().then(() => this.windowWidth.set(this.platform.width()));
   }
 
-  /** The full-size file, a file-type icon's file too. */
   viewImage(): void {
     const attachment = this.attachment();
     if (attachment) {

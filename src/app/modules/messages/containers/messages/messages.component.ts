@@ -10,7 +10,7 @@ import { filter, map, mergeMap, skip, timer } from 'rxjs';
 import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
 import { Logger } from '../../../../core/services/logger.service';
 import { NewMessageDialogComponent } from '../../../../dialogs/new-message-dialog/new-message-dialog.component';
-import { InfluencerPickResult } from '../../../../dialogs/new-message-dialog/new-message-dialog.model';
+import { InfluencerPickResult } from '../../../discover/containers/discover-influencers/components/influencers-list/influencers-list.model';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { AsyncItem } from '../../../../shared/models/async-item.model';
 import { injectSubmit } from '../../../../shared/submit/submit';
@@ -115,6 +115,10 @@ export class MessagesContainer {
         takeUntilDestroyed(),
       )
       .subscribe(() => this.setBadgeCounts());
+    // A further page that failed leaves the rows shown; the user is told, and the next scroll tries again.
+    this.threads.loadMoreError$
+      .pipe(takeUntilDestroyed())
+      .subscribe((text) => void this.errorDialog.showFailure(text));
     this.chats.$IncomeNotActiveThreadMessage
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.logger.debug('a message in a chat that is not open'));
