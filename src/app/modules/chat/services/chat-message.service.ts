@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
 import { Logger } from '../../../core/services/logger.service';
-import { GifItem } from '../../../services/giphy.model';
 import { newChatMessage } from '../../../store/chats/chat-message.factory';
 import { ChatMessage, ChatMessageContentType, ChatPhoto } from '../../../store/chats/chat.model';
 import { GifItem } from '../../../services/giphy.model';
@@ -64,30 +63,6 @@ export class ChatMessageService {
           preview_width: decimal(photo.preview_width),
           preview_height: decimal(photo.preview_height),
           content_type: photo.content_type,
-        },
-      }),
-      chatId,
-    );
-  }
-
-  /**
-   * A GIF of the GIF service: its title as the text ("Gif" without one), the full GIF as the medium, the preview
-   * rendition's address with the fixed-height rendition's sizes as the preview, sizes as the service gave them.
-   */
-  sendGifMessage(gif: GifItem, chatId: string): Promise<boolean> {
-    const images = gif.images ?? {};
-    const title = typeof gif.title === 'string' && gif.title !== '' ? gif.title : 'Gif';
-    return this.send(
-      newChatMessage(ChatMessageContentType.GIF, {
-        message: title,
-        attachment: {
-          media_url: images.original?.url,
-          media_width: images.original?.width,
-          media_height: images.original?.height,
-          preview_url: images.preview_gif?.url,
-          preview_width: images.fixed_height?.width,
-          preview_height: images.fixed_height?.height,
-          content_type: 'image/gif',
         },
       }),
       chatId,

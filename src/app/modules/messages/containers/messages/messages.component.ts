@@ -116,9 +116,7 @@ export class MessagesContainer {
       )
       .subscribe(() => this.setBadgeCounts());
     // A further page that failed leaves the rows shown; the user is told, and the next scroll tries again.
-    this.threads.loadMoreError$
-      .pipe(takeUntilDestroyed())
-      .subscribe((text) => void this.errorDialog.showFailure(text));
+    this.threads.loadMoreError$.pipe(takeUntilDestroyed()).subscribe((text) => void this.errorDialog.showFailure(text));
     this.chats.$IncomeNotActiveThreadMessage
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.logger.debug('a message in a chat that is not open'));
