@@ -81,7 +81,7 @@ const TRACE_CATEGORIES = process.env.BENCH_DETAIL
   : ['disabled-by-default-devtools.timeline', 'toplevel'];
 
 /** The main thread's tasks of the renderer between two moments of a trace, as [start, duration] in ms. */
-function tasksOf(trace) {
+function tasksOf(trace, label) {
   const events = JSON.parse(trace.toString()).traceEvents;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = events.filter((e) => e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid);
@@ -101,7 +101,7 @@ function tasksOf(trace) {
         .slice(0, 10);
       const at = ((task.ts - tasks[0].ts) / 1000).toFixed(0);
       console.log(
-        `  task at +${at} ms, ${(task.dur / 1000).toFixed(0)} ms:`,
+        `  ${label}: task at +${at} ms, ${(task.dur / 1000).toFixed(0)} ms:`,
         top.map(([n, d]) => `${n} ${d.toFixed(0)}`).join(', '),
       );
     }
@@ -110,7 +110,7 @@ function tasksOf(trace) {
 }
 
 /** Taps `tap` and waits for `shown`, tracing the main thread meanwhile; then settles a little longer. */
-async function measure(page, tap, shown) {
+async function measure(label, page, tap, shown) {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const at = await page.evaluate(() => performance.now());
   await tap();
@@ -122,7 +122,7 @@ async function measure(page, tap, shown) {
   );
   // The modal's entering animation and late work (pictures decoded) belong to the opening too.
   await page.waitForTimeout(600);
-  const tasks = tasksOf(await browser.stopTracing());
+  const tasks = tasksOf(await browser.stopTracing(), label);
   return { ms: end - at, longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50) };
 }
 
@@ -152,6 +152,7 @@ async function run() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     const gifs = await measure(
+      'gifs',
       page,
       () => page.locator('app-chat-footer #emoji').click(),
       () => page.locator('app-giphy-container .tile img').first().waitFor({ timeout: 20_000 }),
@@ -159,15 +160,17 @@ async function run() {
     await page.locator('app-chat-advanced-bar ion-segment-button[value="EMOJI"]').click();
     await page.locator('app-emoji-container .emoji-cell').first().waitFor();
     const emoji = await measure(
+      'emoji',
       page,
-      () => page.getByRole('button', { name: 'Change default' }).click(),
+      () => page.locator('app-chat-advanced-bar .change-default').click(),
       () => page.locator('app-emoji-selector .emoji-cell').last().waitFor({ timeout: 20_000 }),
     );
     await page.locator('app-emoji-selector .close-button').click();
     await page.locator('app-emoji-selector').waitFor({ state: 'detached' });
     const again = await measure(
+      'again',
       page,
-      () => page.getByRole('button', { name: 'Change default' }).click(),
+      () => page.locator('app-chat-advanced-bar .change-default').click(),
       () => page.locator('app-emoji-selector .emoji-cell').last().waitFor({ timeout: 20_000 }),
     );
     return { gifs, emoji, again };
