@@ -1,8 +1,12 @@
+import { Browser } from '@playwright/test';
+
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
+import { App } from '../helpers/app';
 import { ChatPeers, PARTNER_CHAT_ID, openChat, secondUser } from '../helpers/chat';
 import { STUB_URL } from '../support/addresses';
 import { AdvancedBar, gifMessage } from '../helpers/chat-media';
 import { expectErrorDialog } from '../helpers/error-dialog';
+import { Stub } from '../helpers/stub';
 import { expect, test } from '../helpers/test';
 
 const PARTNER_ROUTE = `/chatwithtitle/1/${PARTNER_CHAT_ID}/Kostas`;
@@ -17,16 +21,21 @@ const TRENDING = [
 ];
 const CATS = ['Cat Typing GIF', 'Cat Jump Fail GIF', 'Cats Sleeping GIF'];
 
+/** Maria (the user) and Kostas, each in their direct chat on a device of their own; Maria has the advanced bar. */
+async function bothInChat(app: App, browser: Browser, stub: Stub) {
+  const kostas = await secondUser(browser, stub);
+  const theirs = await openChat(kostas.app, `/chatwithtitle/1/${PARTNER_CHAT_ID}/Maria`, ACCOUNTS.chatPartner);
+  const chat = await openChat(app, PARTNER_ROUTE);
+  return { kostas, theirs, chat, bar: new AdvancedBar(app, chat) };
+}
+
 test.describe('GIFs and emoji in a chat', () => {
   test('trending GIFs, a search as the user types, and a tapped GIF arrives in the other user’s chat', async ({
     app,
     browser,
     stub,
   }) => {
-    const kostas = await secondUser(browser, stub);
-    const theirs = await openChat(kostas.app, `/chatwithtitle/1/${PARTNER_CHAT_ID}/Maria`, ACCOUNTS.chatPartner);
-    const chat = await openChat(app, PARTNER_ROUTE);
-    const bar = new AdvancedBar(app, chat);
+    const { kostas, theirs, chat, bar } = await bothInChat(app, browser, stub);
 
     await bar.open();
     // The GIF without a small rendition has no tile.
@@ -100,10 +109,7 @@ test.describe('GIFs and emoji in a chat', () => {
     browser,
     stub,
   }) => {
-    const kostas = await secondUser(browser, stub);
-    const theirs = await openChat(kostas.app, `/chatwithtitle/1/${PARTNER_CHAT_ID}/Maria`, ACCOUNTS.chatPartner);
-    const chat = await openChat(app, PARTNER_ROUTE);
-    const bar = new AdvancedBar(app, chat);
+    const { kostas, theirs, chat, bar } = await bothInChat(app, browser, stub);
 
     await bar.open();
     await bar.segment('EMOJI');
