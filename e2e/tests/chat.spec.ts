@@ -72,10 +72,14 @@ test.describe('nothing typed is lost', () => {
       delayMs: 1500,
       body: { id: PARTNER_CHAT_ID, type: 1, description: { title: KOSTAS.FullName }, messages: [], isMuted: false },
     });
-    await app.openAt(PARTNER_ROUTE, { account: MARIA });
+    await app.openTabs(MARIA);
+    await app.navigateRoot(PARTNER_ROUTE);
     const chat = new ChatScreen(page);
+    // A photo needs the chat's id for its upload: its buttons wait for the chat.
+    await expect(chat.screen.getByRole('button', { name: 'Take a photo' })).toBeDisabled();
     await chat.send('typed early');
     await chat.loaded();
+    await expect(chat.screen.getByRole('button', { name: 'Take a photo' })).toBeEnabled();
     await expect(chat.message('typed early', 'own')).toHaveCount(1);
   });
 

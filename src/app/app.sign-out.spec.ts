@@ -11,9 +11,9 @@ import { httpInterceptorProviders } from './core/interceptors/http-interceptors'
 import { AuthService } from './core/services/auth/auth.service';
 import { OpenOverlays } from './core/services/auth/open-overlays';
 import { ExternalExchange, ExternalExchangesService } from './services/external-exchanges.service';
-import { ChatService } from './store/chats/chat.service';
 import { ArticleService } from './store/article/article.service';
 import { ArticleStore } from './store/article/article.store';
+import { ChatService } from './store/chats/chat.service';
 import { ChatThreadService } from './store/chats/chatthread.service';
 import { DeeplinkType } from './store/deeplink-response/deeplink.model';
 import { DeeplinkQuery } from './store/deeplink-response/deeplink.query';

@@ -2,8 +2,8 @@ import { Provider } from '@angular/core';
 
 import { SignOutOrder, provideSignOutStep } from './core/services/auth/sign-out-steps';
 import { ExternalExchangesService } from './services/external-exchanges.service';
-import { ChatService } from './store/chats/chat.service';
 import { ArticleService } from './store/article/article.service';
+import { ChatService } from './store/chats/chat.service';
 import { ChatThreadService } from './store/chats/chatthread.service';
 import { DeeplinkService } from './store/deeplink-response/deeplink.service';
 import { ProfileService } from './store/profile/profile.service';

@@ -285,6 +285,13 @@ describe('the chat server: test controls', () => {
     const send = (body: object) => api.inject({ method: 'POST', url: '/__test/chat/send', payload: body });
     expect((await send({ chatId: PARTNER_CHAT_ID, from: KOSTAS.Id, text: 'from the peer' })).statusCode).toBe(200);
     expect((await maria.waitFor((f) => f.data.message === 'from the peer')).user.id).toBe(KOSTAS.Id);
+    await send({ chatId: PARTNER_CHAT_ID, from: KOSTAS.Id, text: 'burst', count: 3 });
+    await maria.waitFor((f) => f.data.message === 'burst 3');
+    expect(maria.frames.filter((f) => f.data.message?.startsWith('burst')).map((f) => f.data.message)).toEqual([
+      'burst 1',
+      'burst 2',
+      'burst 3',
+    ]);
     await send({ chatId: PARTNER_CHAT_ID, from: KOSTAS.Id, word: 'ACTIVATED' });
     await maria.waitFor(word('ACTIVATED'));
     await send({ chatId: PARTNER_CHAT_ID, raw: '{broken' });

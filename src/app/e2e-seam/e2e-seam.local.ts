@@ -227,8 +227,8 @@ function installSeam(): void {
   const onboardingExchange = inject(ExternalOnboardingService);
   const profileExchange = inject(ExternalProfileService);
   const deeplinkStore = inject(DeeplinkStore);
-  const modalController = inject(ModalController);
   const auth = inject(AuthService);
+  const modalController = inject(ModalController);
 
   router.events.subscribe((event) => {
     if (event instanceof NavigationStart) {
@@ -333,6 +333,7 @@ function installSeam(): void {
       ),
     // Tests publish the topics that carry no data.
     publish: (topic) => zone.run(() => events.publish(topic as 'badges-refresh')),
+    signOut: () => zone.run(() => auth.logout()),
     openBookingDetails: (props) =>
       void zone.run(async () => {
         // Loaded on demand, as the lists that open it load it.
@@ -343,7 +344,6 @@ function installSeam(): void {
         device.closedModals.push(data ?? null);
       }),
     closedBookingDetails: () => [...device.closedModals],
-    signOut: () => zone.run(() => auth.logout()),
   };
   (window as unknown as Record<string, E2eSeam>)[E2E_SEAM_GLOBAL] = seam;
 }

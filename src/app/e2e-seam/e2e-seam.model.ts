@@ -71,12 +71,12 @@ export interface E2eSeam {
   refuseRoute(path: string): void;
   /** Publishes a topic without data on the in-app event bus. */
   publish(topic: string): void;
+  /** Signs the user out as the settings' logout does; settles once the sign-in screen is opening. */
+  signOut(): Promise<boolean>;
   /** Opens the booking details as a modal over the current screen, as a list of bookings does. */
   openBookingDetails(props: E2eBookingDetailsProps): void;
   /** What each booking details modal opened through the seam closed with, in order (null: no data). */
   closedBookingDetails(): unknown[];
-  /** Signs the user out as the settings' logout does; settles once the sign-in screen is opening. */
-  signOut(): Promise<boolean>;
 }
 
 /** The properties a list hands the booking details. */
