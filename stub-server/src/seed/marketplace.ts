@@ -71,11 +71,11 @@ const PROFILE_EDGE_ADVERTISERS = [
   },
 ].map((a) => ({ ...a, ProfileImageUrl: imageUrl(a.Id) }) satisfies Advertiser);
 
-/** Every brand: those above, then the brands of the discover directory. */
+/** Every brand: those above, the discover directory's, then the brand profile's edges. */
 const ALL_ADVERTISERS = [
   ...ADVERTISERS,
-  ...PROFILE_EDGE_ADVERTISERS,
   ...DIRECTORY_ADVERTISERS.map((a) => ({ ...a, ProfileImageUrl: imageUrl(a.Id) }) satisfies Advertiser),
+  ...PROFILE_EDGE_ADVERTISERS,
 ];
 
 /** A bookable campaign with every field a list row and the details read; `fields` set its own. */
@@ -326,10 +326,8 @@ const PRODUCTS: Record<string, AdvertiserProduct[]> = {
 };
 
 export function seedMarketplace(): MarketplaceWorld {
-  const everyAdvertiser = [...ADVERTISERS, ...PROFILE_EDGE_ADVERTISERS];
-  // The directory's brands have only their list rows.
   const byAdvertiser = <T>(make: (id: string) => T) =>
-    Object.fromEntries(everyAdvertiser.map((a) => [a.Id, make(a.Id)]));
+    Object.fromEntries(ALL_ADVERTISERS.map((a) => [a.Id, make(a.Id)]));
   return {
     advertisers: ALL_ADVERTISERS.map((a) => ({
       ...a,
