@@ -1,29 +1,19 @@
-// The chat of 1,000 messages: opened, scrolled up page by page to its oldest message, then a live burst of 100
-// incoming messages. Beside the runner's figures it prints the time to the first page shown, the time per older
-// page near the start, at the 60th page and at the end (merging a page should cost the same however long the
-// list), and how long the burst took to show, with its longest task.
-/* global document, window, performance, requestAnimationFrame, PopStateEvent -- these run in the page */
-import { originOf, port } from '../ports.mjs';
+// The chat of 1,000 messages for `npm run bench:lists`: opened, scrolled up page by page to its oldest message, then
+// a live burst of 100 incoming messages. It prints the time to the first page shown, the time per older page near
+// the start, at the 60th page and at the end (merging a page should cost the same however long the list is), and
+// how long the burst took to show, with its longest task; the runner adds the long tasks of the whole run.
+/* global document, window, performance, requestAnimationFrame -- these run in the page */
 
 const CHAT_ID = 'c-athens-creators';
 const ROUTE = `/chatwithtitle/3/${CHAT_ID}/Athens`;
 const OLDER_PAGES = 99;
+const PAGE_SIZE = 10;
 const PARTNER = 'inf-kostas';
 const BURST = 100;
-/** The runner's stand-in listens on the port after the app's. */
-const STUB = originOf(port('BENCH_PORT') + 1);
-
-/** The messages the chat shows, counted from its blocks (looking every row up would cost more than the app does). */
-function shownMessages() {
-  let count = 0;
-  for (const block of document.querySelector('app-chat .messages')?.children ?? []) {
-    count += block.childElementCount;
-  }
-  return count;
-}
 
 /** In the page: resolves at the first frame that shows `count` messages with nothing loading, with the time it took. */
 function shown([count, from]) {
+  // Counted from the chat's blocks: looking every row up would cost more than the app does.
   const messages = () => {
     let n = 0;
     for (const block of document.querySelector('app-chat .messages')?.children ?? []) {
@@ -56,27 +46,23 @@ async function scrollToTop() {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`;
 
+// The seeded world holds the chat: nothing to add.
 export default {
-  name: 'chat of 1,000 messages (scrolled up to the oldest, then a burst of 100 live messages)',
-  seed: {},
-  async run(page, measure) {
-    // Opened as a deep address is: the router follows the browser's history.
-    const openedAt = await page.evaluate((route) => {
-      window.history.pushState({}, '', route);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  async run(page, { stub }) {
+    const start = await page.evaluate((route) => {
+      window.zendalyE2e.navigateRoot(route);
       return performance.now();
     }, ROUTE);
-    const firstPage = await page.evaluate(shown, [10, openedAt]);
+    const firstPage = await page.evaluate(shown, [PAGE_SIZE, start]);
 
-    await measure.track({ rows: shownMessages, pageRequest: new RegExp(`/chats\\?chatId=${CHAT_ID}&_page=`) });
     const perPage = [];
     for (let older = 1; older <= OLDER_PAGES; older++) {
       const from = await page.evaluate(scrollToTop);
-      perPage.push(await page.evaluate(shown, [(older + 1) * 10, from]));
+      perPage.push(await page.evaluate(shown, [(older + 1) * PAGE_SIZE, from]));
     }
 
     const burstFrom = await page.evaluate(() => performance.now());
-    const reply = await fetch(`${STUB}/__test/chat/send`, {
+    const reply = await fetch(`${stub}/__test/chat/send`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ chatId: CHAT_ID, from: PARTNER, text: 'burst', count: BURST }),
@@ -84,18 +70,24 @@ export default {
     if (!reply.ok) {
       throw new Error(`the stand-in refused the burst: ${reply.status}`);
     }
-    const burst = await page.evaluate(shown, [(OLDER_PAGES + 1) * 10 + BURST, burstFrom]);
-    const burstTask = await page.evaluate(
-      (from) => window.__benchProbe.tasks.filter((t) => t.start >= from).reduce((m, t) => Math.max(m, t.duration), 0),
+    const burst = await page.evaluate(shown, [(OLDER_PAGES + 1) * PAGE_SIZE + BURST, burstFrom]);
+    const [burstTask, end] = await page.evaluate(
+      (from) => [
+        window.__bench.longTasks.filter((t) => t.at >= from).reduce((m, t) => Math.max(m, t.duration), 0),
+        performance.now(),
+      ],
       burstFrom,
     );
-    await measure.stop();
 
-    console.log(`\n  first page shown: ${ms(firstPage)} from the navigation`);
-    console.log(
-      `  older page, scroll to drawn: pages 1-5 ${ms(median(perPage.slice(0, 5)))}, ` +
-        `pages 56-60 ${ms(median(perPage.slice(55, 60)))}, pages 95-99 ${ms(median(perPage.slice(94)))} (medians)`,
-    );
-    console.log(`  burst of ${BURST} live messages shown in ${ms(burst)}, longest task meanwhile ${ms(burstTask)}`);
+    return {
+      start,
+      end,
+      lines: [
+        `first page shown: ${ms(firstPage)} from the navigation`,
+        `older page, scroll to drawn: pages 1-5 ${ms(median(perPage.slice(0, 5)))}, ` +
+          `pages 56-60 ${ms(median(perPage.slice(55, 60)))}, pages 95-99 ${ms(median(perPage.slice(94)))} (medians)`,
+        `burst of ${BURST} live messages shown in ${ms(burst)}, longest task meanwhile ${ms(burstTask)}`,
+      ],
+    };
   },
 };

@@ -1,10 +1,11 @@
 import { ChatModule } from '../../chat.module';
-import { renderScreen } from '../../../../../testing/screen-test-kit';
+import { renderModalScreen } from '../../../../../testing/screen-test-kit';
 import { ChatFooterToolbarComponent, QUICK_EMOJI_LOCK_MS, TYPING_CHECK_MS } from './chat-footer-toolbar.component';
 
 async function render(inputs: Record<string, unknown> = {}) {
-  const rendered = await renderScreen(ChatFooterToolbarComponent, ChatModule, {
-    inputs: { selectedEmoji: '👍', ...inputs },
+  const rendered = await renderModalScreen(ChatFooterToolbarComponent, ChatModule, {
+    selectedEmoji: '👍',
+    ...inputs,
   });
   const toolbar = rendered.fixture.componentInstance;
   const sent: string[] = [];
