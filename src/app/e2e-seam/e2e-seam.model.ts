@@ -79,6 +79,19 @@ export interface E2eSeam {
   openBookingDetails(props: E2eBookingDetailsProps): void;
   /** What each booking details modal opened through the seam closed with, in order (null: no data). */
   closedBookingDetails(): unknown[];
+  /** What the app holds in memory for the signed-in user, read only: a fresh start holds the same as a sign-out. */
+  userState(): E2eUserState;
+}
+
+/** The app-wide stores' and services' state, as plain data. */
+export interface E2eUserState {
+  /** Each store's whole state, by the store's class name. */
+  stores: Record<string, unknown>;
+  /** The chat composer: bar open, its panel, the quick emoji. */
+  composer: [boolean, string, string];
+  recentSearches: readonly string[] | null;
+  /** The browser exchanges still waiting for their return. */
+  pendingExchanges: string[];
 }
 
 /** The properties a list hands the booking details. */
