@@ -5,6 +5,7 @@ import { App } from '../helpers/app';
 import { footerButton, showBooking } from '../helpers/booking';
 import { ChatPeers, ChatScreen, PARTNER_CHAT_ID } from '../helpers/chat';
 import { AdvancedBar } from '../helpers/chat-media';
+import { campaignDetails, segmentButton } from '../helpers/discover';
 import { expectShownOrDialog } from '../helpers/error-dialog';
 import { homeScreen } from '../helpers/home';
 import type { E2eUserState } from '../helpers/seam';
@@ -90,6 +91,13 @@ async function showSettings(app: App): Promise<Locator> {
   return screen;
 }
 
+async function openSearch(app: App): Promise<Locator> {
+  await app.navigateRoot('/search');
+  const screen = app.page.locator('app-search-component');
+  await expect(screen.getByPlaceholder('Search')).toBeVisible();
+  return screen;
+}
+
 async function openInboxTab(app: App): Promise<void> {
   await tabButton(app.page, 'messages').click();
   await expect(inbox(app.page).locator('app-message-list-item').first()).toContainText(/\S/);
@@ -139,8 +147,23 @@ test('a sign-out after every screen leaves nothing of the user, and the next use
   await expect(settings).toBeHidden();
 
   await tabButton(page, 'discover').click();
-  await expectShownOrDialog(page, page.locator('app-discover-campaigns app-campaign-item').first(), 'campaigns');
+  const firstCampaign = page.locator('app-discover-campaigns app-campaign-item[role="button"]').first();
+  await expectShownOrDialog(page, firstCampaign, 'the campaigns');
+  await firstCampaign.click();
+  await expect(campaignDetails(page)).toBeVisible();
+  await campaignDetails(page).getByRole('button', { name: 'Close' }).click();
+  await expect(campaignDetails(page)).toHaveCount(0);
+  await segmentButton(page, 'Brands').click();
+  await expect(page.locator('app-discover-brands app-brand-list-item').first()).toBeVisible();
 
+  await app.navigateRoot('/categories/cat-food');
+  await expect(page.getByRole('heading', { name: 'Food campaigns' })).toBeVisible();
+  const search = await openSearch(app);
+  await search.getByPlaceholder('Search').fill('olive');
+  await expect(search.getByText('Summer olive oil')).toBeVisible();
+
+  await app.navigateRoot('/tabs/home');
+  await expect(home.getByText('Add a payout method')).toBeVisible();
   await openInboxTab(app);
   await expect(inboxRow(page, 'Ayşe Demir')).toBeVisible();
   const chat = await openChatFromInbox(app, KOSTAS.FullName);
@@ -156,6 +179,7 @@ test('a sign-out after every screen leaves nothing of the user, and the next use
 
   const before = await app.userState();
   expect(before.composer[2]).toBe('😎');
+  expect(before.recentSearches).toEqual(['olive']);
   expect(before).not.toEqual(fresh);
 
   // Signed out from the settings, opened over the chat.
@@ -199,6 +223,12 @@ test('a sign-out after every screen leaves nothing of the user, and the next use
   // Neither of Maria's tapped notifications opens for him.
   await expect(page.locator('app-ad-details, app-chat')).toHaveCount(0);
 
+  const hisSearch = await openSearch(app);
+  await expect(hisSearch.getByText('Your recent searches')).toBeVisible();
+  await expect(hisSearch.locator('ion-list ion-item')).toHaveCount(0);
+
+  await app.navigateRoot('/tabs/home');
+  await expect(home.locator('app-top-toolbar')).toBeVisible();
   await openInboxTab(app);
   await expect(inboxRow(page, MARIA.FullName)).toBeVisible();
   for (const hers of ['Ayşe Demir', 'Lena Schmidt', 'Summer olive oil']) {
