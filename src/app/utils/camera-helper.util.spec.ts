@@ -67,7 +67,7 @@ describe('CameraHelper', () => {
         on: 'iOS with a .jpeg file',
         platforms: ['hybrid', 'ios'],
         uri: 'file:///tmp/photo.jpeg',
-        info: { filePath: 'file:///tmp/', fileName: 'photo.jpeg', mimeType: '' },
+        info: { filePath: 'file:///tmp/', fileName: 'photo.jpeg', mimeType: 'image/jpeg' },
       },
       {
         on: 'iOS with a name without extension',
