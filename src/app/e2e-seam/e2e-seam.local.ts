@@ -227,6 +227,8 @@ function nextPicture(device: FakeDevice, source: 'camera' | 'gallery'): Promise<
 /** A file as the file plugin gives it on a phone: its bytes as base64 text. */
 async function readDeviceFile(device: FakeDevice, options: unknown): Promise<{ data: string }> {
   const path = (options as { path: string }).path;
+  // Benchmarks time the reading of a picture from here.
+  performance.mark('e2e:readFile');
   const stored = device.files.get(path);
   if (stored !== undefined) {
     return { data: stored };

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { FILESYSTEM_PLUGIN } from '../core/plugins/filesystem.plugin';
-import { MyFileReader, UnreadableFile } from './file-reader.util';
+import { MyFileReader, UnreadableFile, decodeBase64 } from './file-reader.util';
 
 describe('MyFileReader', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -56,5 +56,14 @@ describe('MyFileReader', () => {
     const error = await firstValueFrom(reader.readPicked(picked)).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(UnreadableFile);
     expect((error as UnreadableFile).cause).toBe(failure);
+  });
+
+  it('decodes base64 text of many slices, with line breaks anywhere, to the bytes it stands for', async () => {
+    const bytes = Uint8Array.from({ length: 700_001 }, (_, i) => (i * 7919) % 256);
+    let binary = '';
+    bytes.forEach((b) => (binary += String.fromCharCode(b)));
+    const text = btoa(binary).replace(/(.{76})/g, '$1\r\n');
+    expect(await decodeBase64(text)).toEqual(bytes);
+    expect(await decodeBase64('')).toEqual(new Uint8Array(0));
   });
 });

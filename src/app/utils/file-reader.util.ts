@@ -21,16 +21,40 @@ export class UnreadableFile extends Error {
 /** The type an upload part carries when the file's extension names none. */
 export const GENERIC_FILE_TYPE = 'application/octet-stream';
 
+/** Base64 text decoded per slice: a slice takes a few milliseconds, and the screen gets its turn between two. */
+const BASE64_SLICE = 256 * 1024;
+
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 /**
- * The file's bytes with their type. On a phone the plugin hands them over as base64 text: the browser decodes it
- * (a data address read by fetch), as decoding a picture of several megabytes here would hold up the screen.
+ * Base64 text as bytes. A picture of several megabytes decoded at once would hold up the screen for a good part of a
+ * second on a phone, so it is decoded a slice at a time. Blanks and line breaks in the text are skipped.
  */
-async function blobOf(data: string | Blob, mimeType: string): Promise<Blob> {
-  let bytes: BlobPart = data;
-  if (typeof data === 'string') {
-    const decoded = await fetch(`data:${GENERIC_FILE_TYPE};base64,${data}`);
-    bytes = new Uint8Array(await decoded.arrayBuffer());
+export async function decodeBase64(text: string): Promise<Uint8Array<ArrayBuffer>> {
+  const bytes = new Uint8Array(Math.ceil(text.length / 4) * 3);
+  let written = 0;
+  let carry = '';
+  for (let start = 0; start < text.length; start += BASE64_SLICE) {
+    const last = start + BASE64_SLICE >= text.length;
+    const chunk = carry + text.slice(start, start + BASE64_SLICE).replace(/\s+/g, '');
+    const usable = last ? chunk.length : chunk.length - (chunk.length % 4);
+    const binary = atob(chunk.slice(0, usable));
+    for (let i = 0; i < binary.length; i++) {
+      bytes[written++] = binary.charCodeAt(i);
+    }
+    carry = chunk.slice(usable);
+    if (!last) {
+      await nextTurn();
+    }
   }
+  return bytes.subarray(0, written);
+}
+
+/** The file's bytes with their type; on a phone the plugin hands them over as base64 text. */
+async function blobOf(data: string | Blob, mimeType: string): Promise<Blob> {
+  const bytes = typeof data === 'string' ? await decodeBase64(data) : data;
   return new Blob([bytes], mimeType ? { type: mimeType } : undefined);
 }
 
