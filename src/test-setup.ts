@@ -5,6 +5,23 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// jsdom has no IntersectionObserver; the framework's wheel columns watch their own visibility with one. Nothing
+// ever comes into view here.
+if (!('IntersectionObserver' in globalThis)) {
+  class InertIntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '';
+    readonly thresholds: readonly number[] = [];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  Object.defineProperty(globalThis, 'IntersectionObserver', { value: InertIntersectionObserver, writable: true });
+}
+
 // jsdom lays nothing out and has no scrolling; the framework's segment control scrolls its active button into view.
 if (!Element.prototype.scrollTo) {
   Element.prototype.scrollTo = () => undefined;

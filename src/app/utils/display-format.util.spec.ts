@@ -1,6 +1,14 @@
 import { Settings } from 'luxon';
 
-import { formatMoney, formatShortDate, formatTwoDecimals, formatWholeAmount } from './display-format.util';
+import {
+  formatDateTime,
+  formatDecimal,
+  formatMediumDate,
+  formatMoney,
+  formatShortDate,
+  formatTwoDecimals,
+  formatWholeAmount,
+} from './display-format.util';
 
 describe('display formats', () => {
   it.each([
@@ -26,6 +34,18 @@ describe('display formats', () => {
     [undefined, ''],
   ])('two-decimal amount of %s is "%s"', (value, text) => {
     expect(formatTwoDecimals(value)).toBe(text);
+  });
+
+  it.each([
+    [1250000, '1,250,000'],
+    [45210.5, '45,210.5'],
+    [0.12345, '0.123'],
+    [2.0005, '2.001'],
+    [0, '0'],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('figure %s is "%s"', (value, text) => {
+    expect(formatDecimal(value)).toBe(text);
   });
 
   it.each([
@@ -60,6 +80,16 @@ describe('display formats', () => {
     it('gives "" for a missing value', () => {
       expect(formatShortDate(undefined)).toBe('');
       expect(formatShortDate(null)).toBe('');
+    });
+
+    it.each([
+      ['UTC-5', '2019-06-15T00:05:00Z', 'Jun 14, 2019', 'Jun 14, 2019, 7:05 PM'],
+      ['UTC+2', '2019-06-15T00:05:00', 'Jun 15, 2019', 'Jun 15, 2019, 12:05 AM'],
+      ['UTC', 'not a date', '', ''],
+    ])('in %s, "%s" reads %s and %s at its longer lengths', (zone, text, medium, withTime) => {
+      Settings.defaultZone = zone;
+      expect(formatMediumDate(text)).toBe(medium);
+      expect(formatDateTime(text)).toBe(withTime);
     });
   });
 });
