@@ -15,6 +15,7 @@ export default defineConfig({
   webServer: servers.map((server) => ({ ...server, cwd: ROOT })),
   testDir: '.',
   testMatch: '*.bench.ts',
+  outputDir: resolve(ROOT, 'test-results/bench'),
   reporter: [['list']],
   timeout: 120_000,
 });
