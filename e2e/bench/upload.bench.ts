@@ -9,11 +9,12 @@ import { STUB_URL } from '../support/addresses';
 // uploaded: once in a finish (a story whose picture and insights are that size), once in a preview upload, each
 // beside the same step with a 400x300 picture, whose long tasks are those of the overlay and the dialogs. The
 // phone's file plugin hands the picture over as base64 text, as the fake device does here. Run with a 4x CPU
-// slowdown, as the start-up benchmark is.
+// slowdown, as the start-up benchmark is, or with BENCH_CPU_SLOWDOWN=<rate> (1 for none).
 
 const WIDTH = 4000;
 const HEIGHT = 3000;
 const NAME = 'generated-4000x3000.jpg';
+const SLOWDOWN = Number(process.env['BENCH_CPU_SLOWDOWN'] ?? 4);
 
 /* global OffscreenCanvas, FileReader, PerformanceObserver -- these functions run in the page */
 
@@ -93,7 +94,7 @@ function report(what: string, measured: Measured, bytes: number): void {
   const list = (tasks: number[]) =>
     tasks.length === 0 ? 'none' : `${tasks.length} (${tasks.map((t) => t.toFixed(0)).join(', ')} ms)`;
   console.log(
-    `${what}, ${(bytes / 1e6).toFixed(2)} MB: tasks over 50 ms while the picture was read and sent: ` +
+    `${what}, ${(bytes / 1e6).toFixed(2)} MB, ${SLOWDOWN}x CPU slowdown: tasks over 50 ms while the picture was read and sent: ` +
       `${list(measured.picture)}; in the whole step, overlays and dialogs included: ${list(measured.all)}`,
   );
 }
@@ -114,7 +115,7 @@ for (const [width, height] of [
     await selectTab(page, 'Stories');
     await connectItem(app, { slots: ['Upload Content', 'Upload Insights'], pictures: [NAME, NAME] });
 
-    await throttle(page, 4);
+    await throttle(page, SLOWDOWN);
     await watchLongTasks(page);
     await screen.getByRole('button', { name: 'FINISH' }).click();
     await expect(errorDialog(page).getByText('You successfully finished this campaign!')).toBeVisible({
@@ -140,7 +141,7 @@ for (const [width, height] of [
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }).click();
     await expect(dialog.locator('img.thumbnail')).toBeVisible();
 
-    await throttle(page, 4);
+    await throttle(page, SLOWDOWN);
     await watchLongTasks(page);
     await dialog.getByRole('button', { name: 'Done' }).click();
     await expect(page.locator('app-action-done-dialog').getByText('GREAT!')).toBeVisible({ timeout: 60_000 });
@@ -152,12 +153,15 @@ for (const [width, height] of [
 test('for comparison: the 4000x3000 picture decoded at once, as the file reader did before', async ({ app, page }) => {
   await app.openTabs(undefined, { mode: 'ios' });
   const picture = await generatePicture(page);
-  await throttle(page, 4);
+  await throttle(page, SLOWDOWN);
   const took = await page.evaluate((base64) => {
     const start = performance.now();
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
     return [performance.now() - start, bytes.length];
   }, picture.base64);
   await throttle(page, 1);
-  console.log(`decoding ${(picture.bytes / 1e6).toFixed(2)} MB at once held the main thread ${took[0].toFixed(0)} ms`);
+  console.log(
+    `decoding ${(picture.bytes / 1e6).toFixed(2)} MB at once held the main thread ${took[0].toFixed(0)} ms ` +
+      `(${SLOWDOWN}x CPU slowdown)`,
+  );
 });
