@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { App } from '../helpers/app';
-import { footerButton, showBooking } from '../helpers/booking';
+import { bookingTabs, footerButton, selectTab, showBooking } from '../helpers/booking';
 import { ChatPeers, ChatScreen, PARTNER_CHAT_ID } from '../helpers/chat';
 import { AdvancedBar } from '../helpers/chat-media';
 import { campaignDetails, segmentButton } from '../helpers/discover';
@@ -125,7 +125,10 @@ test('a sign-out after every screen leaves nothing of the user, and the next use
   const home = homeScreen(page);
   await expect(home.getByText('Add a payout method')).toBeVisible();
 
-  await showBooking(app, 'bk-active');
+  await showBooking(app, 'bk-active', { isActiveOrClosed: true });
+  for (const label of await bookingTabs(page).allInnerTexts()) {
+    await selectTab(page, label.trim());
+  }
   await footerButton(page, 'Close').click();
   await expect(page.locator('app-ad-details')).toHaveCount(0);
 
