@@ -16,6 +16,7 @@ import { DeeplinkService } from './store/deeplink-response/deeplink.service';
 import { ProfileService } from './store/profile/profile.service';
 import { SocialAccountsStore } from './store/social-accounts/social-accounts.store';
 import { BadgeHelper } from './utils/badge-helper';
+import { BaseUtil } from './utils/base.util';
 
 /** What the app-wide features clear at sign-out; a feature added later adds its step here or in its own module. */
 export const APP_SIGN_OUT_STEPS: Provider[] = [
@@ -36,4 +37,5 @@ export const APP_SIGN_OUT_STEPS: Provider[] = [
   provideSignOutStep(SignOutOrder.Lists, CampaignStore, (campaigns) => campaigns.reset()),
   provideSignOutStep(SignOutOrder.Lists, CategoryStore, (categories) => categories.reset()),
   provideSignOutStep(SignOutOrder.RecentSearches, SearchService, (search) => search.reset()),
+  provideSignOutStep(SignOutOrder.SupportMessenger, BaseUtil, (util) => util.logoutIntercomUser()),
 ];

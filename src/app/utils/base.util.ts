@@ -89,6 +89,17 @@ export class BaseUtil {
     );
   }
 
+  /** At sign-out: the messenger forgets the user, so that the next one's conversations are not theirs. */
+  logoutIntercomUser(): void {
+    if (!this.onPhone()) {
+      return;
+    }
+    this.intercom.logout().then(
+      () => undefined,
+      (error: unknown) => console.error('Intercom logout error', error),
+    );
+  }
+
   openIntercomChat(): void {
     if (!this.onPhone()) {
       console.info('the support messenger exists only on a phone');

@@ -23,6 +23,8 @@ export const SignOutOrder = {
   Lists: 85,
   /** The search screen's list of recent terms. */
   RecentSearches: 90,
+  /** The support messenger's identity of the user. */
+  SupportMessenger: 95,
 } as const;
 
 export type SignOutOrder = (typeof SignOutOrder)[keyof typeof SignOutOrder];
