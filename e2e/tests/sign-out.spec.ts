@@ -43,6 +43,7 @@ const CHECKED = [
   'open chat sockets',
   'open overlays',
   'app-icon badge',
+  'support messenger',
 ];
 
 /** The dialogs of the settings list, by item and element. */
@@ -180,6 +181,7 @@ test('a sign-out after every screen leaves nothing of the user, and the next use
   await app.tapPush({ bookingId: 'bk-active' });
   await expect.poll(() => page.evaluate(() => localStorage.getItem('push-bookingId'))).toBe('bk-active');
 
+  expect(Object.values(await indexedDbContents(page)).flat()).not.toEqual([]);
   const before = await app.userState();
   expect(before.composer[2]).toBe('😎');
   expect(before.recentSearches).toEqual(['olive']);
@@ -206,6 +208,7 @@ test('a sign-out after every screen leaves nothing of the user, and the next use
     'open chat sockets': (await peers.sockets()).filter((socket) => socket.userId === MARIA.Id),
     'open overlays': await page.locator(OVERLAYS).count(),
     'app-icon badge': await app.badgeCount(),
+    'support messenger': (await app.calls('Intercom')).at(-1)?.method,
   };
   expect(Object.keys(left)).toEqual(CHECKED);
   expect(left).toEqual({
@@ -216,6 +219,7 @@ test('a sign-out after every screen leaves nothing of the user, and the next use
     'open chat sockets': [],
     'open overlays': 0,
     'app-icon badge': 0,
+    'support messenger': 'logout',
   });
 
   // Kostas signs in on the same device and finds only his own.
@@ -224,6 +228,7 @@ test('a sign-out after every screen leaves nothing of the user, and the next use
   await expect(home.locator('.alert-placeholder, app-post .ghost-card')).toHaveCount(0);
   await expect(home.getByText('Add a payout method')).toHaveCount(0);
   // Neither of Maria's tapped notifications opens for him.
+  await app.whenIdle();
   await expect(page.locator('app-ad-details, app-chat')).toHaveCount(0);
 
   const hisSearch = await openSearch(app);

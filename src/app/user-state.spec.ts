@@ -35,6 +35,8 @@ import { ProfileService } from './store/profile/profile.service';
 import { ProfileStore } from './store/profile/profile.store';
 import { SocialAccountsService } from './store/social-accounts/social-accounts.service';
 import { SocialAccountsStore } from './store/social-accounts/social-accounts.store';
+import { BadgeHelper } from './utils/badge-helper';
+import { BaseUtil } from './utils/base.util';
 
 type Inject = <T>(token: ProviderToken<T>) => T;
 
@@ -143,6 +145,12 @@ const HOLDERS: Record<string, Cleared | Kept> = {
   StorageService: { kept: 'local storage itself: the user keys go first at sign-out (USER_KEYS)' },
 };
 
+/** What the app registered the user with outside itself, and the step that ends it. */
+const OUTSIDE: Record<string, Cleared> = {
+  'the app-icon badge': { step: [BadgeHelper, 'clearAllBadge'] },
+  'the support messenger identity': { step: [BaseUtil, 'logoutIntercomUser'] },
+};
+
 /** Every key of local storage that stays at sign-out, and why. */
 const KEPT_KEYS: Partial<Record<StorageKey, string>> = {
   [StorageKeys.ExpiresIn]: 'the last token lifetime; a new sign-in writes its own',
@@ -224,14 +232,17 @@ describe('what the app holds for a user', () => {
     expect(stateHolders()).toEqual(Object.keys(HOLDERS).sort());
   });
 
-  it.each(cleared)('%s is emptied by a sign-out step', async (_name, { step: [owner, method] }) => {
-    const instance = inject(owner) as Record<string, () => unknown>;
-    const called = vi.spyOn(instance, method);
+  it.each([...cleared, ...Object.entries(OUTSIDE)])(
+    '%s is emptied by a sign-out step',
+    async (_name, { step: [owner, method] }) => {
+      const instance = inject(owner) as Record<string, () => unknown>;
+      const called = vi.spyOn(instance, method);
 
-    await inject(AuthService).logout();
+      await inject(AuthService).logout();
 
-    expect(called).toHaveBeenCalledOnce();
-  });
+      expect(called).toHaveBeenCalledOnce();
+    },
+  );
 
   it.each(filled)('$name holds nothing of the user after the sign-out', async ({ fill, held }) => {
     const fresh = await held(inject);
