@@ -1,19 +1,13 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ComponentStore } from '@ngrx/component-store';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { firstValueFrom } from 'rxjs';
 
+import { configureSignOutTesting } from '../testing/sign-out-testing';
 import { resetIndexedDb } from '../testing/idb-testing';
-import { TranslateTestingModule } from '../testing/translate-testing';
-import { APP_SIGN_OUT_STEPS } from './app.sign-out';
-import { httpInterceptorProviders } from './core/interceptors/http-interceptors';
 import { AuthService } from './core/services/auth/auth.service';
-import { OpenOverlays } from './core/services/auth/open-overlays';
 import { BADGE_KEYS, StorageKey, StorageKeys, USER_KEYS } from './core/services/storage/storage-keys';
 import { ChatUiService } from './modules/chat/services/chat-ui.service';
 import { SearchService } from './modules/search/search.service';
@@ -211,17 +205,7 @@ describe('what the app holds for a user', () => {
     localStorage.clear();
     resetIndexedDb();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      imports: [TranslateTestingModule.withTables({ en: {} })],
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        ...httpInterceptorProviders,
-        ...APP_SIGN_OUT_STEPS,
-        { provide: NavController, useValue: { navigateRoot: () => Promise.resolve(true) } },
-        { provide: OpenOverlays, useValue: { dismissAll: () => Promise.resolve() } },
-      ],
-    });
+    configureSignOutTesting();
   });
 
   afterEach(() => vi.restoreAllMocks());
