@@ -103,6 +103,9 @@ const HOLDERS: Record<string, Cleared | Kept> = {
     fill: (inject) => inject(ExternalExchangesService).begin(ExternalExchange.AccessToken),
     held: (inject) => inject(ExternalExchangesService).isPending(ExternalExchange.AccessToken),
   },
+  ExternalOnboardingService: {
+    kept: 'the platform of the last social sign-in; read only while its exchange is pending, which sign-out ends',
+  },
   GiphyService: { kept: 'whether the missing GIF key was logged once' },
   LoaderHelper: { kept: 'the loading overlay, closed with every overlay at sign-out' },
   MediaDownloadHelper: { kept: "the device's photo album" },
@@ -181,16 +184,18 @@ function sources(dir: string): string[] {
   });
 }
 
-/** The classes provided in root whose bodies keep state between calls. */
+/** The classes provided in root, or by the root module itself, whose bodies keep state between calls. */
 function stateHolders(): string[] {
+  const rootModule = readFileSync(join(process.cwd(), 'src/app/app.module.ts'), 'utf8');
   const found: string[] = [];
   for (const file of sources(join(process.cwd(), 'src/app'))) {
     const text = readFileSync(file, 'utf8');
-    const classes = [...text.matchAll(/@Injectable\(\{\s*providedIn: 'root',?\s*\}\)\s*export class (\w+)/g)];
+    const classes = [...text.matchAll(/@Injectable\((\{\s*providedIn: 'root',?\s*\})?\)\s*export class (\w+)/g)];
     classes.forEach((match, i) => {
+      const [, inRoot, name] = match;
       const body = text.slice(match.index, classes[i + 1]?.index ?? text.length);
-      if (STATE.test(body)) {
-        found.push(match[1]);
+      if ((inRoot || new RegExp(`\\b${name}\\b`).test(rootModule)) && STATE.test(body)) {
+        found.push(name);
       }
     });
   }
