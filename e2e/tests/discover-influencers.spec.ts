@@ -1,6 +1,10 @@
+import { Page } from '@playwright/test';
+
 import { INFLUENCER_SEARCH, openDiscover } from '../helpers/discover';
+import { expectErrorDialog } from '../helpers/error-dialog';
 import { turnWheel } from '../helpers/onboarding';
 import { expect, test } from '../helpers/test';
+import { CHAT_URL } from '../support/addresses';
 
 test.describe('discover: influencers', () => {
   test('searches from the third letter, once the typing has paused', async ({ app, stub }) => {
@@ -78,5 +82,51 @@ test.describe('discover: influencers', () => {
     await page.locator('app-profile').getByText('@giorgos').click();
     await consoleErrors.waitFor(/link not opened, scheme: javascript/);
     expect(await app.browserUrls()).toEqual([]);
+  });
+
+  test.describe('chatting from the profile', () => {
+    /** The chat server's answer to the direct chat with a user, as the app asks for it; the log of those asked. */
+    async function answerChats(page: Page, reply: { status: number; body: object }): Promise<string[]> {
+      const asked: string[] = [];
+      await page.route(
+        (url) => url.origin === CHAT_URL && url.pathname === '/chats/',
+        async (route) => {
+          asked.push(new URL(route.request().url()).searchParams.get('userId') ?? '');
+          await route.fulfill({ status: reply.status, json: reply.body });
+        },
+      );
+      return asked;
+    }
+
+    test('Message opens the direct chat with the influencer, under their name', async ({ app, page }) => {
+      const asked = await answerChats(page, { status: 200, body: { threadId: 'th-zoe' } });
+      const screen = await openDiscover(app, 'influencers');
+      await screen.getByText('Zoe Antoniou').click();
+      await page.locator('app-profile').getByRole('button', { name: 'Message' }).click();
+
+      await app.expectAttempted('/chatwithtitle/1/th-zoe/Zoe%20Antoniou');
+      await expect(page.locator('app-profile')).toHaveCount(0);
+      expect(asked).toEqual(['inf-zoe']);
+    });
+
+    test('an emoji goes to the chat with the influencer as its text', async ({ app, page }) => {
+      await answerChats(page, { status: 200, body: { threadId: 'th-zoe' } });
+      const screen = await openDiscover(app, 'influencers');
+      await screen.getByText('Zoe Antoniou').click();
+      await page.locator('app-profile').getByRole('button', { name: '🔥' }).click();
+
+      await app.expectAttempted(`/chatsend/1/th-zoe/${encodeURIComponent('🔥')}/Zoe%20Antoniou`);
+    });
+
+    test('a chat the server does not make is reported and the profile stays', async ({ app, page, consoleErrors }) => {
+      consoleErrors.allow(/status of 500|chat/i);
+      await answerChats(page, { status: 500, body: {} });
+      const screen = await openDiscover(app, 'influencers');
+      await screen.getByText('Zoe Antoniou').click();
+      await page.locator('app-profile').getByRole('button', { name: 'Message' }).click();
+
+      await expectErrorDialog(page, 'Something went wrong');
+      await expect(page.locator('app-profile').getByRole('button', { name: 'Message' })).toBeEnabled();
+    });
   });
 });
