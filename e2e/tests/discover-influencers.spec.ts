@@ -106,7 +106,7 @@ test.describe('discover: influencers', () => {
 
       await app.expectAttempted('/chatwithtitle/1/th-zoe/Zoe%20Antoniou');
       await expect(page.locator('app-profile')).toHaveCount(0);
-      expect(asked).toEqual(['inf-zoe']);
+      expect(asked).toEqual(['inf-dir-01']);
     });
 
     test('an emoji goes to the chat with the influencer as its text', async ({ app, page }) => {
