@@ -8,6 +8,9 @@
 //   npm run bench:lists -- --skip-build          runs them on the last build in dist/bench
 //   npm run bench:lists -- --only campaigns      runs the scenarios whose file name contains "campaigns"
 //
+// BENCH_DEBUG=1 also lists each long task with the pages laid out near it; BENCH_PROFILE=<file> writes a CPU
+// profile (.cpuprofile, for the DevTools) of the measured phase.
+//
 // Ports: the app listens on BENCH_PORT, the stand-in on the next port and its chat server on the one after.
 //
 // A scenario is a module scripts/bench-lists/<name>.mjs whose default export is
@@ -32,7 +35,7 @@
 //
 // A scenario fails by throwing; the runner goes on with the next one and exits with 1 at the end.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { URLSearchParams, pathToFileURL } from 'node:url';
@@ -266,6 +269,10 @@ try {
         async track({ rows, pageRequest }) {
           rowsSource = rows.toString();
           busyBefore = await busyTotals(cdp);
+          if (process.env.BENCH_PROFILE) {
+            await cdp.send('Profiler.enable');
+            await cdp.send('Profiler.start');
+          }
           await page.evaluate(startTracking, [rowsSource, pageRequest.source]);
         },
         async scrollToEnd(selector, total) {
@@ -303,6 +310,10 @@ try {
           if (busyAfter === null) {
             busyAfter = await busyTotals(cdp);
             await page.evaluate(() => (window.__benchProbe.until = performance.now()));
+            if (process.env.BENCH_PROFILE) {
+              const { profile } = await cdp.send('Profiler.stop');
+              writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(profile));
+            }
           }
         },
       };
