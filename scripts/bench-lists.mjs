@@ -1,132 +1,123 @@
-// `npm run bench:lists`: how smoothly long lists grow. Builds the production-optimised app with the local record
-// (configuration `bench`), starts the stand-in and the app on loopback, and runs every scenario of
-// scripts/bench-lists/ in headless Chromium at 390x844 with a 4x CPU slowdown. For each it prints the longest
-// main-thread task, the number of tasks over 50 ms and the time per appended page, measured while the list is
-// scrolled and its pages appended (the app's start is not counted).
+// `npm run bench:lists`: the optimised build with the local record against the stand-in, seeded with 1,000 rows per
+// list; at a 4x CPU slowdown and 390x844 it opens each list, scrolls it by wheel until every row has been loaded by
+// infinite scroll, and prints the longest main-thread task, the tasks over 50 ms and the time per appended page.
 //
-//   npm run bench:lists                          builds, then runs every scenario
-//   npm run bench:lists -- --skip-build          runs them on the last build in dist/bench
-//   npm run bench:lists -- --only campaigns      runs the scenarios whose file name contains "campaigns"
+//   npm run bench:lists                          builds, then benches every list
+//   npm run bench:lists -- --list campaigns      one list only (see LISTS)
+//   npm run bench:lists -- --dir DIR             benches an already-built directory, without building
+//   npm run bench:lists -- --trace               also names what the tasks over 50 ms spent their time on
 //
-// BENCH_DEBUG=1 also lists each long task with the pages laid out near it; BENCH_PROFILE=<file> writes a CPU
-// profile (.cpuprofile, for the DevTools) of the measured phase.
-//
-// Ports: the app listens on BENCH_PORT, the stand-in on the next port and its chat server on the one after.
-//
-// A scenario is a module scripts/bench-lists/<name>.mjs whose default export is
-//
-//   {
-//     name: '1,000 campaigns',                  // how the report names it
-//     seed: { campaigns: 1000 },                 // the body of POST /__test/seed (see stub-server/src/seed/bulk.ts)
-//     account: { Email, Password },              // optional: who signs in; the seeded influencer by default
-//     async run(page, measure) { ... },          // drives the app from the tab bar to the end of the list
-//   }
-//
-// `run` gets a Playwright page on which the app has started, signed in, at the home tab, and `measure`:
-//
-//   measure.track({ rows, pageRequest })   starts the measured phase: long tasks from now on count, and each
-//                                          appended page is timed from its request (a resource whose address
-//                                          matches the RegExp `pageRequest`) to the moment `rows`, a function
-//                                          run in the page that counts the rows loaded, has grown
-//   measure.scrollToEnd(selector, total)   flicks the element `selector` up with touch gestures, as a user who
-//                                          keeps scrolling down, until `rows` reaches `total` (fails after a
-//                                          minute without growth)
-//   measure.stop()                         ends the measured phase (scrollToEnd does not: call it after)
-//
-// A scenario fails by throwing; the runner goes on with the next one and exits with 1 at the end.
+// Ports: STUB_PORT and CHAT_PORT for the stand-in, BENCH_PORT for the app.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { URLSearchParams, pathToFileURL } from 'node:url';
 
-import { HOST, ensurePortsFree, originOf, port } from './ports.mjs';
+import { ensurePortsFree, localBuildArgs, originOf, port, stubOrigin } from './ports.mjs';
 import { ensureChromium, ensureDependencies } from './setup.mjs';
+import chat from './bench-lists/chat.mjs';
+
+/**
+ * The lists benched: what the stand-in is seeded with (`POST /__test/seed`), the route that shows the list, the
+ * element of its view, the path of its page requests, how many rows it ends with, and what a drawn row holds (a
+ * button unless `row` says otherwise). A list with a `run` of its own (one that is scrolled up, say) is opened
+ * signed in and then driven by it.
+ */
+const LISTS = {
+  campaigns: {
+    seed: { campaigns: 1000 },
+    route: '/tabs/discover?special=campaigns',
+    view: 'app-discover-campaigns',
+    request: 'Campaign/Bookable',
+    rows: 1000,
+    row: 'app-campaign-item[role="button"]',
+  },
+  active: {
+    seed: { activeBookings: 1000 },
+    route: '/tabs/my-ads/active',
+    view: 'app-my-ads-active',
+    request: 'ActiveList',
+    rows: 1000,
+  },
+  chat,
+};
+const ACCOUNT = { username: 'influencer@example.com', password: 'Influencer+1' };
+const CPU_SLOWDOWN = 4;
+/** The longest a list may take to load to its end before the run counts as stuck. */
+const LIST_DEADLINE_MS = 240_000;
 
 const { values: options } = parseArgs({
   options: {
-    'skip-build': { type: 'boolean', default: false },
-    only: { type: 'string' },
+    dir: { type: 'string' },
+    trace: { type: 'boolean', default: false },
+    list: { type: 'string', multiple: true, default: [] },
   },
 });
-
-const APP_PORT = port('BENCH_PORT');
-const STUB_PORT = APP_PORT + 1;
-const CHAT_PORT = APP_PORT + 2;
-const APP = originOf(APP_PORT);
-const STUB = originOf(STUB_PORT);
-const CHAT = originOf(CHAT_PORT);
-const OUT = 'dist/bench';
-const SCENARIOS = 'scripts/bench-lists';
-const SCROLL_STALL_MS = 60_000;
-
-ensureDependencies();
-const portEnv = { BENCH_PORT: String(APP_PORT), STUB_PORT: String(STUB_PORT), CHAT_PORT: String(CHAT_PORT) };
-await ensurePortsFree(['BENCH_PORT', 'STUB_PORT', 'CHAT_PORT'], portEnv);
-const executablePath = ensureChromium();
-const { chromium } = await import('playwright-core');
-
-if (!options['skip-build']) {
-  const args = ['build', '--configuration', 'bench', '--progress=false'];
-  args.push('--define', `STUB_ORIGIN='${STUB}'`, '--define', `CHAT_ORIGIN='${CHAT}'`);
-  if (spawnSync('node_modules/.bin/ng', args, { stdio: 'inherit' }).status !== 0) {
-    process.exit(1);
-  }
-}
-
-const scenarios = [];
-for (const file of readdirSync(SCENARIOS)
-  .filter((f) => f.endsWith('.mjs') && (!options.only || f.includes(options.only)))
-  .sort()) {
-  scenarios.push({ file, ...(await import(pathToFileURL(join(SCENARIOS, file)).href)).default });
-}
-if (scenarios.length === 0) {
-  console.error(`no scenario in ${SCENARIOS}${options.only ? ` matching "${options.only}"` : ''}`);
+const names = options.list.length ? options.list : Object.keys(LISTS);
+const unknown = names.filter((name) => !Object.hasOwn(LISTS, name));
+if (unknown.length) {
+  console.error(`no list ${unknown.join(', ')}: choose from ${Object.keys(LISTS).join(', ')}`);
   process.exit(2);
 }
 
-/** Starts a server and resolves once its output says it listens. */
-function startServer(command, args, ready) {
-  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...portEnv } });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      if (ready.test(output)) {
-        resolve(child);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`${command} ${args.join(' ')} ended with ${code}`)));
-  });
+ensureDependencies();
+await ensurePortsFree(['STUB_PORT', 'CHAT_PORT', 'BENCH_PORT']);
+const executablePath = ensureChromium();
+const { chromium } = await import('playwright-core');
+
+let dir = options.dir;
+if (!dir) {
+  dir = 'dist/bench-lists';
+  const build = ['build', ...localBuildArgs(), '--optimization', '--source-map=false', `--output-path=${dir}`];
+  if (spawnSync('node_modules/.bin/ng', [...build, '--progress=false'], { stdio: 'inherit' }).status !== 0) {
+    process.exit(1);
+  }
+}
+// A build names its output folder itself, or puts the app in its `browser` folder.
+const appDir = [dir, join(dir, 'browser')].find((d) => existsSync(join(d, 'index.html')));
+if (!appDir) {
+  console.error(`No built app in ${resolve(dir)}`);
+  process.exit(1);
 }
 
-async function post(path, body) {
+const STUB = stubOrigin();
+const APP = originOf(port('BENCH_PORT'));
+const servers = [
+  spawn('node_modules/.bin/tsx', ['stub-server/src/main.ts'], { stdio: ['ignore', 'ignore', 'inherit'] }),
+  spawn('node', ['e2e/support/static-server.mjs', appDir, 'BENCH_PORT'], { stdio: ['ignore', 'ignore', 'inherit'] }),
+];
+
+async function waitForServer(url) {
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(url)).ok) {
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`no server answered at ${url}`);
+}
+
+async function stubCall(path, body) {
   const reply = await fetch(`${STUB}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: JSON.stringify(body ?? {}),
   });
   if (!reply.ok) {
-    throw new Error(`POST ${path} answered ${reply.status}`);
+    throw new Error(`${path} answered ${reply.status}`);
   }
-  return reply;
 }
 
-/** The seeded influencer with a complete profile (stub-server/src/seed/accounts.ts). */
-const INFLUENCER = { Email: 'influencer@example.com', Password: 'Influencer+1' };
-
-/** The storage of a user who signed in on this device before: the app resumes the sign-in at its start. */
-async function signedInStorage(account) {
-  const reply = await fetch(`${STUB}/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: account.Email,
-      password: account.Password,
-      client_id: 'zdl-mobile',
-    }),
-  });
+async function signIn() {
+  const form = new URLSearchParams({ grant_type: 'password', client_id: 'zdl-mobile', ...ACCOUNT });
+  const reply = await fetch(`${STUB}/token`, { method: 'POST', body: form });
+  if (!reply.ok) {
+    throw new Error(`the sign-in answered ${reply.status}`);
+  }
   const tokens = await reply.json();
   return {
     access_token: tokens.access_token,
@@ -137,202 +128,223 @@ async function signedInStorage(account) {
   };
 }
 
-/* global window, performance, requestAnimationFrame, PerformanceObserver, sessionStorage, localStorage -- these run in the page */
-// Collects the page's long tasks and frame gaps from its first moment; `track` later marks where counting starts.
-function installProbe() {
-  const probe = { tasks: [], since: Infinity, until: Infinity, frames: [], appended: [] };
-  window.__benchProbe = probe;
-  // Every picture of every row is a resource too: keep them all, so that the page requests stay in the buffer.
-  performance.setResourceTimingBufferSize(1_000_000);
+/* global URLSearchParams -- Node has it */
+/* global document, localStorage, performance, PerformanceObserver, requestAnimationFrame, sessionStorage, window */
+// Runs in the page before the app: the stored sign-in, and a record of long tasks and of the list's growth.
+function instrument(storage) {
+  if (!sessionStorage.getItem('bench-seeded')) {
+    sessionStorage.setItem('bench-seeded', '1');
+    Object.entries(storage).forEach(([key, value]) => localStorage.setItem(key, value));
+  }
+  window.__bench = { longTasks: [], growth: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      probe.tasks.push({ start: entry.startTime, duration: entry.duration });
+      window.__bench.longTasks.push({ at: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
 }
 
-function startTracking([rowsSource, requestSource]) {
-  const probe = window.__benchProbe;
-  // The scenario's row counter, handed over as text.
-  const rows = new Function(`return (${rowsSource})();`);
-  const request = new RegExp(requestSource);
-  probe.since = performance.now();
-  probe.until = Infinity;
-  probe.appended = [];
-  probe.rows = rows();
-  let last = performance.now();
-  const frame = (now) => {
-    if (probe.until !== Infinity) {
-      return;
-    }
-    probe.frames.push(now - last);
-    last = now;
-    const count = rows();
-    if (count > probe.rows) {
-      // The page's request: the latest one sent since the previous page was laid out.
-      const previous = probe.appended.at(-1)?.at ?? probe.since;
-      const asked = performance
-        .getEntriesByType('resource')
-        .filter((e) => request.test(e.name) && e.startTime >= previous)
-        .map((e) => e.startTime);
-      probe.appended.push({ at: now, rows: count, requestedAt: asked.at(-1) ?? null });
-      probe.rows = count;
+// Runs in the page: follows the height of the list's virtual spacer frame by frame, which grows by one page of rows
+// each time a page has been appended and drawn.
+function followGrowth(view) {
+  let last = 0;
+  const frame = () => {
+    const spacer = document.querySelector(`${view} .cdk-virtual-scroll-spacer`);
+    const height = spacer ? spacer.getBoundingClientRect().height : 0;
+    if (height > last) {
+      window.__bench.growth.push({ at: performance.now(), height });
+      last = height;
     }
     requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
+  frame();
 }
 
-/** The renderer's time totals, in seconds, from the DevTools protocol. */
-async function busyTotals(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+/** A fresh stand-in, seeded for the list if it asks, and a phone-sized page at the slowdown, signed in on the tab bar. */
+async function openSignedIn(browser, list) {
+  await stubCall('/__test/reset');
+  if (list.seed) {
+    await stubCall('/__test/seed', list.seed);
+  }
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(instrument, await signIn());
+  await page.goto(`${APP}/?e2e=browser`);
+  await page.waitForFunction(() => !!window.zendalyE2e);
+  await page.locator('app-tabs ion-tab-bar').waitFor({ timeout: 30_000 });
+  return { context, page, cdp };
+}
+
+/** A list with its own run: the long tasks between the start and the end it gives, and the lines it prints. */
+async function benchOwnRun(browser, name) {
+  const { context, page, cdp } = await openSignedIn(browser, LISTS[name]);
+  try {
+    const trace = options.trace ? await startTrace(cdp) : null;
+    const { start, end, lines } = await LISTS[name].run(page, { stub: STUB });
+    const spentOn = trace ? await trace.longTaskContents() : null;
+    const during = await page.evaluate(
+      ([from, to]) => window.__bench.longTasks.filter((t) => t.at >= from && t.at <= to),
+      [start, end],
+    );
+    return {
+      name,
+      lines: spentOn ? [...lines, `inside the tasks over 50 ms: ${spentOn}`] : lines,
+      longest: Math.max(0, ...during.map((t) => t.duration)),
+      over50: during.filter((t) => t.duration > 50).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function benchList(browser, name) {
+  const list = LISTS[name];
+  const { context, page, cdp } = await openSignedIn(browser, list);
+  try {
+    await page.evaluate((route) => window.zendalyE2e.navigateRoot(route), list.route);
+    const host = page.locator(`${list.view} cdk-virtual-scroll-viewport`);
+    const firstRow = host.locator(`.paged-row ${list.row ?? 'button'}`).first();
+    await firstRow.waitFor({ timeout: 30_000 });
+    const rowHeight = await host
+      .locator('.paged-row')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().height);
+
+    const trace = options.trace ? await startTrace(cdp) : null;
+    const start = await page.evaluate(() => performance.now());
+    await page.evaluate(followGrowth, list.view);
+    const box = await host.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const loadedRows = () =>
+      host
+        .locator('.cdk-virtual-scroll-spacer')
+        .evaluate((el, h) => Math.round(el.getBoundingClientRect().height / h), rowHeight);
+    const deadline = Date.now() + LIST_DEADLINE_MS;
+    // A finger flicking down, one frame after another, until the last page has been appended.
+    while ((await loadedRows()) < list.rows) {
+      if (Date.now() > deadline) {
+        throw new Error(`${name}: only ${await loadedRows()} of ${list.rows} rows after ${LIST_DEADLINE_MS} ms`);
+      }
+      await page.mouse.wheel(0, 600);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    }
+    // Scrolled to the very end, where one more request may find that nothing follows.
+    await host.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const end = await page.evaluate(() => performance.now());
+    const spentOn = trace ? await trace.longTaskContents() : null;
+
+    const { longTasks, growth, responses } = await page.evaluate(
+      ({ request }) => ({
+        ...window.__bench,
+        responses: performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.includes(request))
+          .map((e) => e.responseEnd),
+      }),
+      list,
+    );
+    // Each reply after the first page, to the frame that drew the list grown by it (an empty last reply grows none).
+    const replies = responses.filter((at) => at > start);
+    const appended = replies.flatMap((at) => {
+      const drawn = growth.find((g) => g.at >= at);
+      return drawn ? [drawn.at - at] : [];
+    });
+    const during = longTasks.filter((t) => t.at >= start && t.at <= end);
+    return {
+      name,
+      rows: await loadedRows(),
+      pages: responses.length,
+      seconds: (end - start) / 1000,
+      rowsDrawn: await host.locator('.paged-row').count(),
+      longest: Math.max(0, ...during.map((t) => t.duration)),
+      over50: during.filter((t) => t.duration > 50).length,
+      appended,
+      spentOn,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Records a timeline trace; `longTaskContents` ends it and sums the events inside the main thread's long tasks. */
+async function startTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', (data) => events.push(...data.value));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
   return {
-    task: value('TaskDuration'),
-    script: value('ScriptDuration'),
-    layout: value('LayoutDuration'),
-    style: value('RecalcStyleDuration'),
+    async longTaskContents() {
+      const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await complete;
+      const long = events.filter((e) => e.name === 'RunTask' && e.dur > 50_000);
+      const perThread = new Map();
+      long.forEach((e) => perThread.set(e.tid, (perThread.get(e.tid) ?? 0) + 1));
+      const main = [...perThread].sort((a, b) => b[1] - a[1])[0]?.[0];
+      const sums = new Map();
+      for (const task of long.filter((e) => e.tid === main)) {
+        for (const e of events) {
+          const inside = e.tid === main && e.ph === 'X' && e.name !== 'RunTask';
+          if (inside && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= task.ts + task.dur) {
+            sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
+          }
+        }
+      }
+      return [...sums]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 8)
+        .map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`)
+        .join(', ');
+    },
   };
 }
 
-function report(name, probe, busy) {
-  const tasks = probe.tasks.filter((t) => t.start >= probe.since && t.start <= probe.until);
-  const longest = tasks.reduce((max, t) => Math.max(max, t.duration), 0);
-  const over = tasks.filter((t) => t.duration > 50).length;
-  const perPage = probe.appended.filter((p) => p.requestedAt !== null).map((p) => p.at - p.requestedAt);
-  const sorted = [...perPage].sort((a, b) => a - b);
-  const median = sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-  const frameGap = probe.frames.reduce((max, f) => Math.max(max, f), 0);
-  console.log(`\n${name}`);
-  console.log(`  longest main-thread task: ${tasks.length ? `${longest.toFixed(0)} ms` : 'none of 50 ms or more'}`);
-  console.log(`  tasks over 50 ms: ${over}`);
-  console.log(
-    `  time per appended page: median ${median.toFixed(0)} ms, max ${(sorted.at(-1) ?? NaN).toFixed(0)} ms ` +
-      `(${perPage.length} pages, request to rows laid out)`,
-  );
-  console.log(`  longest gap between frames: ${frameGap.toFixed(0)} ms; rows at the end: ${probe.rows}`);
-  const ms = (seconds) => `${(seconds * 1000).toFixed(0)} ms`;
-  console.log(
-    `  main thread busy meanwhile: ${ms(busy.task)} (script ${ms(busy.script)}, layout ${ms(busy.layout)}, ` +
-      `style ${ms(busy.style)}) over ${((probe.until - probe.since) / 1000).toFixed(1)} s`,
-  );
-  if (process.env.BENCH_DEBUG) {
-    for (const t of tasks) {
-      const near = probe.appended
-        .filter((p) => Math.abs(p.at - t.start) < 300)
-        .map((p) => `${(p.at - t.start).toFixed(0)}`);
-      console.log(
-        `   task at ${(t.start - probe.since).toFixed(0)} ms: ${t.duration.toFixed(0)} ms; pages laid out near: ${near}`,
-      );
-    }
-  }
-  return { name, longest, over, median, pages: perPage.length };
-}
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length === 0 ? 0 : sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 
 let failed = false;
-const servers = [];
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
 try {
-  servers.push(await startServer('node_modules/.bin/tsx', ['stub-server/src/main.ts'], /^stand-in server on /m));
-  servers.push(await startServer('node', ['e2e/support/static-server.mjs', OUT, 'BENCH_PORT'], /^app on /m));
-  console.log(`app on ${APP}, stand-in on ${STUB} (${HOST})`);
-
-  for (const scenario of scenarios) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    try {
-      await post('/__test/reset');
-      await post('/__test/seed', scenario.seed);
-      const storage = await signedInStorage(scenario.account ?? INFLUENCER);
-      await context.addInitScript((entries) => {
-        if (!sessionStorage.getItem('bench-seeded')) {
-          sessionStorage.setItem('bench-seeded', '1');
-          for (const [key, value] of Object.entries(entries)) {
-            localStorage.setItem(key, value);
-          }
-        }
-      }, storage);
-      await context.addInitScript(installProbe);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(APP);
-      await page.locator('ion-tab-bar').waitFor({ timeout: 30_000 });
-
-      await cdp.send('Performance.enable');
-      let rowsSource = '() => 0';
-      let busyBefore = null;
-      let busyAfter = null;
-      const measure = {
-        async track({ rows, pageRequest }) {
-          rowsSource = rows.toString();
-          busyBefore = await busyTotals(cdp);
-          if (process.env.BENCH_PROFILE) {
-            await cdp.send('Profiler.enable');
-            await cdp.send('Profiler.start');
-          }
-          await page.evaluate(startTracking, [rowsSource, pageRequest.source]);
-        },
-        async scrollToEnd(selector, total) {
-          const list = page.locator(selector);
-          const box = await list.boundingBox();
-          if (!box) {
-            throw new Error(`${selector} is not on screen`);
-          }
-          let seen = 0;
-          let grewAt = Date.now();
-          for (;;) {
-            const count = await page.evaluate(`(${rowsSource})()`);
-            if (count >= total) {
-              return;
-            }
-            if (count > seen) {
-              seen = count;
-              grewAt = Date.now();
-            } else if (Date.now() - grewAt > SCROLL_STALL_MS) {
-              throw new Error(`the list stopped at ${count} of ${total} rows`);
-            }
-            // A finger's flick up the list, as the phone's touch screen reports it; the list glides on after it.
-            const x = Math.round(box.x + box.width / 2);
-            let y = Math.round(box.y + box.height * 0.8);
-            await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-            for (let step = 0; step < 12; step++) {
-              y -= Math.round((box.height * 0.6) / 12);
-              await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-              await new Promise((resolve) => setTimeout(resolve, 16));
-            }
-            await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-          }
-        },
-        async stop() {
-          if (busyAfter === null) {
-            busyAfter = await busyTotals(cdp);
-            await page.evaluate(() => (window.__benchProbe.until = performance.now()));
-            if (process.env.BENCH_PROFILE) {
-              const { profile } = await cdp.send('Profiler.stop');
-              writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(profile));
-            }
-          }
-        },
-      };
-      await scenario.run(page, measure);
-      await measure.stop();
-      if (busyBefore === null) {
-        throw new Error('the scenario never called measure.track');
+  await Promise.all([waitForServer(`${STUB}/__test/health`), waitForServer(APP)]);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    for (const name of names) {
+      if (LISTS[name].run) {
+        const result = await benchOwnRun(browser, name);
+        console.log(`${name}:`);
+        result.lines.forEach((line) => console.log(`  ${line}`));
+        console.log(`  longest main-thread task: ${result.longest.toFixed(0)} ms; tasks over 50 ms: ${result.over50}`);
+        failed ||= result.over50 > 0;
+        continue;
       }
-      const busy = Object.fromEntries(Object.keys(busyAfter).map((k) => [k, busyAfter[k] - busyBefore[k]]));
-      report(scenario.name, await page.evaluate(() => window.__benchProbe), busy);
-    } catch (error) {
-      failed = true;
-      console.error(`\n${scenario.name ?? scenario.file}: ${error instanceof Error ? error.message : error}`);
-    } finally {
-      await context.close();
+      const result = await benchList(browser, name);
+      console.log(
+        `${result.name}: ${result.rows} rows in ${result.pages} page requests, scrolled in ${result.seconds.toFixed(1)} s`,
+      );
+      console.log(`  rows on the page at the end: ${result.rowsDrawn}`);
+      console.log(`  longest main-thread task: ${result.longest.toFixed(0)} ms; tasks over 50 ms: ${result.over50}`);
+      console.log(
+        `  reply to appended rows drawn, per page: median ${median(result.appended).toFixed(0)} ms, ` +
+          `longest ${Math.max(0, ...result.appended).toFixed(0)} ms`,
+      );
+      if (result.spentOn) {
+        console.log(`  inside the tasks over 50 ms: ${result.spentOn}`);
+      }
+      failed ||= result.over50 > 0;
     }
+  } finally {
+    await browser.close();
   }
 } finally {
-  await browser.close();
-  servers.forEach((server) => server.kill());
+  servers.forEach((s) => s.kill());
 }
-process.exit(failed ? 1 : 0);
+if (failed) {
+  console.log('goal missed: a task over 50 ms');
+}

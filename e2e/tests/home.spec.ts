@@ -295,10 +295,9 @@ test.describe('home tab relay of tapped notifications', () => {
 
     await app.publish('push:refresh');
     expect(await app.navigated(toDiscover)).toBe('end');
-    // The discover tab opens the campaign it was handed; once that is closed the tab bar can be used.
-    const details = campaignDetails(page);
-    await details.getByRole('button', { name: 'Close' }).click();
-    await expect(details).toHaveCount(0);
+    // Discover opens the campaign of the notification; the user closes it and goes back home.
+    await campaignDetails(page).getByRole('button', { name: 'Close' }).click();
+    await expect(campaignDetails(page)).toHaveCount(0);
 
     await tabButton(page, 'home').click();
     await expect(homeScreen(page)).toBeVisible();
