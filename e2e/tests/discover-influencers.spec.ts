@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { ChatScreen, PARTNER_CHAT_ID } from '../helpers/chat';
 import { INFLUENCER_SEARCH, openDiscover } from '../helpers/discover';
 import { expectErrorDialog } from '../helpers/error-dialog';
 import { turnWheel } from '../helpers/onboarding';
@@ -98,24 +99,28 @@ test.describe('discover: influencers', () => {
       return asked;
     }
 
-    test('Message opens the direct chat with the influencer, under their name', async ({ app, page }) => {
-      const asked = await answerChats(page, { status: 200, body: { threadId: 'th-zoe' } });
+    test('Message opens the direct chat with the influencer, under their name', async ({ app, page, stub }) => {
       const screen = await openDiscover(app, 'influencers');
-      await screen.getByText('Zoe Antoniou').click();
+      await screen.getByText('Kostas Nikolaou').click();
       await page.locator('app-profile').getByRole('button', { name: 'Message' }).click();
 
-      await app.expectAttempted('/chatwithtitle/1/th-zoe/Zoe%20Antoniou');
+      // The chat server already holds the two influencers' direct chat.
+      expect(await app.navigated(`/chatwithtitle/1/${PARTNER_CHAT_ID}/Kostas%20Nikolaou`)).toBe('end');
+      await expect(new ChatScreen(page).title).toHaveText('Kostas Nikolaou');
       await expect(page.locator('app-profile')).toHaveCount(0);
-      expect(asked).toEqual(['inf-dir-01']);
+      expect((await stub.requests({ path: '/chats/', method: 'POST' })).map((r) => r.url)).toEqual([
+        '/chats/?userId=inf-kostas',
+      ]);
     });
 
-    test('an emoji goes to the chat with the influencer as its text', async ({ app, page }) => {
-      await answerChats(page, { status: 200, body: { threadId: 'th-zoe' } });
+    test('an emoji goes into the chat with the influencer, ready to send', async ({ app, page }) => {
       const screen = await openDiscover(app, 'influencers');
-      await screen.getByText('Zoe Antoniou').click();
+      await screen.getByText('Kostas Nikolaou').click();
       await page.locator('app-profile').getByRole('button', { name: '🔥' }).click();
 
-      await app.expectAttempted(`/chatsend/1/th-zoe/${encodeURIComponent('🔥')}/Zoe%20Antoniou`);
+      const route = `/chatsend/1/${PARTNER_CHAT_ID}/${encodeURIComponent('🔥')}/Kostas%20Nikolaou`;
+      expect(await app.navigated(route)).toBe('end');
+      await expect(new ChatScreen(page).field).toHaveValue('🔥');
     });
 
     test('a chat the server does not make is reported and the profile stays', async ({ app, page, consoleErrors }) => {
