@@ -137,6 +137,8 @@ function instrument(storage) {
     Object.entries(storage).forEach(([key, value]) => localStorage.setItem(key, value));
   }
   window.__bench = { longTasks: [], growth: [] };
+  // Rows with pictures fill the default 250 resource entries long before the last page request.
+  performance.setResourceTimingBufferSize(100_000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__bench.longTasks.push({ at: entry.startTime, duration: entry.duration });
