@@ -159,6 +159,8 @@ test('a sign-out after every screen leaves nothing of the user, and the next use
   await expect(campaignDetails(page)).toHaveCount(0);
   await segmentButton(page, 'Brands').click();
   await expect(page.locator('app-discover-brands app-brand-list-item').first()).toBeVisible();
+  await segmentButton(page, 'Influencers').click();
+  await expect(page.locator('app-discover-influencers ion-item').first()).toBeVisible();
 
   await app.navigateRoot('/categories/cat-food');
   await expect(page.getByRole('heading', { name: 'Food campaigns' })).toBeVisible();
