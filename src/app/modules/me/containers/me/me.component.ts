@@ -1,10 +1,73 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import type { SegmentCustomEvent, ViewDidEnter } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { settingsOutline } from 'ionicons/icons';
 
-/** The me tab. */
+import { openDialog } from '../../../../dialogs/dialog-opener';
+import { ProfileQuery } from '../../../../store/profile/profile.query';
+import { ProfileContainer } from '../../../profile/containers/profile/profile.component';
+import { SettingsContainer } from '../../../settings/containers/settings/settings.component';
+import { MeSegment } from '../../me.model';
+
+/**
+ * The me tab: the user's picture and name with their own profile and the settings, then earnings or help.
+ * A `special` query parameter names a settings dialog, opened over the settings once at the next entering.
+ */
 @Component({
   selector: 'app-me',
   templateUrl: './me.component.html',
+  styleUrl: './me.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class MeContainer {}
+export class MeContainer implements ViewDidEnter {
+  private readonly modalController = inject(ModalController);
+
+  readonly profile = toSignal(inject(ProfileQuery).getProfile());
+  readonly selectedSegment = signal<MeSegment>('earnings');
+  /** The settings target waiting for the next entering; none once handed on. */
+  private initModal: string | null = null;
+
+  constructor() {
+    addIcons({ settingsOutline });
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        const special = params.get('special');
+        if (special) {
+          this.initModal = special;
+        }
+      });
+  }
+
+  ionViewDidEnter(): void {
+    const target = this.initModal;
+    if (!target) {
+      return;
+    }
+    // Cleared before the modal exists, so that an entering meanwhile opens no second one.
+    this.initModal = null;
+    this.openSettingsModal(target);
+  }
+
+  openProfileModal(): void {
+    void openDialog(this.modalController, { component: ProfileContainer, componentProps: { isOwnProfile: true } });
+  }
+
+  openSettingsModal(target?: string): void {
+    void openDialog(this.modalController, {
+      component: SettingsContainer,
+      componentProps: target ? { initModal: target } : {},
+    });
+  }
+
+  segmentChanged(event: SegmentCustomEvent): void {
+    const value = event.detail.value;
+    if (value === 'earnings' || value === 'help') {
+      this.selectedSegment.set(value);
+    }
+  }
+}

@@ -1,0 +1,65 @@
+import { trigger } from '@angular/animations';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+
+import { Logger } from '../../../../core/services/logger.service';
+import { BookingListItem } from '../../../../services/booking.model';
+import { BookingApiService } from '../../../../services/booking.service';
+import { CompletableControl, PageOutcome, PagedList } from '../../../../shared/paging/paged-list';
+import { fadeIn } from '../../../../utils/animations/fade-animation';
+import { BookingDetailsOpener } from '../../services/booking-details-opener';
+import { injectListFailure } from '../../services/list-failure';
+import { ACTIVE_CARD_HEIGHT } from './active-campaign-card/active-campaign-card.component';
+
+/**
+ * The running bookings as large cards, 25 a page by infinite scroll. Only the cards near the viewport are drawn,
+ * so that a list of hundreds scrolls as smoothly as a short one.
+ */
+@Component({
+  selector: 'app-my-ads-active',
+  templateUrl: './my-ads-active.component.html',
+  styleUrl: './my-ads-active.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+  animations: [trigger('fadeIn', fadeIn())],
+})
+export class MyAdsActiveComponent {
+  private readonly api = inject(BookingApiService);
+  private readonly details = inject(BookingDetailsOpener);
+  private readonly logger = new Logger('MyAdsActiveComponent');
+
+  readonly ITEMS_PER_PAGE = 25;
+  readonly CARD_HEIGHT = ACTIVE_CARD_HEIGHT;
+  readonly skeletons = Array.from({ length: 10 }, (_, i) => i);
+
+  readonly bookings = new PagedList<BookingListItem>({
+    fetch: ({ offset, count }) => this.api.getActiveBookings(offset, count),
+    pageSize: this.ITEMS_PER_PAGE,
+    onError: injectListFailure(this.logger),
+    // Paging ends only on a short further page.
+    shortFirstPageEnds: false,
+  });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.bookings.dispose());
+    void this.getBookings();
+  }
+
+  /** The first page again: the cards shown stay until it arrives, a failure empties the list. */
+  getBookings(refresher?: CompletableControl): Promise<PageOutcome> {
+    return this.bookings.reload({ refresher, keepRows: true, clearOnFailure: true });
+  }
+
+  loadMore(control?: CompletableControl): Promise<PageOutcome> {
+    return this.bookings.loadMore(control);
+  }
+
+  async openAdDetails(bookingId: string, hasUnreadEvent: boolean): Promise<void> {
+    if (await this.details.open({ bookingId, isActiveOrClosed: true, hasUnreadEvent })) {
+      void this.getBookings();
+    }
+  }
+
+  trackRow(index: number): number {
+    return index;
+  }
+}
