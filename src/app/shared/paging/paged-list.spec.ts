@@ -159,15 +159,17 @@ describe('PagedList', () => {
   });
 
   it.each([
-    ['emptied', false, [] as number[]],
-    ['kept', true, [0, 1, 2]],
-  ])('a failed first page leaves the rows %s and ends the refresh', async (_, keepRows, rowsAfter) => {
+    ['emptied', { keepRows: false }, [] as number[]],
+    ['kept', { keepRows: true }, [0, 1, 2]],
+    ['emptied after showing them meanwhile', { keepRows: true, clearOnFailure: true }, [] as number[]],
+  ])('a failed first page leaves the rows %s and ends the refresh', async (_, options, rowsAfter) => {
     const { server, list, errors } = setUp();
     const first = list.reload();
     server.answer(0, page(0));
     await first;
     const refresher = { complete: vi.fn() };
-    const failed = list.reload({ refresher, keepRows });
+    const failed = list.reload({ refresher, ...options });
+    expect(list.rows()).toEqual(options.keepRows ? page(0) : []);
     server.fail(1, 'Something went wrong');
 
     expect(await failed).toBe('failed');

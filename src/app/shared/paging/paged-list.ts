@@ -29,6 +29,8 @@ export interface ReloadOptions {
   readonly refresher?: CompletableControl;
   /** Keep the rows on screen until the reply replaces them, instead of emptying the list at once. */
   readonly keepRows?: boolean;
+  /** With `keepRows`: a failure still empties the list, so that rows of an unknown state do not stay on screen. */
+  readonly clearOnFailure?: boolean;
 }
 
 /** How a load ended: its rows shown, its failure reported, or overtaken by a newer first page and dropped. */
@@ -103,7 +105,7 @@ export class PagedList<T> {
         this.loadingState.set(false);
         this.loadedState.set(true);
       }
-      if (outcome === 'failed' && !options.keepRows) {
+      if (outcome === 'failed' && (!options.keepRows || options.clearOnFailure)) {
         this.rowsState.set([]);
       }
       options.refresher?.complete();
