@@ -97,13 +97,51 @@ describe('lists', () => {
   beforeEach(async () => (token = await signIn()));
 
   it.each([
-    ["Booking/TodoList?$orderby=StartDate%20desc&$top=10&$skip=0&$filter=Status%20eq%20'Bid'", ['bk-bid']],
     ["Booking/TodoList?$orderby=StartDate%20desc&$top=10&$skip=0&$filter=Status%20eq%20'Invited'", ['bk-invited']],
     ["Booking/TodoList?$orderby=StartDate%20desc&$top=10&$skip=0&$filter=Status%20eq%20'Applied'", ['bk-applied']],
     ["Booking/ClosedList?$orderby=StartDate%20desc&$top=10&$skip=0&$filter=State%20eq%20'Aborted'", ['bk-aborted']],
     ["Booking/ClosedList?$orderby=StartDate%20desc&$top=10&$skip=0&$filter=State%20eq%20'Rejected'", ['bk-rejected']],
   ])('%s', async (path, ids) => {
     expect(value(await call(token, 'GET', path)).map((r) => r['BookingId'])).toEqual(ids);
+  });
+
+  const ids = async (path: string) => value(await call(token, 'GET', path)).map((r) => r['BookingId']);
+
+  it.each([
+    ["Booking/TodoList?$orderby=StartDate%20desc&$top=10&$skip=#&$filter=Status%20eq%20'Bid'", 10, 'bk-bid', 12],
+    ['Booking/ActiveList?$orderby=StartDate%20desc&$top=25&$skip=#', 25, 'bk-accepted', 27],
+    ["Booking/ClosedList?$orderby=StartDate%20desc&$top=10&$skip=#&$filter=State%20eq%20'Closed'", 10, 'bk-closed', 12],
+  ])('serves %s over more than one page, the seeded booking first', async (path, top, first, all) => {
+    const firstPage = await ids(path.replace('#', '0'));
+    const secondPage = await ids(path.replace('#', String(top)));
+    expect(firstPage).toHaveLength(top);
+    expect(firstPage[0]).toBe(first);
+    expect(firstPage.length + secondPage.length).toBe(all);
+    expect(new Set([...firstPage, ...secondPage]).size).toBe(all);
+  });
+
+  it('adds bookings to a list for a test, after the rows it holds', async () => {
+    const add = (payload: object) => app.inject({ method: 'POST', url: '/__test/bookings', payload });
+    expect((await add({ list: 'active', count: 1000 })).statusCode).toBe(204);
+    expect((await add({ list: 'todo', kind: 'Invited', count: 12 })).statusCode).toBe(204);
+    const last = await ids('Booking/ActiveList?$top=25&$skip=1025');
+    expect(last).toHaveLength(2);
+    expect(await ids("Booking/TodoList?$top=10&$skip=10&$filter=Status%20eq%20'Invited'")).toHaveLength(3);
+    for (const wrong of [
+      { list: 'pending', count: 1 },
+      { list: 'todo', count: 1 },
+      { list: 'active', count: 0 },
+    ]) {
+      expect((await add(wrong)).statusCode).toBe(400);
+    }
+  });
+
+  it('serves status changes over two pages, one of them naming no change', async () => {
+    const page = (skip: number) =>
+      call(token, 'GET', `BookingStatusChangeNotification?$count=true&$orderby=CreatedAt+desc&$skip=${skip}&$top=10`);
+    const rows = [...value(await page(0)), ...value(await page(10))];
+    expect(rows).toHaveLength(13);
+    expect(rows.at(-1)?.['BookingStatusChangeHistory']).toEqual([]);
   });
 
   it('pages with $top and $skip and counts when asked', async () => {

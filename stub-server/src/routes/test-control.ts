@@ -1,6 +1,14 @@
 import { FastifyInstance } from 'fastify';
 
+import { COMPLETE_ACCOUNT } from '../seed/accounts.js';
+import { type BookingList, type ListKind, moreBookings } from '../seed/bookings.js';
 import { BadgeOverride, InjectedFailure, state } from '../state.js';
+
+const LIST_KINDS: Readonly<Record<BookingList, readonly (string | undefined)[]>> = {
+  todo: ['Bid', 'Invited', 'Applied'],
+  active: [undefined],
+  closed: ['Closed', 'Aborted', 'Rejected'],
+};
 
 /** Routes only the test harness calls: reset the world, inspect requests, inject failures. */
 export async function testControlRoutes(app: FastifyInstance): Promise<void> {
@@ -83,4 +91,35 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
     };
     return reply.code(204).send();
   });
+
+  /**
+   * Adds `count` bookings to one list of the complete account, after the rows it holds (older ones), until the next
+   * reset: `{ list: 'active', count: 1000 }`, `{ list: 'todo', kind: 'Invited', count: 12 }`.
+   */
+  app.post<{ Body: { list?: unknown; kind?: unknown; count?: unknown } }>(
+    '/__test/bookings',
+    async (request, reply) => {
+      const { list, kind, count } = request.body ?? {};
+      const kinds = typeof list === 'string' && Object.hasOwn(LIST_KINDS, list) ? LIST_KINDS[list as BookingList] : [];
+      const valid =
+        kinds.includes(kind as string | undefined) &&
+        Number.isInteger(count) &&
+        (count as number) >= 1 &&
+        (count as number) <= 5000;
+      if (!valid) {
+        return reply.code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
+      }
+      const listKind: ListKind =
+        list === 'todo'
+          ? { Status: kind as ListKind['Status'] }
+          : list === 'closed'
+            ? { State: kind as ListKind['State'] }
+            : {};
+      const held = state.world.bookings.filter((b) => b.list === list).length;
+      state.world.bookings.push(
+        ...moreBookings(COMPLETE_ACCOUNT.Id, list as BookingList, count as number, listKind, held + 100),
+      );
+      return reply.code(204).send();
+    },
+  );
 }
