@@ -5,13 +5,13 @@ import { Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
-import { API } from '../../../../testing/rest-wire';
-import { RenderedScreen, renderScreen } from '../../../../testing/screen-test-kit';
-import { BookingListItem } from '../../../services/booking.model';
-import { NotificationsService } from '../../../services/notifications.service';
-import { PlatformType } from '../../../shared/enums/platform-type.enum';
-import { BadgeHelper } from '../../../utils/badge-helper';
-import { BookingDetailsOpener, BookingDetailsProps } from '../services/booking-details-opener';
+import { API } from './rest-wire';
+import { RenderedScreen, renderScreen } from './screen-test-kit';
+import { BookingListItem } from '../app/services/booking.model';
+import { NotificationsService } from '../app/services/notifications.service';
+import { PlatformType } from '../app/shared/enums/platform-type.enum';
+import { BadgeHelper } from '../app/utils/badge-helper';
+import { BookingDetailsOpener, BookingDetailsProps } from '../app/modules/my-ads/services/booking-details-opener';
 
 /** Booking details the test closes: with true (the booking changed), false, or nothing. */
 export class FakeDetailsOpener {
