@@ -62,10 +62,11 @@ export async function pullToRefresh(view: Locator): Promise<void> {
     throw new Error('the list to pull is not on screen');
   }
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
+  const y = box.y + box.height / 4;
+  await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(x, box.y + 20 + step * 25);
+    await page.mouse.move(x, y + step * 25);
   }
   await page.mouse.up();
 }

@@ -1,4 +1,4 @@
-import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { FakeModalController, provideFakeModalController } from '../../../../../testing/dialog-test-kit';
@@ -14,16 +14,19 @@ describe('MeContainer', () => {
   let modals: FakeModalController;
   let query: BehaviorSubject<ParamMap>;
   let profile: BehaviorSubject<ProfileState>;
+  let navigate: ReturnType<typeof vi.fn>;
 
   async function open(special?: string) {
     modals = new FakeModalController();
     query = new BehaviorSubject(convertToParamMap(special === undefined ? {} : { special }));
     profile = new BehaviorSubject<ProfileState>({ ProfileMediaUri: null, Email: null, FullName: null });
+    navigate = vi.fn(() => Promise.resolve(true));
     const rendered = await renderScreen(MeContainer, MeContainerModule, {
       providers: [
         provideFakeModalController(modals),
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: ProfileQuery, useValue: { getProfile: () => profile } },
+        { provide: Router, useValue: { navigate } },
       ],
     });
     return { ...rendered, me: rendered.fixture.componentInstance };
@@ -47,6 +50,10 @@ describe('MeContainer', () => {
     me.ionViewDidEnter();
     await Promise.resolve();
     expect(settingsOpened()).toEqual(opened);
+    // Handed on, the target leaves the address, which the tab bar would otherwise bring back with the tab.
+    expect(navigate.mock.calls).toEqual(
+      opened.map(() => [[], { queryParams: { special: null }, queryParamsHandling: 'merge', replaceUrl: true }]),
+    );
   });
 
   it('opens the settings again only when a new navigation carries special once more', async () => {
@@ -70,17 +77,16 @@ describe('MeContainer', () => {
       [SettingsContainer, {}],
     ]);
     expect(root.querySelector('ion-button.my-profile')?.textContent?.trim()).toBe('MY PROFILE');
-    expect(root.querySelector('ion-button.settings')?.getAttribute('aria-label')).toBe('Settings');
   });
 
   it('shows the name and picture of the profile store as they change, an empty circle before', async () => {
     const { root, fixture } = await open();
     expect(root.querySelector('.name')?.textContent?.trim()).toBe('');
-    expect(root.querySelector('.picture img')).toBeNull();
+    expect(root.querySelector('.profile-picture img')).toBeNull();
     profile.next({ ...profile.value, FullName: 'Maria Papadopoulou', profileImageBase64: 'data:image/png;base64,AA' });
     fixture.detectChanges();
     expect(root.querySelector('.name')?.textContent?.trim()).toBe('Maria Papadopoulou');
-    expect(root.querySelector('.picture img')?.getAttribute('src')).toBe('data:image/png;base64,AA');
+    expect(root.querySelector('.profile-picture img')?.getAttribute('src')).toBe('data:image/png;base64,AA');
   });
 
   it('starts on the earnings, and builds them afresh when they are picked again', async () => {

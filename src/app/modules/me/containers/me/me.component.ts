@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import type { SegmentCustomEvent, ViewDidEnter } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { settingsOutline } from 'ionicons/icons';
 
+import { Logger } from '../../../../core/services/logger.service';
 import { openDialog } from '../../../../dialogs/dialog-opener';
 import { ProfileQuery } from '../../../../store/profile/profile.query';
 import { ProfileContainer } from '../../../profile/containers/profile/profile.component';
@@ -14,7 +15,8 @@ import { MeSegment } from '../../me.model';
 
 /**
  * The me tab: the user's picture and name with their own profile and the settings, then earnings or help.
- * A `special` query parameter names a settings dialog, opened over the settings once at the next entering.
+ * A `special` query parameter names a settings dialog, opened over the settings once at the next entering; each
+ * new navigation that carries it opens it again.
  */
 @Component({
   selector: 'app-me',
@@ -25,6 +27,8 @@ import { MeSegment } from '../../me.model';
 })
 export class MeContainer implements ViewDidEnter {
   private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly logger = new Logger('MeContainer');
 
   readonly profile = toSignal(inject(ProfileQuery).getProfile());
   readonly selectedSegment = signal<MeSegment>('earnings');
@@ -51,6 +55,10 @@ export class MeContainer implements ViewDidEnter {
     // Cleared before the modal exists, so that an entering meanwhile opens no second one.
     this.initModal = null;
     this.openSettingsModal(target);
+    // The tab bar brings a tab back with the query it was left with; without this a return would open it again.
+    this.router
+      .navigate([], { queryParams: { special: null }, queryParamsHandling: 'merge', replaceUrl: true })
+      .catch((error: unknown) => this.logger.warn('the settings target stays in the address', error));
   }
 
   openProfileModal(): void {
