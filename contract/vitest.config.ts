@@ -2,11 +2,11 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vitest/config';
 
-import { stubOrigin } from '../scripts/ports.mjs';
+import { chatOrigin, stubOrigin } from '../scripts/ports.mjs';
 
 // The clients run in Node against the real stand-in, built like the browser-test build (local environment).
 export default defineConfig({
-  define: { STUB_ORIGIN: JSON.stringify(stubOrigin()) },
+  define: { STUB_ORIGIN: JSON.stringify(stubOrigin()), CHAT_ORIGIN: JSON.stringify(chatOrigin()) },
   resolve: {
     alias: [
       {

@@ -7,6 +7,8 @@ export const HOST = '127.0.0.1';
 /** Each setting with its default. */
 export const PORT_SETTINGS = {
   STUB_PORT: 8787,
+  /** The stand-in's chat server, on an origin of its own as the real one is. */
+  CHAT_PORT: 8788,
   APP_PORT: 8100,
   BENCH_PORT: 8102,
 };
@@ -30,11 +32,19 @@ export function port(setting, env = process.env) {
 export const originOf = (value) => `http://${HOST}:${value}`;
 
 export const stubOrigin = (env = process.env) => originOf(port('STUB_PORT', env));
+export const chatOrigin = (env = process.env) => originOf(port('CHAT_PORT', env));
 export const appOrigin = (env = process.env) => originOf(port('APP_PORT', env));
 
-/** The arguments that point a build or dev server of the local configuration at the stand-in. */
+/** The arguments that point a build or dev server of the local configuration at the stand-in and its chat server. */
 export function localBuildArgs(env = process.env) {
-  return ['--configuration', 'local', '--define', `STUB_ORIGIN='${stubOrigin(env)}'`];
+  return [
+    '--configuration',
+    'local',
+    '--define',
+    `STUB_ORIGIN='${stubOrigin(env)}'`,
+    '--define',
+    `CHAT_ORIGIN='${chatOrigin(env)}'`,
+  ];
 }
 
 /** Why a port cannot be listened on, naming its setting; undefined when it is free. */

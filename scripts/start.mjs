@@ -6,7 +6,7 @@ import { appOrigin, ensurePortsFree, localBuildArgs, port } from './ports.mjs';
 import { ensureDependencies } from './setup.mjs';
 
 ensureDependencies();
-await ensurePortsFree(['STUB_PORT', 'APP_PORT']);
+await ensurePortsFree(['STUB_PORT', 'CHAT_PORT', 'APP_PORT']);
 
 let stopping = false;
 

@@ -8,7 +8,7 @@ import { summarize } from './reports.mjs';
 import { ensureChromium, ensureDependencies, run } from './setup.mjs';
 
 // The browser tests come last; a port they cannot have is better known before the rest has run.
-await ensurePortsFree(['STUB_PORT', 'APP_PORT']);
+await ensurePortsFree(['STUB_PORT', 'CHAT_PORT', 'APP_PORT']);
 ensureDependencies();
 const chrome = ensureChromium();
 rmSync('reports', { recursive: true, force: true });

@@ -50,10 +50,10 @@ export class Stub {
     expect(reply.status(), 'badge counts set').toBe(204);
   }
 
-  /** Adds `count` bookings to one list of the complete influencer, after those it holds, until the next reset. */
-  async addBookings(more: { list: 'todo' | 'active' | 'closed'; kind?: string; count: number }): Promise<void> {
-    const reply = await this.request.post(`${STUB_URL}/__test/bookings`, { data: more });
-    expect(reply.status(), 'bookings added').toBe(204);
+  /** Replaces parts of the world with many generated records until the next reset, e.g. `{ activeBookings: 100 }`. */
+  async seed(counts: Record<string, number>): Promise<void> {
+    const reply = await this.request.post(`${STUB_URL}/__test/seed`, { data: counts });
+    expect(reply.status(), 'world seeded').toBe(204);
   }
 
   /** The stand-in's log of the requests it got, oldest first; only those whose path starts with `path` when given. */

@@ -28,11 +28,11 @@ test.describe('my-ads active', () => {
   });
 
   test('draws only the cards near the screen, however many it holds', async ({ app, stub }) => {
-    await stub.addBookings({ list: 'active', count: 100 });
+    await stub.seed({ activeBookings: 100 });
     const view = await openMyAds(app, 'ACTIVE');
     await expect(rows(view).first()).toBeVisible();
     await scrollToEnd(app, view);
-    expect(skipsOf(await stub.requests({ path: ACTIVE }))).toEqual(['0', '25', '50', '75', '100', '125']);
+    expect(skipsOf(await stub.requests({ path: ACTIVE }))).toEqual(['0', '25', '50', '75', '100']);
     expect(await rows(view).count()).toBeLessThan(10);
   });
 

@@ -11,6 +11,7 @@ import { httpInterceptorProviders } from './core/interceptors/http-interceptors'
 import { AuthService } from './core/services/auth/auth.service';
 import { OpenOverlays } from './core/services/auth/open-overlays';
 import { ExternalExchange, ExternalExchangesService } from './services/external-exchanges.service';
+import { ChatThreadService } from './store/chats/chatthread.service';
 import { DeeplinkType } from './store/deeplink-response/deeplink.model';
 import { DeeplinkQuery } from './store/deeplink-response/deeplink.query';
 import { DeeplinkService } from './store/deeplink-response/deeplink.service';
@@ -52,9 +53,10 @@ describe('the sign-out steps of the app', () => {
 
   const logout = () => TestBed.inject(AuthService).logout();
 
-  it('clear the profile, the social accounts, the badges, the exchanges and the deep links, in this order', async () => {
+  it('clear the profile, the chats, the social accounts, the badges, the exchanges and the deep links, in this order', async () => {
     const record = (name: string) => () => void done.push(name);
     vi.spyOn(ProfileService.prototype, 'resetProfile').mockImplementation(record('profile'));
+    vi.spyOn(ChatThreadService.prototype, 'reset').mockImplementation(record('inbox'));
     vi.spyOn(SocialAccountsStore.prototype, 'reset').mockImplementation(record('social accounts'));
     vi.spyOn(BadgeHelper.prototype, 'clearAllBadge').mockImplementation(record('badges'));
     vi.spyOn(ExternalExchangesService.prototype, 'clear').mockImplementation(record('exchanges'));
@@ -62,7 +64,16 @@ describe('the sign-out steps of the app', () => {
 
     expect(await logout()).toBe(true);
 
-    expect(done).toEqual(['profile', 'social accounts', 'badges', 'exchanges', 'deep links', 'overlays', 'login']);
+    expect(done).toEqual([
+      'profile',
+      'inbox',
+      'social accounts',
+      'badges',
+      'exchanges',
+      'deep links',
+      'overlays',
+      'login',
+    ]);
   });
 
   it('leave nothing of the user in the stores, the cached record and the badge counters', async () => {

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 
 import { SignOutOrder, provideSignOutStep } from './core/services/auth/sign-out-steps';
 import { ExternalExchangesService } from './services/external-exchanges.service';
+import { ChatThreadService } from './store/chats/chatthread.service';
 import { DeeplinkService } from './store/deeplink-response/deeplink.service';
 import { ProfileService } from './store/profile/profile.service';
 import { SocialAccountsStore } from './store/social-accounts/social-accounts.store';
@@ -10,6 +11,7 @@ import { BadgeHelper } from './utils/badge-helper';
 /** What the app-wide features clear at sign-out; a feature added later adds its step here or in its own module. */
 export const APP_SIGN_OUT_STEPS: Provider[] = [
   provideSignOutStep(SignOutOrder.Profile, ProfileService, (profile) => profile.resetProfile()),
+  provideSignOutStep(SignOutOrder.ChatInbox, ChatThreadService, (inbox) => inbox.reset()),
   provideSignOutStep(SignOutOrder.SocialAccounts, SocialAccountsStore, (accounts) => accounts.reset()),
   provideSignOutStep(SignOutOrder.Badges, BadgeHelper, (badges) => badges.clearAllBadge()),
   provideSignOutStep(SignOutOrder.BrowserExchanges, ExternalExchangesService, (exchanges) => exchanges.clear()),

@@ -1,7 +1,9 @@
 import { AppEnvironment } from './environment.model';
 
-/** The stand-in's origin, set at build time from `STUB_PORT` (angular.json holds the default). */
+/** The stand-in's origin and its chat server's, set at build time from `STUB_PORT` and `CHAT_PORT` (angular.json
+ * holds the defaults). */
 declare const STUB_ORIGIN: string;
+declare const CHAT_ORIGIN: string;
 
 // What `npm start` and the browser tests build with: everything points at the stand-in server on loopback.
 export const environment: AppEnvironment = {
@@ -12,7 +14,7 @@ export const environment: AppEnvironment = {
   API_VERSION: '/v4.0/',
   BASE_URL: STUB_ORIGIN,
   WEB_BASE_URL: `${STUB_ORIGIN}/pages`,
-  CHAT_BASE_URL: STUB_ORIGIN.replace(/^https?:\/\//, ''),
+  CHAT_BASE_URL: CHAT_ORIGIN.replace(/^https?:\/\//, ''),
   CHAT_HTTP_SCHEME: 'http',
   CHAT_WS_SCHEME: 'ws',
   WP_BASE_URL: '/wp-json/wp/v2',

@@ -16,8 +16,9 @@ export interface WireCase<S> {
   name: string;
   call: (service: S) => Observable<unknown>;
   method: string;
-  /** The exact address after the API root, query included. */
+  /** The exact address after the base (the API root unless `base` says otherwise), query included. */
   url: string;
+  base?: string;
   /** The Content-Type the operation sets itself; null when it sets none. */
   contentType?: string | null;
   /** Text bodies as sent; objects as JSON; parts for multipart; null for no body. */
@@ -65,7 +66,7 @@ export function wireBody(request: HttpRequest<unknown>): unknown {
 /** Sends one case's call, checks the request on the wire, answers it and checks what the caller received. */
 export async function runWireCase<S>(service: S, http: HttpTestingController, c: WireCase<S>): Promise<void> {
   const result = firstValueFrom(c.call(service));
-  const req: TestRequest = http.expectOne((r) => r.urlWithParams === API + c.url);
+  const req: TestRequest = http.expectOne((r) => r.urlWithParams === (c.base ?? API) + c.url);
   expect(req.request.method).toBe(c.method);
   if (c.contentType !== undefined) {
     expect(req.request.headers.get('Content-Type')).toBe(c.contentType);

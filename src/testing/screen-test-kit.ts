@@ -85,6 +85,8 @@ export interface ScreenSetup {
   state?: Record<string, unknown>;
   /** Doubles beside the screen doubles; a later provider wins. */
   providers?: (Provider | EnvironmentProviders)[];
+  /** The inputs a modal screen's opener hands over, set before the screen starts. */
+  inputs?: Record<string, unknown>;
 }
 
 export interface RenderedScreen<T> {
@@ -110,6 +112,9 @@ export async function renderScreen<T>(
   });
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(setup.inputs ?? {})) {
+    fixture.componentRef.setInput(name, value);
+  }
   await settle(fixture);
   return { doubles, http, fixture, root: fixture.nativeElement as HTMLElement };
 }

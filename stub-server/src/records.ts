@@ -13,6 +13,7 @@ import type {
   AdvertiserRecord,
   CampaignRecord,
   InfluencerProfileRecord,
+  InfluencerSocialAccount,
   ReferenceItem,
   ReviewItem,
 } from '../../src/app/services/campaign.model.js';
@@ -80,7 +81,15 @@ export type Influencer = With<
     'FullName' | 'ProfileMediaUrl' | 'Bio' | 'Age' | 'LocationCity' | 'LocationCountryId'
   >,
   'FullName' | 'LocationCountryId'
-> & { UserId: string; Followers: number; Tags: string[] };
+> & {
+  UserId: string;
+  Followers: number;
+  Tags: string[];
+  /** Social accounts, reviews and references of their own; without them the profile mirrors seeded ones. */
+  Accounts?: Wire<InfluencerSocialAccount>[];
+  Reviews?: Review[];
+  References?: Reference[];
+};
 export type Alert = Wire<AlertRecord>;
 export type Article = Wire<ArticleRecord>;
 export type Category = Wire<CategoryEntity>;

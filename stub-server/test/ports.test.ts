@@ -20,11 +20,13 @@ describe('port settings', () => {
 
   it('builds the local app for the stand-in of the setting', () => {
     expect(stubOrigin({ STUB_PORT: '9001' })).toBe('http://127.0.0.1:9001');
-    expect(localBuildArgs({ STUB_PORT: '9001' })).toEqual([
+    expect(localBuildArgs({ STUB_PORT: '9001', CHAT_PORT: '9002' })).toEqual([
       '--configuration',
       'local',
       '--define',
       "STUB_ORIGIN='http://127.0.0.1:9001'",
+      '--define',
+      "CHAT_ORIGIN='http://127.0.0.1:9002'",
     ]);
   });
 
@@ -32,6 +34,7 @@ describe('port settings', () => {
     const workspace = JSON.parse(readFileSync(new URL('../../angular.json', import.meta.url), 'utf8'));
     const local = workspace.projects.app.architect.build.configurations.local;
     expect(local.define.STUB_ORIGIN).toBe(`'http://127.0.0.1:${PORT_SETTINGS.STUB_PORT}'`);
+    expect(local.define.CHAT_ORIGIN).toBe(`'http://127.0.0.1:${PORT_SETTINGS.CHAT_PORT}'`);
   });
 
   it('names the setting when its port is taken', async () => {

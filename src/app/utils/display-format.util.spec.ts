@@ -2,6 +2,7 @@ import { DateTime, Settings } from 'luxon';
 
 import {
   dayLabel,
+  formatDateTime,
   formatMediumDate,
   formatMoney,
   formatShortDate,
@@ -68,22 +69,15 @@ describe('display formats', () => {
       expect(formatShortDate(undefined)).toBe('');
       expect(formatShortDate(null)).toBe('');
     });
-  });
-
-  describe('medium dates in the device zone', () => {
-    const zoneBefore = Settings.defaultZone;
-    afterEach(() => {
-      Settings.defaultZone = zoneBefore;
-    });
 
     it.each([
-      ['UTC', '2026-12-01T10:00:00Z', 'Dec 1, 2026'],
-      ['UTC-12', '2026-12-01T10:00:00Z', 'Nov 30, 2026'],
-      ['UTC', 'never', ''],
-      ['UTC', undefined, ''],
-    ])('in %s, "%s" reads "%s", in English whatever the language', (zone, text, shown) => {
+      ['UTC-5', '2019-06-15T00:05:00Z', 'Jun 14, 2019', 'Jun 14, 2019, 7:05 PM'],
+      ['UTC+2', '2019-06-15T00:05:00', 'Jun 15, 2019', 'Jun 15, 2019, 12:05 AM'],
+      ['UTC', 'not a date', '', ''],
+    ])('in %s, "%s" reads %s and %s at its longer lengths', (zone, text, medium, withTime) => {
       Settings.defaultZone = zone;
-      expect(formatMediumDate(text)).toBe(shown);
+      expect(formatMediumDate(text)).toBe(medium);
+      expect(formatDateTime(text)).toBe(withTime);
     });
   });
 

@@ -37,20 +37,25 @@ export function formatMoney(amount: number | null | undefined, currency: string 
  * one without is read as local time. Missing or unreadable text gives "".
  */
 export function formatShortDate(value: string | null | undefined): string {
-  if (!value) {
-    return '';
-  }
-  const date = DateTime.fromISO(value);
-  return date.isValid ? date.setLocale('en-US').toFormat('M/d/yy') : '';
+  return formatDate(value, 'M/d/yy');
 }
 
-/** The English medium date "Dec 1, 2026" in the device's zone, read as `formatShortDate` reads; "" when unreadable. */
+/** "Dec 1, 2026", read as `formatShortDate` reads. */
 export function formatMediumDate(value: string | null | undefined): string {
+  return formatDate(value, 'LLL d, y');
+}
+
+/** "Dec 1, 2026, 3:05 PM", read as `formatShortDate` reads. */
+export function formatDateTime(value: string | null | undefined): string {
+  return formatDate(value, 'LLL d, y, h:mm a');
+}
+
+function formatDate(value: string | null | undefined, pattern: string): string {
   if (!value) {
     return '';
   }
   const date = DateTime.fromISO(value);
-  return date.isValid ? date.setLocale('en-US').toFormat('MMM d, y') : '';
+  return date.isValid ? date.setLocale('en-US').toFormat(pattern) : '';
 }
 
 /** A day as a list row names it: today, yesterday, or the date in the device locale's own short form. */

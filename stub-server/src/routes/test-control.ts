@@ -1,14 +1,7 @@
 import { FastifyInstance } from 'fastify';
 
-import { COMPLETE_ACCOUNT } from '../seed/accounts.js';
-import { type BookingList, type ListKind, moreBookings } from '../seed/bookings.js';
+import { BULK_LIMIT, BULK_SEEDERS } from '../seed/bulk.js';
 import { BadgeOverride, InjectedFailure, state } from '../state.js';
-
-const LIST_KINDS: Readonly<Record<BookingList, readonly (string | undefined)[]>> = {
-  todo: ['Bid', 'Invited', 'Applied'],
-  active: [undefined],
-  closed: ['Closed', 'Aborted', 'Rejected'],
-};
 
 /** Routes only the test harness calls: reset the world, inspect requests, inject failures. */
 export async function testControlRoutes(app: FastifyInstance): Promise<void> {
@@ -20,6 +13,28 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get('/__test/requests', async () => state.requests);
+
+  /** Replaces parts of the world with many generated records, e.g. `{ "campaigns": 1000 }`, until the next reset. */
+  app.post<{ Body: Record<string, unknown> }>('/__test/seed', async (request, reply) => {
+    const body = request.body;
+    const entries = body && typeof body === 'object' && !Array.isArray(body) ? Object.entries(body) : [];
+    const valid =
+      entries.length > 0 &&
+      entries.every(
+        ([kind, count]) =>
+          Object.hasOwn(BULK_SEEDERS, kind) &&
+          Number.isInteger(count) &&
+          (count as number) >= 0 &&
+          (count as number) <= BULK_LIMIT,
+      );
+    if (!valid) {
+      return reply.code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
+    }
+    for (const [kind, count] of entries) {
+      BULK_SEEDERS[kind](state.world, count as number);
+    }
+    return reply.code(204).send();
+  });
 
   /** The next `times` (default 1) requests whose path and query start with `path` answer `status` (and `body`). */
   app.post<{ Body: Partial<Omit<InjectedFailure, 'pathPrefix'>> & { path?: unknown } }>(
@@ -91,35 +106,4 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
     };
     return reply.code(204).send();
   });
-
-  /**
-   * Adds `count` bookings to one list of the complete account, after the rows it holds (older ones), until the next
-   * reset: `{ list: 'active', count: 1000 }`, `{ list: 'todo', kind: 'Invited', count: 12 }`.
-   */
-  app.post<{ Body: { list?: unknown; kind?: unknown; count?: unknown } }>(
-    '/__test/bookings',
-    async (request, reply) => {
-      const { list, kind, count } = request.body ?? {};
-      const kinds = typeof list === 'string' && Object.hasOwn(LIST_KINDS, list) ? LIST_KINDS[list as BookingList] : [];
-      const valid =
-        kinds.includes(kind as string | undefined) &&
-        Number.isInteger(count) &&
-        (count as number) >= 1 &&
-        (count as number) <= 5000;
-      if (!valid) {
-        return reply.code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
-      }
-      const listKind: ListKind =
-        list === 'todo'
-          ? { Status: kind as ListKind['Status'] }
-          : list === 'closed'
-            ? { State: kind as ListKind['State'] }
-            : {};
-      const held = state.world.bookings.filter((b) => b.list === list).length;
-      state.world.bookings.push(
-        ...moreBookings(COMPLETE_ACCOUNT.Id, list as BookingList, count as number, listKind, held + 100),
-      );
-      return reply.code(204).send();
-    },
-  );
 }

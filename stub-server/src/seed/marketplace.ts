@@ -15,6 +15,13 @@ import type {
 } from '../records.js';
 import { ACCOUNTS } from './accounts.js';
 import { day } from './dates.js';
+import {
+  type CampaignFields,
+  DIRECTORY_ADVERTISERS,
+  EMPTY_CATEGORY,
+  MORE_CAMPAIGNS,
+  MORE_INFLUENCERS,
+} from './discover.js';
 
 export interface MarketplaceWorld {
   advertisers: Advertiser[];
@@ -40,8 +47,15 @@ const ADVERTISERS = [
   { Id: 'adv-kind', Name: 'Kind Hearts', Bio: '<p>A charity for children.</p>', ReviewAvg: 5 },
 ].map((a) => ({ ...a, ProfileImageUrl: imageUrl(a.Id) }) satisfies Advertiser);
 
-function campaign(fields: Partial<Campaign> & Pick<Campaign, 'AdId' | 'AdName' | 'AdvertiserId'>): Campaign {
-  const advertiser = ADVERTISERS.find((a) => a.Id === fields.AdvertiserId);
+/** The brands of the discover directory after those above. */
+const ALL_ADVERTISERS = [
+  ...ADVERTISERS,
+  ...DIRECTORY_ADVERTISERS.map((a) => ({ ...a, ProfileImageUrl: imageUrl(a.Id) }) satisfies Advertiser),
+];
+
+/** A bookable campaign with every field a list row and the details read; `fields` set its own. */
+export function campaign(fields: CampaignFields): Campaign {
+  const advertiser = ALL_ADVERTISERS.find((a) => a.Id === fields.AdvertiserId);
   return {
     AdvertiserName: advertiser?.Name ?? '',
     AdvertiserProfileImageUri: imageUrl(fields.AdvertiserId),
@@ -141,6 +155,7 @@ export const CAMPAIGNS: readonly Campaign[] = [
       CreateDate: day(-i),
     }),
   ),
+  ...MORE_CAMPAIGNS.map(campaign),
 ];
 
 function reviews(prefix: string): Review[] {
@@ -216,8 +231,9 @@ const ARTICLES = [
 
 const CATEGORIES = [
   { id: 'cat-food', name: 'Food', photo: imageUrl('cat-food'), numberOfCampaigns: 14 },
-  { id: 'cat-travel', name: 'Travel', photo: imageUrl('cat-travel'), numberOfCampaigns: 1 },
+  { id: 'cat-travel', name: 'Travel', photo: imageUrl('cat-travel'), numberOfCampaigns: 13 },
   { id: 'cat-tech', name: 'Tech', photo: imageUrl('cat-tech'), numberOfCampaigns: 1 },
+  EMPTY_CATEGORY,
 ] satisfies Category[];
 
 const CITIES: Record<string, string> = { GR: 'Athens', TR: 'Istanbul', DE: 'Berlin' };
@@ -260,13 +276,13 @@ const PRODUCTS: Record<string, AdvertiserProduct[]> = {
 export function seedMarketplace(): MarketplaceWorld {
   const byAdvertiser = <T>(make: (id: string) => T) => Object.fromEntries(ADVERTISERS.map((a) => [a.Id, make(a.Id)]));
   return {
-    advertisers: ADVERTISERS.map((a) => ({
+    advertisers: ALL_ADVERTISERS.map((a) => ({
       ...a,
       CampaignCount: CAMPAIGNS.filter((c) => c.AdvertiserId === a.Id).length,
     })),
     campaigns: structuredClone([...CAMPAIGNS]),
     categories: structuredClone(CATEGORIES),
-    influencers: structuredClone(INFLUENCERS),
+    influencers: structuredClone([...INFLUENCERS, ...MORE_INFLUENCERS]),
     alerts: structuredClone(ALERTS),
     articles: structuredClone(ARTICLES),
     advertiserReviews: byAdvertiser(reviews),
