@@ -3,7 +3,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { API } from './rest-wire';
 import { RenderedScreen, renderScreen } from './screen-test-kit';
@@ -46,7 +45,6 @@ export async function renderView<T>(component: Type<T>, module: Type<unknown>): 
   let refreshes = 0;
   const rendered = await renderScreen(component, module, {
     providers: [
-      provideNoopAnimations(),
       // The root module provides this client.
       NotificationsService,
       { provide: BookingDetailsOpener, useValue: details },

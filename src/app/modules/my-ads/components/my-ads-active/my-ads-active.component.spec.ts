@@ -31,10 +31,10 @@ describe('MyAdsActiveComponent', () => {
 
   const skips = () => requestsTo(view.http, ACTIVE).map((r) => queryOf(r)['$skip']);
 
-  it('shows ten ghost cards while its first 25 load, then the cards', async () => {
+  it('shows ghost cards while its first 25 load, then the cards', async () => {
     const [first] = requestsTo(view.http, ACTIVE);
     expect(queryOf(first)).toEqual({ $orderby: 'StartDate desc', $top: '25', $skip: '0' });
-    expect(view.root.querySelectorAll('app-active-campaign-card')).toHaveLength(10);
+    expect(view.root.querySelectorAll('app-active-campaign-card[aria-hidden]').length).toBeGreaterThan(0);
     reply(first, [booking('a1'), booking('a2', { AdName: 'Summer drinks' })]);
     await view.draw();
     expect(list.bookings.rows()).toHaveLength(2);
@@ -70,7 +70,7 @@ describe('MyAdsActiveComponent', () => {
 
   it('opens a card with its unread mark and loads the first page again after a change', async () => {
     await answer([booking('a1', { HasUnreadEvent: true })]);
-    (view.root.querySelector('.card-slot button') as HTMLButtonElement).click();
+    (view.root.querySelector('button.row-button') as HTMLButtonElement).click();
     expect(view.details.opened).toEqual([{ bookingId: 'a1', isActiveOrClosed: true, hasUnreadEvent: true }]);
     view.details.close(true);
     await view.draw();

@@ -1,18 +1,16 @@
-import { trigger } from '@angular/animations';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 
 import { Logger } from '../../../../core/services/logger.service';
 import { BookingListItem } from '../../../../services/booking.model';
 import { BookingApiService } from '../../../../services/booking.service';
 import { CompletableControl, PageOutcome, PagedList } from '../../../../shared/paging/paged-list';
-import { fadeIn } from '../../../../utils/animations/fade-animation';
 import { BookingDetailsOpener } from '../../services/booking-details-opener';
 import { injectListFailure } from '../../services/list-failure';
 import { ACTIVE_CARD_HEIGHT } from './active-campaign-card/active-campaign-card.component';
 
 /**
- * The running bookings as large cards, 25 a page by infinite scroll. Only the cards near the viewport are drawn,
- * so that a list of hundreds scrolls as smoothly as a short one.
+ * The running bookings as large cards, 25 a page by infinite scroll. The paged list view draws only the cards near
+ * the viewport, so that a list of hundreds scrolls as smoothly as a short one.
  */
 @Component({
   selector: 'app-my-ads-active',
@@ -20,7 +18,6 @@ import { ACTIVE_CARD_HEIGHT } from './active-campaign-card/active-campaign-card.
   styleUrl: './my-ads-active.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
-  animations: [trigger('fadeIn', fadeIn())],
 })
 export class MyAdsActiveComponent {
   private readonly api = inject(BookingApiService);
@@ -29,7 +26,6 @@ export class MyAdsActiveComponent {
 
   readonly ITEMS_PER_PAGE = 25;
   readonly CARD_HEIGHT = ACTIVE_CARD_HEIGHT;
-  readonly skeletons = Array.from({ length: 10 }, (_, i) => i);
 
   readonly bookings = new PagedList<BookingListItem>({
     fetch: ({ offset, count }) => this.api.getActiveBookings(offset, count),
@@ -59,7 +55,7 @@ export class MyAdsActiveComponent {
     }
   }
 
-  trackRow(index: number): number {
-    return index;
+  openCard(booking: BookingListItem): Promise<void> {
+    return this.openAdDetails(booking.BookingId, booking.HasUnreadEvent === true);
   }
 }

@@ -35,20 +35,24 @@ describe('MyAdsTasksComponent', () => {
     await view.draw();
   }
 
-  const placeholders = () => view.root.querySelectorAll('[aria-hidden] .task-row').length;
+  const placeholders = () => view.root.querySelectorAll('.task-row[aria-hidden]').length;
 
-  it('asks ten rows, newest first, with placeholders only on the first load', async () => {
+  it('asks ten rows, newest first, with placeholders until the first reply', async () => {
     const [first] = requestsTo(view.http, TASKS);
     expect(queryOf(first)).toEqual({ $count: 'true', $orderby: 'CreatedAt desc', $skip: '0', $top: '10' });
-    expect(placeholders()).toBe(10);
-    reply(first, []);
+    // Only the rows near the viewport are drawn.
+    expect(placeholders()).toBeGreaterThan(0);
+    reply(first, tasks(2));
     await view.draw();
-    expect(view.text()).toContain('No tasks');
+    expect(placeholders()).toBe(0);
 
+    // A pull-to-refresh keeps the rows in place of placeholders until its reply.
     void list.loadData({ complete: () => undefined });
     await view.draw();
     expect(placeholders()).toBe(0);
+    expect(view.root.querySelectorAll('button.task-row')).toHaveLength(2);
     await answer([]);
+    expect(view.text()).toContain('No tasks');
   });
 
   it('names the change and the day of each row, in the language in use', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
@@ -18,7 +18,7 @@ const NO_STATUS_KEY = 'MY_ADS_TASKS_STATUS_CHANGED';
 
 /**
  * The status changes of the user's bookings, newest first, 10 a page by infinite scroll; a row opens its booking.
- * Only the rows near the viewport are drawn.
+ * The paged list view draws only the rows near the viewport.
  */
 @Component({
   selector: 'app-my-ads-tasks',
@@ -34,7 +34,6 @@ export class MyAdsTasksComponent {
 
   readonly ITEMS_PER_PAGE = 10;
   readonly ROW_HEIGHT = TASK_ROW_HEIGHT;
-  readonly skeletons = Array.from({ length: 10 }, (_, i) => i);
 
   readonly tasks = new PagedList<BookingStatusChangeNotificationRecord>({
     fetch: ({ offset, count }) => this.notifications.getBookingStatusNotifications(count, offset),
@@ -44,9 +43,6 @@ export class MyAdsTasksComponent {
     shortFirstPageEnds: false,
   });
 
-  /** Placeholders show only while the first load runs, never during a pull-to-refresh. */
-  readonly isLoading = signal(true);
-
   constructor() {
     addIcons({ chevronForward });
     inject(DestroyRef).onDestroy(() => this.tasks.dispose());
@@ -54,12 +50,8 @@ export class MyAdsTasksComponent {
   }
 
   /** The first page: the rows shown stay until it arrives, a failure empties the list. */
-  async loadData(refresher?: CompletableControl): Promise<PageOutcome> {
-    const outcome = await this.tasks.reload({ refresher, keepRows: true, clearOnFailure: true });
-    if (outcome !== 'dropped') {
-      this.isLoading.set(false);
-    }
-    return outcome;
+  loadData(refresher?: CompletableControl): Promise<PageOutcome> {
+    return this.tasks.reload({ refresher, keepRows: true, clearOnFailure: true });
   }
 
   loadMore(control?: CompletableControl): Promise<PageOutcome> {
@@ -89,9 +81,5 @@ export class MyAdsTasksComponent {
   openAdDetails(bookingId: string): void {
     // The tasks do not follow what the details change: a refresh shows it.
     void this.details.open({ bookingId });
-  }
-
-  trackRow(index: number): number {
-    return index;
   }
 }

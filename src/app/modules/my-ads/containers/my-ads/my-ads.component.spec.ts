@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { runPending, useFakeTimeouts } from '../../../../../testing/fake-clock';
 import { renderScreen } from '../../../../../testing/screen-test-kit';
@@ -14,7 +13,6 @@ async function open(segment?: string) {
   const replaceState = vi.fn();
   const rendered = await renderScreen(MyAdsContainer, MyAdsContainerModule, {
     providers: [
-      provideNoopAnimations(),
       NotificationsService,
       { provide: Location, useValue: { replaceState } },
       {
