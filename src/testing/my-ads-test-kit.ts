@@ -78,6 +78,18 @@ export function reply(request: TestRequest, rows: readonly unknown[]): void {
   request.flush({ value: rows });
 }
 
+/** Answers the requests under way to one resource, in the order they were sent, then redraws. */
+export async function answerEach<T>(
+  view: RenderedView<T>,
+  path: string,
+  ...pages: readonly unknown[][]
+): Promise<void> {
+  const sent = requestsTo(view.http, path);
+  expect(sent).toHaveLength(pages.length);
+  sent.forEach((request, i) => reply(request, pages[i]));
+  await view.draw();
+}
+
 export function fail(request: TestRequest, status = 500): void {
   request.flush({ errorCode: 'ERR_NO_SUCH_CODE' }, { status, statusText: 'Failed' });
 }

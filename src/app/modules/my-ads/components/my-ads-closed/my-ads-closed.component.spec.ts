@@ -1,5 +1,6 @@
 import {
   RenderedView,
+  answerEach,
   booking,
   bookings,
   buttons,
@@ -23,13 +24,9 @@ describe('MyAdsClosedComponent', () => {
 
   afterEach(() => view.http.verify());
 
-  async function answer(finished: unknown[], aborted: unknown[], rejected: unknown[]): Promise<void> {
-    const [f, a, r] = requestsTo(view.http, CLOSED);
-    reply(f, finished);
-    reply(a, aborted);
-    reply(r, rejected);
-    await view.draw();
-  }
+  /** Answers the three first pages in the order they were sent. */
+  const answer = (finished: unknown[], aborted: unknown[], rejected: unknown[]) =>
+    answerEach(view, CLOSED, finished, aborted, rejected);
 
   const section = (kind: string) => view.root.querySelector(`[data-list="${kind}"]`) as HTMLElement;
   const rowsOf = (kind: string) => section(kind).querySelectorAll('li').length;

@@ -67,7 +67,7 @@ export class MyAdsClosedComponent {
   private readonly failed = injectListFailure(this.logger);
 
   readonly ITEMS_PER_PAGE = BookingApiService.BOOKING_LIMIT;
-  readonly skeletons = Array.from({ length: 10 }, (_, i) => i);
+  readonly skeletons = 10;
 
   readonly lists: readonly ClosedList[] = CLOSED_KINDS.map(({ fetch, ...kind }) => ({
     ...kind,
@@ -86,10 +86,6 @@ export class MyAdsClosedComponent {
   /** A reload shows the placeholders in place of the earlier rows. */
   getBookings(type: ClosedKind): Promise<PageOutcome> {
     return this.list(type).bookings.reload();
-  }
-
-  loadMore(type: ClosedKind): Promise<PageOutcome> {
-    return this.list(type).bookings.loadMore();
   }
 
   async openAdDetails(type: ClosedKind, booking: BookingListItem): Promise<void> {

@@ -1,5 +1,6 @@
 import {
   RenderedView,
+  answerEach,
   booking,
   bookings,
   buttons,
@@ -24,14 +25,9 @@ describe('MyAdsPendingComponent', () => {
 
   afterEach(() => view.http.verify());
 
-  /** Answers the three first pages in the order they were sent: bids, invitations, requests. */
-  async function answer(bid: unknown[], requested: unknown[], applied: unknown[]): Promise<void> {
-    const [b, r, a] = requestsTo(view.http, TODO);
-    reply(b, bid);
-    reply(r, requested);
-    reply(a, applied);
-    await view.draw();
-  }
+  /** Answers the three first pages in the order they were sent. */
+  const answer = (bid: unknown[], requested: unknown[], applied: unknown[]) =>
+    answerEach(view, TODO, bid, requested, applied);
 
   const headings = () => [...view.root.querySelectorAll('h2')].map((h) => h.textContent?.trim());
   const rowsOf = (key: string) => view.root.querySelectorAll(`[data-list="${key}"] li`).length;

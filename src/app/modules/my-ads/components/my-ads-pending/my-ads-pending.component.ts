@@ -57,7 +57,7 @@ export class MyAdsPendingComponent {
   private readonly failed = injectListFailure(this.logger);
 
   readonly ITEMS_PER_PAGE = 10;
-  readonly skeletons = [0, 1, 2];
+  readonly skeletons = 3;
 
   readonly lists: readonly PendingList[] = PENDING_LISTS.map((definition) => ({
     key: definition.key,
@@ -90,10 +90,6 @@ export class MyAdsPendingComponent {
   /** The rows shown stay until the first page replaces them; a failure empties the list. */
   getBookings(key: PendingListKey): Promise<PageOutcome> {
     return this.list(key).reload({ keepRows: true, clearOnFailure: true });
-  }
-
-  loadMore(key: PendingListKey): Promise<PageOutcome> {
-    return this.list(key).loadMore();
   }
 
   async openAdDetails(bookingId: string): Promise<void> {

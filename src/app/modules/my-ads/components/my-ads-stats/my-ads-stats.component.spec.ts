@@ -61,7 +61,7 @@ describe('MyAdsStatsComponent', () => {
       '1,235 EUR',
       '100 EUR',
     ]);
-    expect([...view.root.querySelectorAll('.date')].map((d) => d.textContent?.trim())).toEqual([
+    expect([...view.root.querySelectorAll('.second-line')].map((d) => d.textContent?.trim())).toEqual([
       'Dec 1, 2026',
       'pending...',
     ]);

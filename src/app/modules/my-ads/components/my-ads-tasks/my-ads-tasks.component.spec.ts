@@ -60,7 +60,7 @@ describe('MyAdsTasksComponent', () => {
     await answer([task('a', 'BookingAccepted'), task('b', 'SomethingNew', yesterday), task('c')]);
     const labels = () => [...view.root.querySelectorAll('.label')].map((l) => l.textContent?.trim());
     expect(labels()).toEqual(['Booking request accepted', 'SomethingNew', 'Booking updated']);
-    expect([...view.root.querySelectorAll('.date')].map((d) => d.textContent?.trim()).slice(0, 2)).toEqual([
+    expect([...view.root.querySelectorAll('.second-line')].map((d) => d.textContent?.trim()).slice(0, 2)).toEqual([
       'Today',
       'Yesterday',
     ]);

@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../../../dialogs/error-dialog/error-dialog.module';
 import { PagedListViewModule } from '../../../../shared/paging/paged-list-view.module';
 import { SharedModule } from '../../../../shared/shared.module';
+import { MyAdsRowsModule } from '../rows/my-ads-rows.module';
 import { MyAdsTasksComponent } from './my-ads-tasks.component';
 
 @NgModule({
@@ -14,11 +14,11 @@ import { MyAdsTasksComponent } from './my-ads-tasks.component';
   imports: [
     CommonModule,
     IonIcon,
-    IonSkeletonText,
     TranslateModule,
     ErrorDialogModule,
     SharedModule,
     PagedListViewModule,
+    MyAdsRowsModule,
   ],
   exports: [MyAdsTasksComponent],
 })
