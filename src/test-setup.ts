@@ -20,3 +20,8 @@ if (typeof globalThis.IntersectionObserver === 'undefined') {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+// jsdom lays nothing out and has no scrolling; the framework's segment control scrolls its active button into view.
+if (!Element.prototype.scrollTo) {
+  Element.prototype.scrollTo = () => undefined;
+}

@@ -1,6 +1,7 @@
 import { Page, expect } from '@playwright/test';
 
 import type {
+  E2eBookingDetailsProps,
   E2eDeeplinkEvent,
   E2eMode,
   E2eNavigation,
@@ -9,7 +10,7 @@ import type {
   E2eSeam,
 } from '../../src/app/e2e-seam/e2e-seam.model';
 
-export type { E2eDeeplinkEvent, E2eMode, E2eNavigation, E2ePluginCall, E2eSavedMedia };
+export type { E2eBookingDetailsProps, E2eDeeplinkEvent, E2eMode, E2eNavigation, E2ePluginCall, E2eSavedMedia };
 
 type SeamWindow = Window & { zendalyE2e?: E2eSeam };
 type SeamMethod = Exclude<keyof E2eSeam, 'mode'>;
@@ -148,6 +149,16 @@ export class Seam {
   /** Publishes a topic without data on the in-app event bus, e.g. `badges-refresh`. */
   publish(topic: string): Promise<void> {
     return this.invoke('publish', topic);
+  }
+
+  /** Opens the booking details as a modal over the current screen, as a list of bookings does. */
+  openBookingDetails(props: E2eBookingDetailsProps): Promise<void> {
+    return this.invoke('openBookingDetails', props);
+  }
+
+  /** What each booking details modal opened through the seam closed with, in order (null: no data). */
+  closedBookingDetails(): Promise<unknown[]> {
+    return this.invoke('closedBookingDetails');
   }
 }
 

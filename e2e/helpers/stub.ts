@@ -19,7 +19,21 @@ export interface RecordedRequest {
   url: string;
   authorization?: string;
   contentType?: string;
+  /** A multipart body the stand-in read is `{ parts }`, in order. */
   body: unknown;
+}
+
+/** One part of a multipart body in the request log. */
+export type RecordedPart =
+  { name: string; value: string } | { name: string; filename: string; contentType: string; size: number };
+
+/** The parts of a recorded multipart body, in order; fails when the body is none. */
+export function partsOf(request: RecordedRequest | undefined): RecordedPart[] {
+  const body = request?.body as { parts?: RecordedPart[] } | undefined;
+  if (!body || !Array.isArray(body.parts)) {
+    throw new Error(`not a multipart body the stand-in read: ${JSON.stringify(request?.body)}`);
+  }
+  return body.parts;
 }
 
 /** The stand-in's test-only controls, as the tests use them. */
@@ -54,6 +68,17 @@ export class Stub {
   async seed(counts: Record<string, number>): Promise<void> {
     const reply = await this.request.post(`${STUB_URL}/__test/seed`, { data: counts });
     expect(reply.status(), 'world seeded').toBe(204);
+  }
+
+  /**
+   * Sets fields on the records of a seeded booking until the next reset: all of them, or the one whose `Id` is
+   * `recordId` (a booking's first record has the booking's id, the others `<booking id>-<platform>`).
+   */
+  async setBookingRecords(bookingId: string, fields: Record<string, unknown>, recordId?: string): Promise<void> {
+    const reply = await this.request.post(`${STUB_URL}/__test/booking-records`, {
+      data: { bookingId, recordId, fields },
+    });
+    expect(reply.status(), `records of ${bookingId} set`).toBe(204);
   }
 
   /** The stand-in's log of the requests it got, oldest first; only those whose path starts with `path` when given. */

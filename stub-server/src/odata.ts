@@ -3,6 +3,7 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from './auth.js';
 import type { SeedAccount } from './seed/accounts.js';
 import { badRequest, notFound } from './http-errors.js';
+import { RecordedPart, requestLogEntries } from './state.js';
 
 // The REST API's OData-style paths (`Booking('<id>')/Accept`, `UserSocialAccount(PlatformType='x',PlatformId='y')`)
 // do not fit the router's path syntax, so every versioned path goes through this small table of patterns. Paths
@@ -120,19 +121,29 @@ const multipartBodies = new WeakMap<FastifyRequest, { fields: Body; files: FileP
 /** Reads a whole multipart body; false when it is malformed or too large. */
 async function readMultipart(request: FastifyRequest): Promise<boolean> {
   const read = { fields: {} as Body, files: [] as FilePart[] };
+  const parts: RecordedPart[] = [];
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
-        await part.toBuffer();
+        const bytes = await part.toBuffer();
         read.files.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype });
-      } else if (!Object.prototype.hasOwnProperty.call(read.fields, part.fieldname)) {
-        read.fields[part.fieldname] = part.value;
+        parts.push({ name: part.fieldname, filename: part.filename, contentType: part.mimetype, size: bytes.length });
+      } else {
+        if (!Object.prototype.hasOwnProperty.call(read.fields, part.fieldname)) {
+          read.fields[part.fieldname] = part.value;
+        }
+        parts.push({ name: part.fieldname, value: String(part.value) });
       }
     }
   } catch {
     return false;
   }
   multipartBodies.set(request, read);
+  // Tests read an upload's parts, in order, from the request log.
+  const entry = requestLogEntries.get(request);
+  if (entry) {
+    entry.body = { parts };
+  }
   return true;
 }
 

@@ -8,7 +8,7 @@ import { apiRoutes } from './routes/api.js';
 import { staticRoutes } from './routes/static.js';
 import { testControlRoutes } from './routes/test-control.js';
 import { tokenRoutes } from './routes/token.js';
-import { state } from './state.js';
+import { requestLogEntries, state } from './state.js';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
@@ -53,13 +53,15 @@ export async function buildServer(): Promise<FastifyInstance> {
     if (request.url.startsWith('/__test/') || request.method === 'OPTIONS') {
       return;
     }
-    state.requests.push({
+    const entry = {
       method: request.method,
       url: request.url,
       authorization: request.headers.authorization,
       contentType: request.headers['content-type'],
       body: request.isMultipart() ? '[multipart]' : request.body,
-    });
+    };
+    state.requests.push(entry);
+    requestLogEntries.set(request, entry);
     const failure = state.failures.find(
       (f) => f.times > 0 && (!f.method || f.method === request.method) && request.url.startsWith(f.pathPrefix),
     );

@@ -12,8 +12,16 @@ export interface RecordedRequest {
   url: string;
   authorization?: string;
   contentType?: string;
+  /** A multipart body that was read shows its parts in order; one that was not, the text "[multipart]". */
   body: unknown;
 }
+
+/** One part of a multipart body as the request log keeps it: a text field, or a file with its name, type and size. */
+export type RecordedPart =
+  { name: string; value: string } | { name: string; filename: string; contentType: string; size: number };
+
+/** The log entry of each request, so that a body read later (multipart) can be written into it. */
+export const requestLogEntries = new WeakMap<object, RecordedRequest>();
 
 export interface InjectedFailure {
   method?: string;

@@ -384,6 +384,36 @@ describe('booking commands change the world', () => {
     expect((await call(token, 'POST', "Booking('bk-accepted')/", 'SelectedPayoutMethod=Gold')).statusCode).toBe(400);
   });
 
+  it('logs the parts of a multipart upload in order, files with their names, types and sizes', async () => {
+    const story = form([
+      ['PostId', '2'],
+      ['file', ['media.jpg', 'image/jpeg']],
+      ['file', ['insight.jpg', 'image/png']],
+    ]);
+    expect((await call(token, 'POST', "Booking('bk-active')/UploadStory", story)).statusCode).toBe(204);
+    const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
+    expect(log.at(-1).body).toEqual({
+      parts: [
+        { name: 'PostId', value: '2' },
+        { name: 'file', filename: 'media.jpg', contentType: 'image/jpeg', size: 1 },
+        { name: 'file', filename: 'insight.jpg', contentType: 'image/png', size: 1 },
+      ],
+    });
+  });
+
+  it('lets a test set fields on the records of a booking, one record or all of them', async () => {
+    const patch = (data: object) => app.inject({ method: 'POST', url: '/__test/booking-records', payload: data });
+    expect(
+      (await patch({ bookingId: 'bk-active', recordId: 'bk-active-facebook', fields: { Step: 'Closed' } })).statusCode,
+    ).toBe(204);
+    expect((await patch({ bookingId: 'bk-active', fields: { NumberOfStoryPostsRequired: 2 } })).statusCode).toBe(204);
+    const [base, second] = await details('bk-active');
+    expect([base['Step'], second['Step']]).toEqual(['Active', 'Closed']);
+    expect([base['NumberOfStoryPostsRequired'], second['NumberOfStoryPostsRequired']]).toEqual([2, 2]);
+    expect((await patch({ bookingId: 'bk-nope', fields: {} })).statusCode).toBe(400);
+    expect((await patch({ bookingId: 'bk-active', fields: [1] })).statusCode).toBe(400);
+  });
+
   it('creates, modifies and deletes a review', async () => {
     const review = { BookingId: 'bk-closed', Message: 'Great', Rating: 5, Response: 5 };
     expect((await call(token, 'PATCH', 'ModifyReview', review)).statusCode).toBe(400);

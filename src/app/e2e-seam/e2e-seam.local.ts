@@ -16,6 +16,7 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
@@ -73,6 +74,7 @@ class FakeDevice {
   readonly listeners = new Map<string, Listener[]>();
   readonly answers = new Map<string, { value?: unknown; failure?: string }>();
   readonly navigations: E2eNavigation[] = [];
+  readonly closedModals: unknown[] = [];
   badge: number | null = null;
 
   record(plugin: string, method: string, args: unknown[]): void {
@@ -224,6 +226,7 @@ function installSeam(): void {
   const onboardingExchange = inject(ExternalOnboardingService);
   const profileExchange = inject(ExternalProfileService);
   const deeplinkStore = inject(DeeplinkStore);
+  const modalController = inject(ModalController);
 
   router.events.subscribe((event) => {
     if (event instanceof NavigationStart) {
@@ -328,6 +331,16 @@ function installSeam(): void {
       ),
     // Tests publish the topics that carry no data.
     publish: (topic) => zone.run(() => events.publish(topic as 'badges-refresh')),
+    openBookingDetails: (props) =>
+      void zone.run(async () => {
+        // Loaded on demand, as the lists that open it load it.
+        const { AdDetailsComponent } = await import('../modules/ad-details/ad-details.module');
+        const modal = await modalController.create({ component: AdDetailsComponent, componentProps: { ...props } });
+        await modal.present();
+        const { data } = await modal.onDidDismiss<unknown>();
+        device.closedModals.push(data ?? null);
+      }),
+    closedBookingDetails: () => [...device.closedModals],
   };
   (window as unknown as Record<string, E2eSeam>)[E2E_SEAM_GLOBAL] = seam;
 }

@@ -71,6 +71,18 @@ export interface E2eSeam {
   refuseRoute(path: string): void;
   /** Publishes a topic without data on the in-app event bus. */
   publish(topic: string): void;
+  /** Opens the booking details as a modal over the current screen, as a list of bookings does. */
+  openBookingDetails(props: E2eBookingDetailsProps): void;
+  /** What each booking details modal opened through the seam closed with, in order (null: no data). */
+  closedBookingDetails(): unknown[];
+}
+
+/** The properties a list hands the booking details. */
+export interface E2eBookingDetailsProps {
+  bookingId: string;
+  openPaymentTab?: boolean;
+  isActiveOrClosed?: boolean;
+  hasUnreadEvent?: boolean;
 }
 
 export const E2E_SEAM_GLOBAL = 'zendalyE2e';

@@ -15,3 +15,16 @@ export function instantText(translate: TranslateService, key: string): string {
   const text: unknown = translate.instant(key);
   return typeof text === 'string' ? text : key;
 }
+
+const MARKUP_CHARACTERS: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A text that goes into markup as text: the characters that markup reads are written as entities. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => MARKUP_CHARACTERS[c]);
+}

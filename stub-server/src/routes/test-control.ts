@@ -68,6 +68,26 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
+  /**
+   * Sets fields on the records of a seeded booking (all of them, or the one whose `Id` is `recordId`) until the next
+   * reset, for a step or a requirement no seeded booking has.
+   */
+  app.post<{ Body: { bookingId?: unknown; recordId?: unknown; fields?: unknown } }>(
+    '/__test/booking-records',
+    async (request, reply) => {
+      const { bookingId, recordId, fields } = request.body ?? {};
+      const booking = state.world.bookings.find((b) => b.BookingId === bookingId);
+      const records = booking?.records.filter((r) => recordId === undefined || r['Id'] === recordId) ?? [];
+      if (records.length === 0 || !fields || typeof fields !== 'object' || Array.isArray(fields)) {
+        return reply.code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
+      }
+      for (const record of records) {
+        Object.assign(record, fields);
+      }
+      return reply.code(204).send();
+    },
+  );
+
   app.post<{ Body: { seconds?: number } }>('/__test/token-seconds', async (request, reply) => {
     const seconds = request.body?.seconds;
     if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {

@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { AdDetailsComponent } from './containers/ad-details/ad-details.component';
 import { AdDetailsRoutingModule } from './ad-details.routing';
+import { AdDetailsComponentModule } from './containers/ad-details/ad-details.component.module';
 
+export { AdDetailsComponent } from './containers/ad-details/ad-details.component';
+
+/**
+ * The booking details. A tab module that opens them imports this module after its own routing module: that makes
+ * the screen openable as a modal and adds its address `campaign/:id` under the tab.
+ */
 @NgModule({
-  declarations: [AdDetailsComponent],
-  imports: [IonContent, AdDetailsRoutingModule],
+  imports: [AdDetailsComponentModule, AdDetailsRoutingModule],
+  exports: [AdDetailsComponentModule],
 })
 export class AdDetailsModule {}

@@ -3,7 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AdDetailsComponent } from './containers/ad-details/ad-details.component';
 
-const routes: Routes = [{ path: '', component: AdDetailsComponent }];
+// The screen's address under each tab that imports the module; no screen navigates to it.
+const routes: Routes = [{ path: 'campaign/:id', component: AdDetailsComponent }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -11,3 +11,8 @@ export enum PlatformType {
   TuneMoji = 'TuneMoji',
   Snapchat = 'Snapchat',
 }
+
+/** A platform's name as the app shows it: the server's name, but TikTok for `Musically`. */
+export function platformLabel(platform: PlatformType | string | null | undefined): string {
+  return platform === PlatformType.Musically ? 'TikTok' : (platform ?? '');
+}

@@ -1,15 +1,367 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subject, forkJoin } from 'rxjs';
 
-/** The booking details, opened as a modal screen. */
+import { Logger } from '../../../../core/services/logger.service';
+import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
+import { InputDialogHelper } from '../../../../dialogs/input-dialog/input-dialog.helper';
+import { RadioDialogHelper } from '../../../../dialogs/radio-dialog/radio-dialog.helper';
+import { RadioDialogOption } from '../../../../dialogs/radio-dialog/radio-dialog.model';
+import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.helper';
+import { BookingBid, BookingRecord } from '../../../../services/booking.model';
+import { BookingApiService } from '../../../../services/booking.service';
+import { PayoutMethodRecord } from '../../../../services/payout-method.model';
+import { PayoutMethodService } from '../../../../services/payout-method.service';
+import { FullResponse } from '../../../../services/rest-request';
+import { ChatType } from '../../../../store/chats/chat.model';
+import { ChatThreadService } from '../../../../store/chats/chatthread.service';
+import { adHeaderFromBooking } from '../../../../shared/components/ad-data.builders';
+import { AdHeaderData } from '../../../../shared/components/ad-header/ad-header.model';
+import { injectSubmit } from '../../../../shared/submit/submit';
+import { BadgeHelper } from '../../../../utils/badge-helper';
+import { escapeMarkup, instantText } from '../../../../utils/text.util';
+import { BookingActionName } from '../../components/ad-footer/ad-footer.model';
+import { AdDetailsSegments } from '../../enums';
+import { AdDetailsUiService } from '../../services/ad-details-ui.service';
+import { FormStateRegistry } from '../../services/form-state.service';
+import {
+  TAB_LABELS,
+  choosePayoutMethod,
+  feeLabelOf,
+  recordsWithPosts,
+  recordsWithStories,
+  tabRow,
+} from './ad-details.rules';
+
+/**
+ * One booking: its header, the tabs its step and records call for, and the footer with the actions it allows.
+ * Opened as a modal screen by the lists of bookings; it closes with true when it changed the booking on the
+ * server, so that its opener reloads. At its address (`campaign/:id` under a tab) it shows the same screen.
+ */
 @Component({
   selector: 'app-ad-details',
   templateUrl: './ad-details.component.html',
+  styleUrls: ['./ad-details.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [FormStateRegistry],
 })
-export class AdDetailsComponent {
+export class AdDetailsComponent implements OnInit {
+  private readonly api = inject(BookingApiService);
+  private readonly payoutApi = inject(PayoutMethodService);
+  private readonly badges = inject(BadgeHelper);
+  private readonly ui = inject(AdDetailsUiService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorDialog = inject(ErrorDialogHelper);
+  private readonly sureDialog = inject(SureDialogHelper);
+  private readonly inputDialog = inject(InputDialogHelper);
+  private readonly radioDialog = inject(RadioDialogHelper);
+  private readonly chatThreads = inject(ChatThreadService);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly logger = new Logger('AdDetails');
+
+  // Set by the opener.
   readonly bookingId = input<string>('');
-  readonly isActiveOrClosed = input<boolean>(false);
-  readonly hasUnreadEvent = input<boolean>(false);
-  readonly openPaymentTab = input<boolean>(false);
+  readonly isActiveOrClosed = input(false);
+  readonly hasUnreadEvent = input(false);
+  readonly openPaymentTab = input(false);
+
+  readonly submit = injectSubmit();
+  readonly loadingTabs = [
+    AdDetailsSegments.BRIEF,
+    AdDetailsSegments.POSTS,
+    AdDetailsSegments.PREVIEW,
+    AdDetailsSegments.PAYMENTS,
+    AdDetailsSegments.MESSAGES,
+  ];
+
+  readonly selectedSegment = toSignal(this.ui.selectedSegment$, { requireSync: true });
+  readonly isLoading = signal(true);
+  /** The records of the last load, one per platform; the first is the base record. */
+  readonly bookings = signal<BookingRecord[] | null>(null);
+  readonly baseBooking = computed(() => this.bookings()?.[0] ?? null);
+  readonly bookingsWithPost = computed(() => recordsWithPosts(this.bookings() ?? []));
+  readonly bookingsWithStory = computed(() => recordsWithStories(this.bookings() ?? []));
+  readonly payoutMethods = signal<PayoutMethodRecord[] | null>(null);
+  readonly bookingHeader = signal<AdHeaderData | null>(null);
+  readonly feeLabel = signal('');
+  readonly tabs = computed(() => {
+    const base = this.baseBooking();
+    return base ? tabRow(base, this.bookingsWithPost(), this.bookingsWithStory()) : [];
+  });
+  /** The save signal the review tab listens to. */
+  readonly saveReviewEmitter = new Subject<void>();
+
+  /** The method Accept sends, chosen at load. */
+  private defaultPayoutMethod: PayoutMethodRecord | null = null;
+  /** The last bid the server took: the next bid dialog starts from it. */
+  private bid: BookingBid | null = null;
+  /** An action from its dialog to its end; taps meanwhile are ignored. */
+  private acting = false;
+
+  /** The booking's id: the opener's, or the one in the address. */
+  readonly id = computed(() => this.bookingId() || (this.route.snapshot.paramMap.get('id') ?? ''));
+
+  ngOnInit(): void {
+    this.ui.changeSegment(AdDetailsSegments.BRIEF);
+    if (this.openPaymentTab()) {
+      this.ui.changeSegment(AdDetailsSegments.PAYMENTS);
+    }
+    this.loadData();
+  }
+
+  /** The records and the payout methods together; a failure of either closes the screen. */
+  loadData(): void {
+    this.isLoading.set(true);
+    forkJoin([this.api.getBookingDetails(this.id()), this.payoutApi.getPayoutMethods()])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([records, methods]) => {
+          if (records.length === 0) {
+            this.loadFailed('no records');
+            return;
+          }
+          this.badges.refreshMyAdsBadge();
+          this.bookings.set(records);
+          this.payoutMethods.set(methods);
+          this.defaultPayoutMethod = choosePayoutMethod(
+            methods,
+            records[0].SelectedPayoutMethod,
+            this.defaultPayoutMethod,
+          );
+          this.bookingHeader.set(adHeaderFromBooking(records));
+          this.feeLabel.update((previous) => feeLabelOf(records[0], previous));
+          this.isLoading.set(false);
+        },
+        error: (error: unknown) => this.loadFailed(error),
+      });
+  }
+
+  tabLabel(tab: AdDetailsSegments): string {
+    return TAB_LABELS[tab];
+  }
+
+  segmentChanged(value: unknown): void {
+    if (!this.isLoading() && this.tabs().includes(value as AdDetailsSegments)) {
+      this.ui.changeSegment(value as AdDetailsSegments);
+    }
+  }
+
+  /**
+   * Closes the screen: true tells the opener to reload (and the my-ads badges are fetched anew). An opener whose
+   * row showed an unread mark always reloads, so the mark goes.
+   */
+  close(refreshList: boolean): void {
+    const refresh = refreshList || (this.isActiveOrClosed() && this.hasUnreadEvent());
+    if (refresh) {
+      this.badges.refreshMyAdsBadge();
+    }
+    this.dismiss(refresh);
+  }
+
+  saveReview(): void {
+    this.saveReviewEmitter.next();
+  }
+
+  finishPreviewUpload(): void {
+    this.close(true);
+  }
+
+  /** A footer tap; one action at a time, from its dialog to its answer. */
+  bookingActionListener(action: BookingActionName | string): void {
+    if (this.acting || this.submit.busy()) {
+      return;
+    }
+    const run = this.actionOf(action);
+    if (!run) {
+      return;
+    }
+    this.acting = true;
+    void run()
+      .catch((error: unknown) => this.logger.error('booking action failed', action, error))
+      .finally(() => (this.acting = false));
+  }
+
+  /**
+   * Leaves for the booking's chat with its brand, whose id is the booking's; the opener gets no data and does not
+   * reload.
+   */
+  sendMessage(bookingId: string): void {
+    try {
+      this.chatThreads.setActiveThread(bookingId);
+      // At its address the chat simply opens over the screen.
+      void this.hostModal()?.dismiss();
+      void this.navCtrl.navigateForward(['/chat', ChatType.CAMPAIGN, bookingId]).catch((error: unknown) => {
+        this.logger.error('openChat', error);
+      });
+    } catch (error) {
+      this.logger.error('openChat', error);
+    }
+  }
+
+  async openBidDialog(): Promise<void> {
+    const base = this.baseBooking();
+    if (!base) {
+      return;
+    }
+    const amount = await this.inputDialog.ask({
+      title: this.text('DIALOG_PLACE_BID_TITLE'),
+      message: this.text('DIALOG_PLACE_BID_FEE_PLACEHOLDER'),
+      labelInputEnd: base.Currency ?? '',
+      initValue: this.bid === null ? null : Number(this.bid.amount),
+    });
+    if (amount === null) {
+      return;
+    }
+    const bid: BookingBid = { amount, currency: base.Currency ?? '' };
+    await this.submit.run(() => this.api.modifyBooking(base.Id, bid), {
+      done: (reply) => {
+        if (reply.status === 204) {
+          this.bid = bid;
+          void this.errorDialog.show({
+            titleKey: 'AD_DETAILS_BTN_BID',
+            message: this.text('BOOKING_DETAIL_SEND_BID_SUCCESS'),
+          });
+        }
+      },
+    });
+  }
+
+  reject(): Promise<void> {
+    return this.confirmed('CAMPAIGN_DETAILS_REJECT_CONFIRM', (id) => this.api.rejectBooking(id));
+  }
+
+  cancel(): Promise<void> {
+    return this.confirmed('CAMPAIGN_DETAILS_CANCEL_CONFIRM', (id) => this.api.cancelBooking(id));
+  }
+
+  /** The choice of a reason is the confirmation; each option names what aborting for it costs. */
+  async abort(): Promise<void> {
+    const base = this.baseBooking();
+    if (!base) {
+      return;
+    }
+    const options: RadioDialogOption[] = (base.AbortOptions ?? []).map((option) => ({
+      value: option.Code,
+      // The server's texts go in as text; the bold is the app's only markup.
+      name:
+        `${escapeMarkup(this.text(option.Code))} (<b>${escapeMarkup(option.PriceFormatted ?? '')}</b> ` +
+        `${escapeMarkup(option.Currency ?? '')})`,
+    }));
+    const reason = await this.radioDialog.choose({ title: this.text('CAMPAIGN_DETAILS_CHOOSE_ABORT_REASON'), options });
+    if (reason !== null) {
+      await this.command(() => this.api.abortBooking(base.Id, reason));
+    }
+  }
+
+  /** Accepts with the method chosen at load; without any payout method there is nothing to be paid to. */
+  async accept(): Promise<void> {
+    const method = this.defaultPayoutMethod;
+    if (!method) {
+      await this.errorDialog.showKey('ERROR_MSG_SET_PAYOUT_METHOD_FIRST');
+      return;
+    }
+    await this.confirmed('CAMPAIGN_DETAILS_ACCEPT_CONFIRM', (id) => this.api.acceptBooking(id, method.Type));
+  }
+
+  goToReview(): void {
+    this.ui.changeSegment(AdDetailsSegments.REVIEW);
+  }
+
+  /** Records the method the payments tab chose, then loads the booking again; a failure leaves the tab as it was. */
+  paymentChanged(type: string): void {
+    const base = this.baseBooking();
+    if (!base) {
+      return;
+    }
+    void this.submit.run(() => this.api.modifyPayoutMethod(base.Id, type), { done: () => this.loadData() });
+  }
+
+  private actionOf(action: string): (() => Promise<void>) | null {
+    switch (action) {
+      case 'messages':
+        return () => Promise.resolve(this.sendMessage(this.id()));
+      case 'bid':
+        return () => this.openBidDialog();
+      case 'reject':
+        return () => this.reject();
+      case 'cancel':
+        return () => this.cancel();
+      case 'abort':
+        return () => this.abort();
+      case 'accept':
+        return () => this.accept();
+      case 'goToReview':
+        return () => Promise.resolve(this.goToReview());
+      default:
+        return null;
+    }
+  }
+
+  private async confirmed(messageKey: string, request: (id: string) => Observable<FullResponse>): Promise<void> {
+    const base = this.baseBooking();
+    if (!base) {
+      return;
+    }
+    const sure = await this.sureDialog.ask({
+      title: this.text('DIALOG_CONFIRM_TITLE'),
+      message: this.text(messageKey),
+    });
+    if (sure) {
+      await this.command(() => request(base.Id));
+    }
+  }
+
+  /** A command that changes the booking: 204 closes the screen with true; another success changes nothing. */
+  private command(request: () => Observable<FullResponse>): Promise<void> {
+    return this.submit.run(request, {
+      done: (reply) => {
+        if (reply.status === 204) {
+          this.close(true);
+        }
+      },
+    });
+  }
+
+  private loadFailed(error: unknown): void {
+    this.logger.error('loadData() error', error);
+    this.isLoading.set(false);
+    this.close(false);
+  }
+
+  /** The modal closes with its data; at its address the screen goes back to its tab instead. */
+  private dismiss(data: boolean): void {
+    const modal = this.hostModal();
+    if (modal) {
+      void modal.dismiss(data);
+      return;
+    }
+    const tab = this.router.url.split('/campaign/')[0] || '/tabs';
+    void this.navCtrl.navigateBack(tab);
+  }
+
+  private hostModal(): HTMLIonModalElement | null {
+    return this.host.nativeElement.closest('ion-modal');
+  }
+
+  private text(key: string): string {
+    return instantText(this.translate, key);
+  }
 }

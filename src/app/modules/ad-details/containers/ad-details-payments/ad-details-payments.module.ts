@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { PaymentCardModule } from '../../components/payment-card/payment-card.module';
+import { ProductListComponent } from '../../components/product-list/product-list.component';
+import { AdDetailsPaymentsComponent } from './ad-details-payments.component';
+
+@NgModule({
+  declarations: [AdDetailsPaymentsComponent, ProductListComponent],
+  imports: [IonSkeletonText, TranslateModule, PaymentCardModule],
+  exports: [AdDetailsPaymentsComponent],
+})
+export class AdDetailsPaymentsModule {}

@@ -1,0 +1,350 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { InputDialogHelper } from '../../../../dialogs/input-dialog/input-dialog.helper';
+import { RadioDialogHelper } from '../../../../dialogs/radio-dialog/radio-dialog.helper';
+import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.helper';
+import { BookingRecord } from '../../../../services/booking.model';
+import { PayoutMethodRecord } from '../../../../services/payout-method.model';
+import { PayoutMethodService } from '../../../../services/payout-method.service';
+import { ChatThreadService } from '../../../../store/chats/chatthread.service';
+import { BadgeHelper } from '../../../../utils/badge-helper';
+import { API, partsOf } from '../../../../../testing/rest-wire';
+import { ScreenDoubles, screenDoubles, submitEnded } from '../../../../../testing/screen-test-kit';
+import { settle, textOf } from '../../../../../testing/dialog-test-kit';
+import { TranslateTestingModule, appTables } from '../../../../../testing/translate-testing';
+import { AdDetailsSegments } from '../../enums';
+import { AdDetailsUiService } from '../../services/ad-details-ui.service';
+import { AdDetailsComponent } from './ad-details.component';
+import { AdDetailsComponentModule } from './ad-details.component.module';
+
+const ID = 'bk-1';
+const MULTIGET = `${API}Booking('${ID}')/MultiGet`;
+const METHODS: PayoutMethodRecord[] = [
+  { Type: 'BankWire', IsDefault: true, MaskedDisplay: 'GR16 ****', ChargeText: 'Free' },
+  { Type: 'PayPal', MaskedDisplay: 'me@pay.io', ChargeText: '1 EUR' },
+];
+const REQUESTED: BookingRecord = {
+  Id: ID,
+  Step: 'Requested',
+  PlatformType: 'Instagram' as BookingRecord['PlatformType'],
+  AdName: 'Summer olive oil',
+  AdvertiserName: 'Olive Grove',
+  PayoutAmount: 1500,
+  Currency: 'EUR',
+  SelectedPayoutMethod: 'PayPal',
+  CanModifyPayoutMethod: true,
+  CanAccept: true,
+  CanReject: true,
+  CanModifyAmount: true,
+  CanAbort: true,
+  CanUploadPreview: true,
+  NumberOfFeedPostsRequired: 1,
+  AbortOptions: [
+    { Code: 'ERR_NOT_ALLOWED_REJECT', PriceFormatted: '0', Currency: 'EUR' },
+    { Code: 'REASON_<b>', PriceFormatted: '<img src=x onerror=alert(1)>25', Currency: 'EUR' },
+  ],
+};
+
+describe('AdDetailsComponent', () => {
+  let doubles: ScreenDoubles;
+  let http: HttpTestingController;
+  const dismiss = vi.fn((_data?: unknown) => Promise.resolve(true));
+  const navigateForward = vi.fn((_commands: unknown[]) => Promise.resolve(true));
+  const refreshMyAdsBadge = vi.fn();
+  const setActiveThread = vi.fn();
+  const ask = vi.fn((_props: unknown) => Promise.resolve(true));
+  const askAmount = vi.fn((_props: unknown): Promise<number | null> => Promise.resolve(300));
+  const choose = vi.fn((_props: unknown): Promise<string | null> => Promise.resolve('REASON_<b>'));
+
+  const navigateBack = vi.fn((_url: unknown) => Promise.resolve(true));
+
+  async function render(props: Record<string, unknown> = {}, at?: { url: string; id: string }) {
+    doubles = screenDoubles();
+    TestBed.configureTestingModule({
+      imports: [AdDetailsComponentModule, TranslateTestingModule.withTables(appTables())],
+      providers: [
+        ...doubles.providers,
+        PayoutMethodService,
+        { provide: NavController, useValue: { navigateForward, navigateBack } },
+        { provide: Router, useValue: { url: at?.url ?? '/tabs/my-ads' } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(at ? { id: at.id } : {}) } } },
+        { provide: BadgeHelper, useValue: { refreshMyAdsBadge } },
+        { provide: ChatThreadService, useValue: { setActiveThread } },
+        { provide: SureDialogHelper, useValue: { ask } },
+        { provide: InputDialogHelper, useValue: { ask: askAmount } },
+        { provide: RadioDialogHelper, useValue: { choose } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(AdDetailsComponent);
+    if (!at) {
+      // As the modal controller places it.
+      const modal = document.createElement('ion-modal');
+      Object.assign(modal, { dismiss });
+      modal.appendChild(fixture.nativeElement as HTMLElement);
+      document.body.appendChild(modal);
+    }
+    for (const [key, value] of Object.entries(at ? props : { bookingId: ID, ...props })) {
+      fixture.componentRef.setInput(key, value);
+    }
+    fixture.detectChanges();
+    const component = fixture.componentInstance;
+    return { fixture, component, root: fixture.nativeElement as HTMLElement };
+  }
+
+  function answerLoad(records: BookingRecord[] = [REQUESTED], methods: PayoutMethodRecord[] = METHODS) {
+    const multiGet = http.expectOne(MULTIGET);
+    const payouts = http.expectOne(`${API}PayoutMethod`);
+    expect(multiGet.request.method).toBe('POST');
+    expect(multiGet.request.headers.get('Content-Type')).toBe('application/json; odata.metadata=none');
+    multiGet.flush({ value: records });
+    payouts.flush({ value: methods });
+  }
+
+  async function loaded(
+    props: Record<string, unknown> = {},
+    records?: BookingRecord[],
+    methods?: PayoutMethodRecord[],
+  ) {
+    const page = await render(props);
+    answerLoad(records, methods);
+    await settle(page.fixture);
+    return page;
+  }
+
+  const command = (action: string): TestRequest => http.expectOne(`${API}Booking('${ID}')/${action}`);
+  const noContent = { status: 204, statusText: 'No Content' };
+
+  afterEach(() => {
+    document.querySelectorAll('ion-modal').forEach((m) => m.remove());
+    vi.clearAllMocks();
+    vi.restoreAllMocks();
+    http.verify();
+  });
+
+  it('loads the records and the payout methods together, then shows the tabs its step calls for', async () => {
+    const { component, root } = await loaded();
+    expect(component.isLoading()).toBe(false);
+    expect(refreshMyAdsBadge).toHaveBeenCalledTimes(1);
+    expect([...root.querySelectorAll('ion-segment-button')].map((b) => textOf(b))).toEqual([
+      'Brief',
+      'Posts',
+      'Payments',
+    ]);
+    expect(component.feeLabel()).toBe('1,500 EUR');
+    expect(root.querySelector('app-ad-details-brief')).not.toBeNull();
+  });
+
+  it('opened for its payments starts on them, with placeholders while it loads', async () => {
+    const { fixture, root } = await render({ openPaymentTab: true });
+    expect(TestBed.inject(AdDetailsUiService)).toBeTruthy();
+    expect(root.querySelector('.tabs-placeholder')).not.toBeNull();
+    expect(root.querySelector('app-ad-details-payments .placeholder')).not.toBeNull();
+    answerLoad();
+    await settle(fixture);
+    expect(fixture.componentInstance.selectedSegment()).toBe(AdDetailsSegments.PAYMENTS);
+    expect(root.querySelector('app-payment-card')).not.toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, number]>([
+    ['closes with false', {}, false, 0],
+    [
+      'closes with true from a row with an unread mark of the active list',
+      { isActiveOrClosed: true, hasUnreadEvent: true },
+      true,
+      1,
+    ],
+  ])('a failed load %s, showing nothing', async (_case, props, data, badgeFetches) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fixture } = await render(props);
+    http.expectOne(MULTIGET).flush({ value: [REQUESTED] });
+    http.expectOne(`${API}PayoutMethod`).flush(null, { status: 500, statusText: 'Server Error' });
+    await settle(fixture);
+    expect(dismiss).toHaveBeenCalledWith(data);
+    expect(refreshMyAdsBadge).toHaveBeenCalledTimes(badgeFetches);
+    expect(doubles.dialogs).toEqual([]);
+  });
+
+  it('a reply without any record counts as a failed load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fixture } = await render();
+    answerLoad([]);
+    await settle(fixture);
+    expect(dismiss).toHaveBeenCalledWith(false);
+  });
+
+  it('Accept without any payout method says so and sends nothing', async () => {
+    const { component } = await loaded({}, [REQUESTED], []);
+    component.bookingActionListener('accept');
+    await vi.waitFor(() => expect(doubles.dialogs).toEqual([{ messageKey: 'ERROR_MSG_SET_PAYOUT_METHOD_FIRST' }]));
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('Accept asks, sends the method the booking names, and closes with true so that the opener reloads', async () => {
+    const { component } = await loaded();
+    component.bookingActionListener('accept');
+    await vi.waitFor(() =>
+      expect(ask).toHaveBeenCalledWith({
+        title: 'Are you sure?',
+        message: 'Do you really want to accept this campaign?',
+      }),
+    );
+    const accept = await vi.waitFor(() => command('Accept'));
+    expect(partsOf(accept.request.body)).toEqual([['PayoutMethod', 'PayPal']]);
+    accept.flush(null, noContent);
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(true));
+    expect(refreshMyAdsBadge).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused command shows its message and keeps the screen as it was', async () => {
+    const { component } = await loaded();
+    component.bookingActionListener('reject');
+    const reject = await vi.waitFor(() => command('Reject'));
+    reject.flush({ code: 'The brand has withdrawn the offer' }, { status: 400, statusText: 'Bad Request' });
+    await submitEnded(component);
+    expect(doubles.dialogs).toEqual([{ message: 'The brand has withdrawn the offer' }]);
+    expect(doubles.steps).toEqual(['show', 'hide', 'dialog']);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('a command answered with another success than 204 changes nothing and shows nothing', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { component } = await loaded();
+    component.bookingActionListener('reject');
+    (await vi.waitFor(() => command('Reject'))).flush(null, { status: 200, statusText: 'OK' });
+    await submitEnded(component);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(doubles.dialogs).toEqual([]);
+  });
+
+  it('a "No" sends nothing, and a second tap while a question is open asks nothing more', async () => {
+    let answer!: (yes: boolean) => void;
+    ask.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { component } = await loaded();
+    component.bookingActionListener('cancel');
+    component.bookingActionListener('cancel');
+    component.bookingActionListener('reject');
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+    answer(false);
+    await vi.waitFor(() => expect(component['acting']).toBe(false));
+    http.expectNone(() => true);
+  });
+
+  it('Abort offers one reason per option with its price in bold, the server’s texts as text, and sends the reason', async () => {
+    const { component } = await loaded();
+    component.bookingActionListener('abort');
+    const abort = await vi.waitFor(() => command('Abort'));
+    expect(choose).toHaveBeenCalledWith({
+      title: 'Choose abort reason',
+      options: [
+        { value: 'ERR_NOT_ALLOWED_REJECT', name: 'ERR_NOT_ALLOWED_REJECT (<b>0</b> EUR)' },
+        { value: 'REASON_<b>', name: 'REASON_&lt;b&gt; (<b>&lt;img src=x onerror=alert(1)&gt;25</b> EUR)' },
+      ],
+    });
+    expect(abort.request.serializeBody()).toBe('Reason=REASON_%3Cb%3E');
+    abort.flush(null, noContent);
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(true));
+  });
+
+  it('a bid the server takes is confirmed and starts the next bid dialog; a refused one does not', async () => {
+    const { component } = await loaded();
+    component.bookingActionListener('bid');
+    const first = await vi.waitFor(() => command('Modify'));
+    expect(askAmount).toHaveBeenLastCalledWith({
+      title: 'Place your bid',
+      message: 'Type your fee here',
+      labelInputEnd: 'EUR',
+      initValue: null,
+    });
+    expect(first.request.body).toBe('BidAmount=300&BidCurrency=EUR');
+    first.flush(null, noContent);
+    await vi.waitFor(() =>
+      expect(doubles.dialogs).toEqual([{ titleKey: 'AD_DETAILS_BTN_BID', message: "You've succesfuly sent your bid" }]),
+    );
+    await vi.waitFor(() => expect(component['acting']).toBe(false));
+
+    askAmount.mockResolvedValueOnce(450);
+    component.bookingActionListener('bid');
+    (await vi.waitFor(() => command('Modify'))).flush({}, { status: 500, statusText: 'Server Error' });
+    await vi.waitFor(() => expect(component['acting']).toBe(false));
+
+    askAmount.mockResolvedValueOnce(null);
+    component.bookingActionListener('bid');
+    await vi.waitFor(() => expect(askAmount).toHaveBeenCalledTimes(3));
+    expect(askAmount).toHaveBeenLastCalledWith(expect.objectContaining({ initValue: 300 }));
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('a new payout method is sent, then the booking loads again on the same tab', async () => {
+    const { component, fixture } = await loaded({ openPaymentTab: true });
+    component.paymentChanged('BankWire');
+    const change = http.expectOne(`${API}Booking('${ID}')/`);
+    expect(change.request.body).toBe('SelectedPayoutMethod=BankWire');
+    change.flush(null, noContent);
+    await submitEnded(component);
+    expect(component.isLoading()).toBe(true);
+    answerLoad([{ ...REQUESTED, SelectedPayoutMethod: 'BankWire' }]);
+    await settle(fixture);
+    expect(component.selectedSegment()).toBe(AdDetailsSegments.PAYMENTS);
+    expect(doubles.steps).toEqual(['show', 'hide']);
+  });
+
+  it('a failed payout change shows its message and leaves the methods on screen', async () => {
+    const { component, fixture, root } = await loaded({ openPaymentTab: true });
+    component.paymentChanged('BankWire');
+    http.expectOne(`${API}Booking('${ID}')/`).flush({ code: 'Locked' }, { status: 400, statusText: 'Bad Request' });
+    await submitEnded(component);
+    fixture.detectChanges();
+    expect(doubles.dialogs).toEqual([{ message: 'Locked' }]);
+    expect(component.payoutMethods()).toEqual(METHODS);
+    expect(root.querySelectorAll('[role="radio"]')).toHaveLength(2);
+  });
+
+  it('Messages leaves for the booking’s chat: no data for the opener and no badge fetch, even with an unread mark', async () => {
+    const { component } = await render({ isActiveOrClosed: true, hasUnreadEvent: true });
+    component.bookingActionListener('messages');
+    expect(setActiveThread).toHaveBeenCalledWith(ID);
+    expect(dismiss).toHaveBeenCalledWith();
+    expect(navigateForward).toHaveBeenCalledWith(['/chat', 2, ID]);
+    expect(refreshMyAdsBadge).not.toHaveBeenCalled();
+    answerLoad();
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['false', {}, false],
+    ['false from the active list without an unread mark', { isActiveOrClosed: true }, false],
+    ['true when the opener’s row showed an unread mark', { isActiveOrClosed: true, hasUnreadEvent: true }, true],
+  ])('Close reports %s', async (_case, props, data) => {
+    const { root } = await loaded(props);
+    root.querySelector<HTMLElement>('app-ad-footer .close-button')?.click();
+    expect(dismiss).toHaveBeenCalledWith(data);
+    expect(refreshMyAdsBadge).toHaveBeenCalledTimes(data ? 2 : 1);
+  });
+
+  it('Review Client opens the review tab, whose Save the footer passes on', async () => {
+    const { component, fixture, root } = await loaded({}, [{ ...REQUESTED, CanReview: true }]);
+    component.bookingActionListener('goToReview');
+    fixture.detectChanges();
+    expect(component.selectedSegment()).toBe(AdDetailsSegments.REVIEW);
+    http.expectOne((r) => r.url.includes('GetBookingsWithReviewsAndReferences')).flush({ value: [] });
+    expect(root.querySelector('app-ad-details-review')).not.toBeNull();
+    // The review tab answers the save signal with exactly one request.
+    component.saveReview();
+    http.expectOne(`${API}CreateReview`).flush(null, noContent);
+    await vi.waitFor(() =>
+      expect(doubles.dialogs).toEqual([{ message: 'Review added', titleKey: 'AD_DETAILS_TAB_REVIEW' }]),
+    );
+  });
+
+  it('at its address under a tab it loads the booking of the address and Close goes back to the tab', async () => {
+    const { fixture, root } = await render({}, { url: `/tabs/home/campaign/${ID}`, id: ID });
+    answerLoad();
+    await settle(fixture);
+    root.querySelector<HTMLElement>('app-ad-footer .close-button')?.click();
+    expect(navigateBack).toHaveBeenCalledWith('/tabs/home');
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { AdDetailsSegments } from './ad-detail-segments.enum';
