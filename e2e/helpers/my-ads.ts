@@ -93,11 +93,6 @@ export async function scrollToEnd(app: App, view: Locator): Promise<string> {
   throw new Error('the list did not come to its end');
 }
 
-/** The booking details, opened as a modal over the tab. */
-export function bookingDetails(page: Page): Locator {
-  return page.locator('ion-modal app-ad-details');
-}
-
 /** Requests of the stand-in's log to one list, each reduced to its `$skip`. */
 export function skipsOf(requests: { url: string }[]): string[] {
   return requests.map((r) => new URL(r.url, 'http://stand-in').searchParams.get('$skip') ?? '');

@@ -1,5 +1,6 @@
 import { expectErrorDialog } from '../helpers/error-dialog';
-import { bookingDetails, openMyAds, pullToRefresh, rows, scrollToEnd, skipsOf } from '../helpers/my-ads';
+import { openMyAds, pullToRefresh, rows, scrollToEnd, skipsOf } from '../helpers/my-ads';
+import { bookingDetails, footerButton } from '../helpers/booking';
 import { expect, test } from '../helpers/test';
 
 const ACTIVE = '/v4.0/Booking/ActiveList';
@@ -42,10 +43,15 @@ test.describe('my-ads active', () => {
     await expect(view.getByText('No active campaigns')).toBeVisible();
   });
 
-  test('a card opens its booking', async ({ app, page }) => {
+  test('a card opens its booking; closed unchanged, the list loads nothing again', async ({ app, page, stub }) => {
     const view = await openMyAds(app, 'ACTIVE');
     await rows(view).first().click();
-    await expect(bookingDetails(page)).toBeVisible();
+    await expect(bookingDetails(page)).toContainText('Island hopping');
+    await app.whenIdle();
+    await footerButton(page, 'Close').click();
+    await expect(bookingDetails(page)).toHaveCount(0);
+    await app.whenIdle();
+    expect(skipsOf(await stub.requests({ path: ACTIVE }))).toEqual(['0']);
   });
 
   test('a failed load shows the message over the empty list', async ({ app, page, consoleErrors, stub }) => {

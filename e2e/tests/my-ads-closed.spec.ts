@@ -1,5 +1,6 @@
 import { expectErrorDialog } from '../helpers/error-dialog';
-import { bookingDetails, listSection, openMyAds, pickSegment, rows, skipsOf } from '../helpers/my-ads';
+import { listSection, openMyAds, pickSegment, rows, skipsOf } from '../helpers/my-ads';
+import { bookingDetails } from '../helpers/booking';
 import { expect, test } from '../helpers/test';
 
 const CLOSED = '/v4.0/Booking/ClosedList';
@@ -31,7 +32,7 @@ test.describe('my-ads closed', () => {
   test('a row opens its booking', async ({ app, page }) => {
     const view = await openMyAds(app, 'CLOSED');
     await rows(listSection(view, 'Rejected')).first().click();
-    await expect(bookingDetails(page)).toBeVisible();
+    await expect(bookingDetails(page)).toContainText('Everyday campaign 5');
   });
 
   test('a kind that fails shows the message and its empty text', async ({ app, page, consoleErrors, stub }) => {

@@ -1,5 +1,6 @@
 import { expectErrorDialog } from '../helpers/error-dialog';
-import { bookingDetails, openMyAds, rows, skipsOf } from '../helpers/my-ads';
+import { openMyAds, rows, skipsOf } from '../helpers/my-ads';
+import { bookingDetails, bookingTabs } from '../helpers/booking';
 import { expect, test } from '../helpers/test';
 
 const PAYMENTS = '/v4.0/Payment';
@@ -25,10 +26,11 @@ test.describe('my-ads earnings', () => {
     expect(skipsOf(await stub.requests({ path: PAYMENTS }))).toEqual(['0', '10']);
   });
 
-  test('a payment opens its booking', async ({ app, page }) => {
+  test('a payment opens its booking on the payments tab', async ({ app, page }) => {
     const view = await openMyAds(app, 'STATS');
-    await rows(view).first().click();
-    await expect(bookingDetails(page)).toBeVisible();
+    await rows(view).nth(1).click();
+    await expect(bookingDetails(page)).toContainText('Everyday campaign 3');
+    await expect(bookingTabs(page).filter({ hasText: 'Payments' })).toHaveClass(/segment-button-checked/);
   });
 
   test('a failed total leaves the payments shown', async ({ app, page, consoleErrors, stub }) => {

@@ -1,6 +1,7 @@
 import { expectErrorDialog } from '../helpers/error-dialog';
-import { bookingDetails, listSection, openMyAds, pullToRefresh, rows, skipsOf } from '../helpers/my-ads';
+import { listSection, openMyAds, pullToRefresh, rows, skipsOf } from '../helpers/my-ads';
 import { tabButton } from '../helpers/tabs';
+import { bookingDetails, footerButton } from '../helpers/booking';
 import { expect, test } from '../helpers/test';
 import { STUB_URL } from '../support/addresses';
 
@@ -46,7 +47,25 @@ test.describe('my-ads pending', () => {
     await expect(page.locator('app-campaign-item')).toHaveCount(0);
   });
 
-  test('after the only invitation was rejected, a pull-to-refresh leaves its list empty', async ({
+  test('rejecting the only invitation in its details loads the lists again, leaving that one empty', async ({
+    app,
+    page,
+    stub,
+  }) => {
+    const view = await openMyAds(app, 'PENDING');
+    await rows(listSection(view, "You're invited")).first().click();
+    await expect(bookingDetails(page)).toContainText('Summer olive oil');
+    await footerButton(page, 'Reject').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+
+    await expect(bookingDetails(page)).toHaveCount(0);
+    await expect(listSection(view, "You're invited")).toHaveCount(0);
+    await expect(view.getByRole('heading')).toHaveText(['Bids', 'You applied']);
+    const invited = (await stub.requests({ path: TODO })).filter((r) => r.url.includes('Invited'));
+    expect(skipsOf(invited)).toEqual(['0', '0']);
+  });
+
+  test('a pull-to-refresh shows what changed meanwhile and fetches the counters again', async ({
     app,
     page,
     request,
@@ -64,14 +83,13 @@ test.describe('my-ads pending', () => {
     await pullToRefresh(view);
 
     await expect(listSection(view, "You're invited")).toHaveCount(0);
-    await expect(view.getByRole('heading')).toHaveText(['Bids', 'You applied']);
     expect(await stub.requests({ path: '/v4.0/Badge' })).toHaveLength(2);
   });
 
   test('a row opens its booking', async ({ app, page }) => {
     const view = await openMyAds(app, 'PENDING');
-    await rows(listSection(view, "You're invited")).first().click();
-    await expect(bookingDetails(page)).toBeVisible();
+    await rows(listSection(view, 'You applied')).first().click();
+    await expect(bookingDetails(page)).toContainText('Taste the harvest');
   });
 
   test('a list that fails shows the message and empties, the others stay', async ({

@@ -1,5 +1,6 @@
 import { expectErrorDialog } from '../helpers/error-dialog';
-import { bookingDetails, openMyAds, pullToRefresh, rows, scrollToEnd, skipsOf } from '../helpers/my-ads';
+import { openMyAds, pullToRefresh, rows, scrollToEnd, skipsOf } from '../helpers/my-ads';
+import { bookingDetails } from '../helpers/booking';
 import { expect, test } from '../helpers/test';
 
 const TASKS = '/v4.0/BookingStatusChangeNotification';
@@ -40,7 +41,7 @@ test.describe('my-ads tasks', () => {
   test('a row opens its booking', async ({ app, page }) => {
     const view = await openMyAds(app, 'TASKS');
     await rows(view).first().click();
-    await expect(bookingDetails(page)).toBeVisible();
+    await expect(bookingDetails(page)).toContainText('Summer olive oil');
   });
 
   test('a failed refresh shows the message over "No tasks"', async ({ app, page, consoleErrors, stub }) => {

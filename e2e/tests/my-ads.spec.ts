@@ -67,4 +67,13 @@ test.describe('my-ads tab', () => {
     await app.whenIdle();
     expect(await stub.requests({ path: '/v4.0/Badge' })).toHaveLength(1);
   });
+
+  test('the booking details have an address under the my-ads and the me tab', async ({ app, page }) => {
+    await app.openTabs();
+    for (const tab of ['my-ads', 'me']) {
+      await app.navigateRoot(`/tabs/${tab}/campaign/bk-invited`);
+      expect(await app.navigated(`/tabs/${tab}/campaign/bk-invited`)).toBe('end');
+      await expect(page.locator('app-ad-details').last()).toBeAttached();
+    }
+  });
 });

@@ -8,7 +8,7 @@ import { MeContainerModule } from './me-container.module';
 import { MeRoutingModule } from './me.routing';
 
 // The routing module comes first, so that its empty path keeps leading to the tab; the settings, the profile and
-// the booking details open here as modals.
+// the booking details open here as modals, and the booking details add their address `campaign/:id` under the tab.
 @NgModule({
   imports: [MeRoutingModule, MeContainerModule, SettingsModule, ProfileModule, AdDetailsModule, BidDialogModule],
 })
