@@ -18,8 +18,9 @@ test.describe('me tab', () => {
     await expect(me.locator('app-my-ads-stats').getByText('725 EUR', { exact: true })).toBeVisible();
 
     await me.getByRole('button', { name: 'MY PROFILE' }).click();
-    await expect(page.locator('ion-modal app-profile')).toBeVisible();
-    await page.keyboard.press('Escape');
+    const profile = page.locator('ion-modal app-profile');
+    await expect(profile).toContainText('Food and travel from Athens.');
+    await profile.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await me.getByRole('button', { name: 'Settings' }).click();

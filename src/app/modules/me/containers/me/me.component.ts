@@ -9,7 +9,7 @@ import { settingsOutline } from 'ionicons/icons';
 import { Logger } from '../../../../core/services/logger.service';
 import { openDialog } from '../../../../dialogs/dialog-opener';
 import { ProfileQuery } from '../../../../store/profile/profile.query';
-import { ProfileContainer } from '../../../profile/containers/profile/profile.component';
+import { ProfileModalHelper } from '../../../profile/profile.helper';
 import { SettingsContainer } from '../../../settings/containers/settings/settings.component';
 import { MeSegment } from '../../me.model';
 
@@ -28,6 +28,7 @@ import { MeSegment } from '../../me.model';
 export class MeContainer implements ViewDidEnter {
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
+  private readonly profileModal = inject(ProfileModalHelper);
   private readonly logger = new Logger('MeContainer');
 
   readonly profile = toSignal(inject(ProfileQuery).getProfile());
@@ -62,7 +63,7 @@ export class MeContainer implements ViewDidEnter {
   }
 
   openProfileModal(): void {
-    void openDialog(this.modalController, { component: ProfileContainer, componentProps: { isOwnProfile: true } });
+    this.profileModal.open({ isOwnProfile: true }).catch((error: unknown) => this.logger.error('no profile', error));
   }
 
   openSettingsModal(target?: string): void {
