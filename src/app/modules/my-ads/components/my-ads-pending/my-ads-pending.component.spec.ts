@@ -147,6 +147,13 @@ describe('MyAdsPendingComponent', () => {
     expect(headings()).toEqual(['Bids', 'You applied']);
   });
 
+  it('abandons its requests once the view is gone, so that no answer redraws it or opens a dialog', async () => {
+    const sent = requestsTo(view.http, TODO);
+    view.fixture.destroy();
+    expect(sent.map((request) => request.cancelled)).toEqual([true, true, true]);
+    expect(view.doubles.dialogs).toEqual([]);
+  });
+
   it('keeps the rows and the button after a failed "See more"', async () => {
     await answer(bookings(10), [], []);
     seeMore()[0].click();
