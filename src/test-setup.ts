@@ -1,25 +1,26 @@
 // Global set-up for unit tests (jsdom).
 
-// jsdom has no IntersectionObserver; the framework's wheels (pickers, date pickers) create one as they are drawn.
-// A test page has no layout, so an observer that never reports is what the browser would do for it.
-if (typeof globalThis.IntersectionObserver === 'undefined') {
-  globalThis.IntersectionObserver = class {
-    readonly root = null;
-    readonly rootMargin = '0px';
-    readonly thresholds: readonly number[] = [];
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-    takeRecords(): IntersectionObserverEntry[] {
-      return [];
-    }
-  };
-}
-
 // A test that turned the fake clock on never leaves it on for the next one.
 afterEach(() => {
   vi.useRealTimers();
 });
+
+// jsdom has no IntersectionObserver; the framework's wheel columns watch their own visibility with one. Nothing
+// ever comes into view here.
+if (!('IntersectionObserver' in globalThis)) {
+  class InertIntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '';
+    readonly thresholds: readonly number[] = [];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  Object.defineProperty(globalThis, 'IntersectionObserver', { value: InertIntersectionObserver, writable: true });
+}
 
 // jsdom lays nothing out and has no scrolling; the framework's segment control scrolls its active button into view.
 if (!Element.prototype.scrollTo) {

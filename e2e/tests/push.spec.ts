@@ -25,9 +25,16 @@ test.describe('push notifications on a phone', () => {
     expect(await app.attemptedUrls()).toEqual(before);
   });
 
-  test('a booking notification tapped in front leaves its key and heads for the home tab', async ({ app, page }) => {
+  test('a booking notification tapped in front leaves its key and heads for the home tab', async ({
+    app,
+    page,
+    consoleErrors,
+  }) => {
     await app.open({ storage: { v4_initialized: 'true' } });
     await expect.poll(async () => (await app.calls('OneSignal')).length).toBeGreaterThan(0);
+    // The home tab would take the key at once (home.spec.ts): kept away here, the key shows what the relay left.
+    consoleErrors.allow(/navigation refused.*Cannot match any routes/);
+    await app.refuseRoute('');
 
     await app.tapPush({ bookingId: 'bk/7' }, { inFront: true });
 

@@ -2,6 +2,13 @@ import { SPLASH_MS, localStorageOf } from '../helpers/app';
 import { tabBadge, tabButton } from '../helpers/tabs';
 import { expect, test } from '../helpers/test';
 
+/** The counts of every branch at 0: the home tab asks for them all as it starts. */
+const NO_COUNTS = {
+  Me: { Alert: 0 },
+  MyAds: { Tasks: 0, Pending: 0, Active: 0, Closed: 0 },
+  Messages: { Direct: 0, Community: 0, Campaign: 0 },
+};
+
 test.describe('tab bar', () => {
   test('shows five tabs and the profile picture on the me tab once it has been downloaded', async ({ app, page }) => {
     await app.openTabs();
@@ -17,8 +24,9 @@ test.describe('tab bar', () => {
   });
 
   test('shows the counts the server gives after each badges-refresh, none at 0', async ({ app, page, stub }) => {
-    await stub.setBadges({ Messages: { Direct: 2, Community: 0, Campaign: 1 } });
+    await stub.setBadges(NO_COUNTS);
     await app.openTabs();
+    await stub.setBadges({ Messages: { Direct: 2, Community: 0, Campaign: 1 } });
     expect(await tabBadge(page, 'messages')).toBeNull();
 
     // A chat message while the app is in front refreshes the messages branch.
@@ -27,7 +35,10 @@ test.describe('tab bar', () => {
     expect(await tabBadge(page, 'home')).toBeNull();
     expect(await tabBadge(page, 'my-ads')).toBeNull();
     expect(await app.badgeCount()).toBe(3);
-    expect((await stub.requests({ path: '/v4.0/Badge' })).map((r) => r.url)).toEqual(['/v4.0/Badge?Branch=Messages']);
+    expect((await stub.requests({ path: '/v4.0/Badge' })).map((r) => r.url)).toEqual([
+      '/v4.0/Badge?Branch=All',
+      '/v4.0/Badge?Branch=Messages',
+    ]);
 
     await stub.setBadges({ Messages: { Direct: 5 } });
     await app.receivePush({ threadId: 'th-1' });
@@ -73,7 +84,7 @@ test.describe('tab bar', () => {
     consoleErrors.allow(/status of 400|refreshAccessToken\(\) error|logout navigation error|Cannot match any routes/);
     // The held badge request then goes out without a sign-in and fails.
     consoleErrors.allow(/status of 401|getBadges\(\) error/);
-    await stub.setBadges({ Messages: { Direct: 2, Community: 0, Campaign: 0 } });
+    await stub.setBadges({ ...NO_COUNTS, Messages: { Direct: 2, Community: 0, Campaign: 0 } });
     await app.openTabs();
     await app.receivePush({ threadId: 'th-1' });
     await expect.poll(() => app.badgeCount()).toBe(2);

@@ -25,6 +25,7 @@ import { APP_SIGN_OUT_STEPS } from './app.sign-out';
 import { httpInterceptorProviders } from './core/interceptors/http-interceptors';
 import { AppErrorHandler, CrashReporting } from './core/services/crash-reporting/crash-reporting.service';
 import { createTranslateLoader } from './core/services/language/translate-loader';
+import { OverlayPageGuard } from './core/services/overlays/overlay-page-guard';
 import { E2E_SEAM_PROVIDERS } from './e2e-seam/e2e-seam';
 import { IONIC_SETTINGS } from './ionic-settings';
 import { PipesModule } from './pipes/pipes.module';
@@ -58,6 +59,7 @@ import { PayoutMethodService } from './services/payout-method.service';
     ...httpInterceptorProviders,
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideEnvironmentInitializer(() => void inject(CrashReporting).start()),
+    provideEnvironmentInitializer(() => inject(OverlayPageGuard).start()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Numbers, dates and amounts are formatted the English way whatever the chosen language.
     { provide: LOCALE_ID, useValue: 'en' },

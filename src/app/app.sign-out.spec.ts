@@ -11,6 +11,8 @@ import { httpInterceptorProviders } from './core/interceptors/http-interceptors'
 import { AuthService } from './core/services/auth/auth.service';
 import { OpenOverlays } from './core/services/auth/open-overlays';
 import { ExternalExchange, ExternalExchangesService } from './services/external-exchanges.service';
+import { ArticleService } from './store/article/article.service';
+import { ArticleStore } from './store/article/article.store';
 import { ChatThreadService } from './store/chats/chatthread.service';
 import { DeeplinkType } from './store/deeplink-response/deeplink.model';
 import { DeeplinkQuery } from './store/deeplink-response/deeplink.query';
@@ -53,7 +55,7 @@ describe('the sign-out steps of the app', () => {
 
   const logout = () => TestBed.inject(AuthService).logout();
 
-  it('clear the profile, the chats, the social accounts, the badges, the exchanges and the deep links, in this order', async () => {
+  it('clear the profile, the chats, the social accounts, the badges, the exchanges, the deep links and the article, in this order', async () => {
     const record = (name: string) => () => void done.push(name);
     vi.spyOn(ProfileService.prototype, 'resetProfile').mockImplementation(record('profile'));
     vi.spyOn(ChatThreadService.prototype, 'reset').mockImplementation(record('inbox'));
@@ -61,6 +63,7 @@ describe('the sign-out steps of the app', () => {
     vi.spyOn(BadgeHelper.prototype, 'clearAllBadge').mockImplementation(record('badges'));
     vi.spyOn(ExternalExchangesService.prototype, 'clear').mockImplementation(record('exchanges'));
     vi.spyOn(DeeplinkService.prototype, 'reset').mockImplementation(record('deep links'));
+    vi.spyOn(ArticleService.prototype, 'resetActiveArticle').mockImplementation(record('article'));
 
     expect(await logout()).toBe(true);
 
@@ -71,6 +74,7 @@ describe('the sign-out steps of the app', () => {
       'badges',
       'exchanges',
       'deep links',
+      'article',
       'overlays',
       'login',
     ]);
@@ -84,6 +88,8 @@ describe('the sign-out steps of the app', () => {
     TestBed.inject(SocialAccountsService).setSocialAccounts([{ PlatformType: 'Instagram', PlatformId: 'i1' }]);
     TestBed.inject(ExternalExchangesService).begin(ExternalExchange.AccessToken);
     TestBed.inject(DeeplinkService).addEvent({ id: 1, type: DeeplinkType.AccessToken, data: { accessToken: 't' } });
+    TestBed.inject(ArticleStore).add([{ id: 'art-1' }]);
+    TestBed.inject(ArticleService).setActiveArticle('art-1');
 
     await logout();
 
@@ -92,6 +98,7 @@ describe('the sign-out steps of the app', () => {
     expect(TestBed.inject(ExternalExchangesService).isPending(ExternalExchange.AccessToken)).toBe(false);
     // No result of one user's browser exchanges reaches the next.
     expect(await firstValueFrom(TestBed.inject(DeeplinkQuery).getLastDeeplinkEvent())).toBeNull();
+    expect(await firstValueFrom(TestBed.inject(ArticleStore).selectActive())).toBeUndefined();
     expect({ ...localStorage }).toEqual({});
     await vi.waitFor(async () => expect(await readRaw('ngStorage', 'localStorage', 'profile')).toBeUndefined());
   });

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 
 import { SignOutOrder, provideSignOutStep } from './core/services/auth/sign-out-steps';
 import { ExternalExchangesService } from './services/external-exchanges.service';
+import { ArticleService } from './store/article/article.service';
 import { ChatThreadService } from './store/chats/chatthread.service';
 import { DeeplinkService } from './store/deeplink-response/deeplink.service';
 import { ProfileService } from './store/profile/profile.service';
@@ -17,4 +18,5 @@ export const APP_SIGN_OUT_STEPS: Provider[] = [
   provideSignOutStep(SignOutOrder.BrowserExchanges, ExternalExchangesService, (exchanges) => exchanges.clear()),
   // No result of this user's browser exchanges may reach the next one.
   provideSignOutStep(SignOutOrder.DeepLinks, DeeplinkService, (deeplinks) => deeplinks.reset()),
+  provideSignOutStep(SignOutOrder.Articles, ArticleService, (articles) => articles.resetActiveArticle()),
 ];

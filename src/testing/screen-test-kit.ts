@@ -15,7 +15,7 @@ import { ProfileCacheService } from '../app/store/profile/profile-cache.service'
 import { SocialAccountsService } from '../app/store/social-accounts/social-accounts.service';
 import { Submitter } from '../app/shared/submit/submit';
 import { LoaderHelper } from '../app/utils/loader-helper.util';
-import { provideTestIonic, settle } from './dialog-test-kit';
+import { FakeModalController, provideFakeModalController, provideTestIonic, settle } from './dialog-test-kit';
 import { TranslateTestingModule, appTables } from './translate-testing';
 
 export interface ScreenDoubles {
@@ -87,6 +87,8 @@ export interface ScreenSetup {
   providers?: (Provider | EnvironmentProviders)[];
   /** The inputs a modal screen's opener hands over, set before the screen starts. */
   inputs?: Record<string, unknown>;
+  /** Runs once the test module is set up and before the screen is made: what the app did before it opened. */
+  beforeCreate?: () => void;
 }
 
 export interface RenderedScreen<T> {
@@ -111,6 +113,7 @@ export async function renderScreen<T>(
     providers: [...doubles.providers, ...(setup.providers ?? [])],
   });
   const http = TestBed.inject(HttpTestingController);
+  setup.beforeCreate?.();
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(setup.inputs ?? {})) {
     fixture.componentRef.setInput(name, value);
@@ -131,4 +134,43 @@ export function typeInto(input: HTMLInputElement | null, text: string): void {
 /** Waits until the run of a screen's submit helper has ended: overlay, dialog or navigation done, flag cleared. */
 export function submitEnded(screen: { readonly submit: Submitter }): Promise<void> {
   return vi.waitFor(() => expect(screen.submit.busy()).toBe(false));
+}
+
+export interface RenderedModalScreen<T> extends RenderedScreen<T> {
+  modalController: FakeModalController;
+}
+
+/**
+ * Opens a screen or dialog that the app shows as a modal: the screen doubles, the app's tables and a fake modal
+ * controller (the dialogs it opens, and its own closing), with `props` handed to its inputs as the modal
+ * controller does.
+ */
+export async function renderModalScreen<T>(
+  component: Type<T>,
+  module: Type<unknown>,
+  props: object = {},
+  setup: ScreenSetup = {},
+): Promise<RenderedModalScreen<T>> {
+  const doubles = screenDoubles(setup.state);
+  const modalController = new FakeModalController();
+  TestBed.configureTestingModule({
+    imports: [module, TranslateTestingModule.withTables(appTables())],
+    providers: [...doubles.providers, provideFakeModalController(modalController), ...(setup.providers ?? [])],
+  });
+  const http = TestBed.inject(HttpTestingController);
+  const fixture = TestBed.createComponent(component);
+  for (const [key, value] of Object.entries(props)) {
+    fixture.componentRef.setInput(key, value);
+  }
+  await settle(fixture);
+  return { doubles, http, fixture, root: fixture.nativeElement as HTMLElement, modalController };
+}
+
+/** Types into one of the framework's inputs as a user does: its `ionInput` event with the whole new text. */
+export function typeIntoIonInput(input: Element | null | undefined, text: string): void {
+  if (!input) {
+    throw new Error('no input to type into');
+  }
+  (input as HTMLInputElement).value = text;
+  input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
 }

@@ -59,7 +59,7 @@ export type PayoutMethod = Omit<
 > & {
   Type: `${PayoutMethodType}`;
 };
-export type OnboardingAnswers = Omit<Wire<OnboardingData>, 'platforms' | 'payoutMethods'>;
+export type OnboardingAnswers = Omit<Wire<OnboardingData>, 'platforms' | 'payoutMethods' | 'categories'>;
 export type OnboardingPlatformEntry = With<Wire<OnboardingPlatform>, 'name'>;
 export type OnboardingPayoutEntry = With<Wire<OnboardingPayoutMethod>, 'accountId'>;
 

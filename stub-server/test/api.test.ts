@@ -2,6 +2,7 @@ import { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { ACCOUNTS, SeedAccount } from '../src/seed/accounts.js';
+import { EMPTY_ADVERTISER, FAILING_PRODUCTS_ADVERTISER, LONG_BIO } from '../src/seed/marketplace.js';
 import { buildServer } from '../src/server.js';
 
 let app: FastifyInstance;
@@ -618,6 +619,33 @@ describe('onboarding', () => {
     expect((await call(token, 'GET', 'Home')).json().NeedOnboarding).toBe(false);
   });
 
+  it('starts with nothing saved but the address, and keeps each step until the next reset', async () => {
+    const onboarding = async () => (await call(token, 'GET', 'Onboarding', undefined, JSON_TYPE)).json();
+    expect(await onboarding()).toEqual({
+      email: ACCOUNTS.needsOnboarding.Email,
+      fastPaymentDays: 3,
+      categories: [],
+      platforms: [],
+      payoutMethods: [],
+    });
+
+    const tags = { tags: [3, 1].map((TagId, Priority) => ({ TagId, Priority })) };
+    expect(value(await call(token, 'POST', 'ChangeTags', tags))).toHaveLength(2);
+    await call(token, 'POST', 'onboarding/location', { locationCity: 'Izmir', locationCountry: 'TR', street: 'A 1' });
+
+    expect(await onboarding()).toMatchObject({
+      locationCity: 'Izmir',
+      locationCountry: 'TR',
+      registeredAddress: { street: 'A 1' },
+      categories: [
+        { tagId: 3, priority: 0 },
+        { tagId: 1, priority: 1 },
+      ],
+    });
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect(await onboarding()).not.toHaveProperty('locationCity');
+  });
+
   it('sends an unusable pattern for Turkish banks', async () => {
     const details = (
       await call(
@@ -627,6 +655,56 @@ describe('onboarding', () => {
       )
     ).json();
     expect(() => new RegExp(details.bankName)).toThrow();
+  });
+});
+
+describe('home feed and brands', () => {
+  const ACTIONS = [
+    'ProfileSettings',
+    'PaymentSettings',
+    'SocialAccountSettings',
+    'DiscoverInfluencers',
+    'DiscoverCampaigns',
+    'DiscoverBrands',
+    'Messages',
+  ];
+
+  it('gives the complete account alerts of every target, tips, a case study and every brand', async () => {
+    const home = (await call(await signIn(), 'GET', 'Home', undefined, JSON_TYPE)).json();
+    const actions = home.Alerts.map((a: { action: string }) => a.action);
+    expect(actions).toEqual(expect.arrayContaining([...ACTIONS, 'Nowhere']));
+    const types = home.Articles.map((a: { type: string }) => a.type);
+    expect(types).toEqual(expect.arrayContaining(['tip', 'case_study', 'Guide']));
+    expect(home.Articles.some((a: { coverMedia?: unknown }) => a.coverMedia === undefined)).toBe(true);
+    expect(home.Brands.map((b: { Id: string }) => b.Id)).toEqual(expect.arrayContaining(['adv-olive', 'adv-quiet']));
+  });
+
+  it('gives another account no alerts, two articles, and counts no alert badge for it', async () => {
+    const token = await signIn(ACCOUNTS.needsConsent);
+    const home = (await call(token, 'GET', 'Home', undefined, JSON_TYPE)).json();
+    expect(home.Alerts).toEqual([]);
+    expect(home.Articles.map((a: { id: string }) => a.id)).toEqual(['art-tip', 'art-plain']);
+    expect(value(await call(token, 'GET', 'Alerts?_page=0&_limit=10'))).toEqual([]);
+    expect((await call(token, 'GET', 'Badge?Branch=Me')).json().Me.Alert).toBe(0);
+  });
+
+  it.each([
+    ['adv-lumiere', { Bio: LONG_BIO, ReviewAvg: 3.8 }],
+    ['adv-quiet', { Bio: null, ReviewAvg: null }],
+  ])('%s has the profile that shows its edge', async (id, profile) => {
+    const reply = await call(await signIn(), 'GET', `Advertiser('${id}')`, undefined, JSON_TYPE);
+    expect(reply.json()).toMatchObject(profile);
+    expect(LONG_BIO).toHaveLength(101);
+  });
+
+  it('fails the product list of one brand and answers empty lists for another', async () => {
+    const token = await signIn();
+    const products = await call(token, 'GET', `Advertiser('${FAILING_PRODUCTS_ADVERTISER}')/GetProducts`);
+    expect(products.statusCode).toBe(500);
+    for (const list of ['GetCampaigns', 'GetReviews', 'GetReferences', 'GetProducts']) {
+      const reply = await call(token, 'GET', `Advertiser('${EMPTY_ADVERTISER}')/${list}`);
+      expect(value(reply), list).toEqual([]);
+    }
   });
 });
 

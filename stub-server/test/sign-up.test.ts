@@ -53,6 +53,18 @@ describe('registration', () => {
       headers: { authorization: `Bearer ${body.accessToken}` },
     });
     expect(home.json()).toMatchObject({ NeedConsent: false, NeedOnboarding: true });
+    const onboarding = await app.inject({
+      method: 'GET',
+      url: '/v4.0/Onboarding',
+      headers: { authorization: `Bearer ${body.accessToken}` },
+    });
+    expect(onboarding.json()).toEqual({
+      email: 'new+one@example.com',
+      fastPaymentDays: 3,
+      categories: [],
+      platforms: [],
+      payoutMethods: [],
+    });
     expect((await passwordGrant('new+one@example.com', 'fresh+pass1')).json().user_id).toBe(body.userId);
   });
 

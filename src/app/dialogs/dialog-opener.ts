@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 
@@ -24,4 +25,28 @@ export async function openDialog<R>(modalController: ModalController, options: M
     logger.error('the dialog could not be shown', error);
     return undefined;
   }
+}
+
+/**
+ * `openDialog` for a screen whose code loads on first use (`load` imports it). A load that fails (the app's files
+ * cannot be fetched) is logged and settles at once with undefined, as a dialog that cannot be shown does.
+ */
+export async function openLazyDialog<R>(
+  modalController: ModalController,
+  load: () => Promise<Type<unknown>>,
+  options: Omit<ModalOptions, 'component'> = {},
+): Promise<R | undefined> {
+  let component: Type<unknown>;
+  try {
+    component = await load();
+  } catch (error) {
+    logger.error('the screen could not be loaded', error);
+    return undefined;
+  }
+  return openDialog<R>(modalController, { ...options, component });
+}
+
+/** The properties that carry a value, so that one left out or undefined keeps the dialog's default. */
+export function definedProps<T extends object>(props: T): Partial<T> {
+  return Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as Partial<T>;
 }

@@ -11,14 +11,30 @@ import { segment, withQuery } from './rest-request';
 export class ExternalOnboardingService extends ExternalService {
   private readonly storage = inject(StorageService);
   private readonly exchanges = inject(ExternalExchangesService);
+  /** The platform of the latest exchange started; its return says nothing of the platform itself. */
+  private pendingPlatform: string | null = null;
 
   authenticateSocialPlatform(platform: string): void {
     const path = withQuery(`onboarding/social/${segment(platform)}/authenticate`, [
       ['access_token', this.getAccessToken()],
       ['redirect_uri', REDIRECT_URI.socialAuth],
     ]);
+    this.pendingPlatform = platform;
     this.exchanges.begin(ExternalExchange.SocialAuth);
     this.openUrl(this.BASE_URL + path);
+  }
+
+  /**
+   * Takes the return of the exchange under way, given when it arrived: the platform it was started for, once; null
+   * when no exchange is pending or the return is older than it.
+   */
+  settleReturn(receivedAt: number): string | null {
+    const platform = this.pendingPlatform;
+    if (platform === null || !this.exchanges.settle(ExternalExchange.SocialAuth, receivedAt)) {
+      return null;
+    }
+    this.pendingPlatform = null;
+    return platform;
   }
 
   getAccessToken(): string {

@@ -76,6 +76,19 @@ describe('browser exchanges', () => {
     expect(listeners).toEqual(['browserPageLoaded', 'browserFinished']);
   });
 
+  it('hands the return of an onboarding exchange to the platform of the latest start, once and only when newer', () => {
+    const onboarding = TestBed.inject(ExternalOnboardingService);
+    vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    expect(onboarding.settleReturn(2_000)).toBeNull();
+
+    onboarding.authenticateSocialPlatform('Instagram');
+    onboarding.authenticateSocialPlatform('YouTube');
+
+    expect(onboarding.settleReturn(999)).toBeNull();
+    expect(onboarding.settleReturn(1_000)).toBe('YouTube');
+    expect(onboarding.settleReturn(1_001)).toBeNull();
+  });
+
   it('opens the sign-in page without making anything pending', () => {
     TestBed.inject(ExternalAuthService).loginExternal('Facebook');
     expect(opened[0].url).toBe(

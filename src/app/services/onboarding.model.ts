@@ -58,20 +58,6 @@ export type BankAccountFields = Record<string, string>;
 /** Keys of a required-details reply that ask for no input and are not sent back. */
 export const INFORMATIONAL_DETAILS: readonly string[] = ['paymentType', 'beneficiaryEntityType'];
 
-/**
- * Whether a typed value passes the server's pattern for its field. The pattern is compiled as sent, without flags;
- * one that does not compile checks nothing.
- */
-export function matchesServerPattern(pattern: string, value: string): boolean {
-  let expression: RegExp;
-  try {
-    expression = new RegExp(pattern);
-  } catch {
-    return true;
-  }
-  return expression.test(value);
-}
-
 /** The key under which a required detail is sent: its first letter upper-cased. */
 export function bankFieldKey(detail: string): string {
   return detail.charAt(0).toUpperCase() + detail.slice(1);

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { Logger } from '../core/services/logger.service';
 import { WireCase, blob, runWireCase, setUpClient } from '../../testing/rest-wire';
 import { OnboardingService } from './onboarding.service';
-import { bankFieldKey, matchesServerPattern } from './onboarding.model';
+import { bankFieldKey } from './onboarding.model';
 import { PayoutMethodService } from './payout-method.service';
 
 const JSON_TYPE = 'application/json';
@@ -261,17 +261,7 @@ describe('OnboardingService', () => {
   });
 });
 
-describe('server patterns for bank fields', () => {
-  it.each([
-    ['^GR\\d{2}', 'GR12', true],
-    ['^GR\\d{2}', 'DE12', false],
-    ['\\d', 'ab1', true],
-    ['(unclosed', 'anything', true],
-    ['[z-a]', 'x', true],
-  ])('pattern %j on %j passes: %s', (pattern, value, ok) => {
-    expect(matchesServerPattern(pattern, value)).toBe(ok);
-  });
-
+describe('bank field keys', () => {
   it('sends a detail under its key with the first letter upper-cased', () => {
     expect(bankFieldKey('accountNumber')).toBe('AccountNumber');
     expect(bankFieldKey('bicSwift')).toBe('BicSwift');

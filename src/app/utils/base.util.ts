@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { INTERCOM_PLUGIN } from '../core/plugins/intercom.plugin';
 import { StorageKeys } from '../core/services/storage/storage-keys';
 import { StorageService } from '../core/services/storage/storage.service';
-import { formatWholeAmount } from './display-format.util';
+import { formatWholeAmount } from './number-format.util';
 
 /** The price fields of a campaign or booking row; a missing one counts as false or empty. */
 export interface PriceFields {

@@ -3,6 +3,7 @@ import { DateTime, Settings } from 'luxon';
 import {
   dayLabel,
   formatDateTime,
+  formatDecimal,
   formatMediumDate,
   formatMoney,
   formatShortDate,
@@ -34,6 +35,18 @@ describe('display formats', () => {
     [undefined, ''],
   ])('two-decimal amount of %s is "%s"', (value, text) => {
     expect(formatTwoDecimals(value)).toBe(text);
+  });
+
+  it.each([
+    [1250000, '1,250,000'],
+    [45210.5, '45,210.5'],
+    [0.12345, '0.123'],
+    [2.0005, '2.001'],
+    [0, '0'],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('figure %s is "%s"', (value, text) => {
+    expect(formatDecimal(value)).toBe(text);
   });
 
   it.each([

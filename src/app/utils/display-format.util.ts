@@ -1,36 +1,8 @@
 import { DateTime } from 'luxon';
 
-// Numbers and dates are written the English way in every language of the app. Intl rounds halves away from zero.
-
-// The formatters are made at first use: making one is slow, and the splash, which loads this file, needs none.
-let whole: Intl.NumberFormat | undefined;
-let twoDecimals: Intl.NumberFormat | undefined;
-const WHOLE = () => (whole ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }));
-const TWO_DECIMALS = () =>
-  (twoDecimals ??= new Intl.NumberFormat('en-US', {
-    minimumIntegerDigits: 1,
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  }));
-
-function isNumber(value: number | null | undefined): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-/** 1234.5 → "1,235" (halves away from zero); an absent or non-finite value → "". */
-export function formatWholeAmount(value: number | null | undefined): string {
-  return isNumber(value) ? WHOLE().format(value) : '';
-}
-
-/** 2500 → "2,500.00"; an absent or non-finite value → "". */
-export function formatTwoDecimals(value: number | null | undefined): string {
-  return isNumber(value) ? TWO_DECIMALS().format(value) : '';
-}
-
-/** "1,500 EUR". A missing amount or currency leaves out its part (and the blank). */
-export function formatMoney(amount: number | null | undefined, currency: string | null | undefined): string {
-  return [formatWholeAmount(amount), currency ?? ''].filter((part) => part !== '').join(' ');
-}
+// Numbers and dates are written the English way in every language of the app. The number formats are kept in
+// their own file (which the start loads) and passed on here.
+export { formatDecimal, formatMoney, formatTwoDecimals, formatWholeAmount } from './number-format.util';
 
 /**
  * The English short date M/d/yy in the device's zone: a date-time with a zone designator is moved to local time,

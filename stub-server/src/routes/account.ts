@@ -5,7 +5,7 @@ import { ApiRouter, LIT, collection, done, fields, files, requireText, text } fr
 import type { Json } from '../records.js';
 import { RESET_CODE, type SeedAccount } from '../seed/accounts.js';
 import { state } from '../state.js';
-import { dataOf } from './world.js';
+import { alertsOf, articlesOf, dataOf } from './world.js';
 
 const LANGUAGES = ['en', 'el', 'tr'];
 const CLIENT_ID = 'zdl-mobile';
@@ -78,8 +78,8 @@ export function accountRoutes(api: ApiRouter): void {
       GuideLink: `${PUBLIC_ORIGIN}/pages/guide`,
       NeedConsent: account.NeedConsent,
       NeedOnboarding: account.NeedOnboarding,
-      Articles: state.world.articles,
-      Alerts: state.world.alerts.slice(0, 4),
+      Articles: articlesOf(user),
+      Alerts: alertsOf(user),
       Brands: state.world.advertisers.map(({ Id, Name, ProfileImageUrl, CampaignCount }) => ({
         Id,
         Name,
@@ -112,7 +112,7 @@ export function accountRoutes(api: ApiRouter): void {
     const count = (list: string) => mine.filter((b) => b.list === list).length;
     const set = state.badges;
     return {
-      Me: { Alert: state.world.alerts.length, ...set.Me },
+      Me: { Alert: alertsOf(user).length, ...set.Me },
       MyAds: {
         Tasks: dataOf(user).notifications.length > 0 ? 2 : 0,
         Pending: count('todo'),

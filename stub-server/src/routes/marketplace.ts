@@ -1,7 +1,7 @@
 import { badRequest, notFound } from '../http-errors.js';
 import { ApiRouter, LIT, collection, fields, text } from '../odata.js';
 import { state } from '../state.js';
-import { dataOf } from './world.js';
+import { alertsOf, dataOf } from './world.js';
 
 const ORDERS = ['MostFollower', 'MostBooking', 'MostReview', 'MostEngagementRate'];
 
@@ -73,7 +73,12 @@ export function marketplaceRoutes(api: ApiRouter): void {
     if (!known(id)) {
       return notFound(reply);
     }
-    return collection(state.world.advertiserProducts[id] ?? [], query, false);
+    const products = state.world.advertiserProducts[id];
+    if (products === null) {
+      // The seeded brand whose product list is down.
+      return reply.code(500).send({ errorCode: 'ERR_PRODUCTS_UNAVAILABLE' });
+    }
+    return collection(products ?? [], query, false);
   });
 
   api.add('POST', 'Influencer/InfluencerSearch', ({ request, query, reply }) => {
@@ -143,10 +148,10 @@ export function marketplaceRoutes(api: ApiRouter): void {
     });
   }
 
-  api.add('GET', 'Alerts', ({ query }) => {
+  api.add('GET', 'Alerts', ({ query, user }) => {
     const page = Math.max(0, Number(query.get('_page') ?? 0) || 0);
     const limit = Math.min(100, Math.max(1, Number(query.get('_limit') ?? 10) || 10));
-    return { value: state.world.alerts.slice(page * limit, page * limit + limit) };
+    return { value: alertsOf(user).slice(page * limit, page * limit + limit) };
   });
 
   api.add('GET', `Articles\\(${LIT}\\)`, ({ params: [id], reply }) => {

@@ -33,9 +33,12 @@ function mask(value: string): string {
 
 /** Onboarding and the payout methods. */
 export function onboardingRoutes(api: ApiRouter): void {
+  // The chosen categories are the account's interest tags, which `ChangeTags` saves.
   api.add('GET', 'Onboarding', ({ user }) => {
-    const o = dataOf(user).onboarding;
-    return { ...o.data, platforms: o.platforms, payoutMethods: o.payoutMethods };
+    const data = dataOf(user);
+    const o = data.onboarding;
+    const categories = data.userTags.map((t) => ({ tagId: t.TagId, priority: t.Priority }));
+    return { ...o.data, categories, platforms: o.platforms, payoutMethods: o.payoutMethods };
   });
 
   api.add('POST', 'onboarding/profile', ({ request, reply, user }) => {

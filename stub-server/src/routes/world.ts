@@ -1,4 +1,4 @@
-import type { Campaign } from '../records.js';
+import type { Alert, Article, Campaign } from '../records.js';
 import type { SeedAccount } from '../seed/accounts.js';
 import type { StubBooking } from '../seed/bookings.js';
 import { type UserData, makeUserData } from '../seed/world.js';
@@ -11,6 +11,18 @@ export function dataOf(user: SeedAccount): UserData {
     users[user.Id] = makeUserData(user, false);
   }
   return users[user.Id];
+}
+
+/** The alerts of the user's home feed (also what the alert list and the alert badge count). */
+export function alertsOf(user: SeedAccount): Alert[] {
+  const ids = dataOf(user).alertIds;
+  return state.world.alerts.filter((a) => ids.includes(Number(a.id)));
+}
+
+/** The articles of the user's home feed, in the world's order. */
+export function articlesOf(user: SeedAccount): Article[] {
+  const ids = dataOf(user).articleIds;
+  return state.world.articles.filter((a) => ids.includes(a.id));
 }
 
 export function nextId(prefix: string): string {

@@ -32,13 +32,25 @@ export interface MarketplaceWorld {
   articles: Article[];
   advertiserReviews: Record<string, Review[]>;
   advertiserReferences: Record<string, Reference[]>;
-  advertiserProducts: Record<string, AdvertiserProduct[]>;
+  /** An advertiser's products; null where the product list fails to load. */
+  advertiserProducts: Record<string, AdvertiserProduct[] | null>;
 }
 
 export interface MarketplaceUserData {
   /** Campaigns this user has requested: they are no longer bookable for them. */
   requested: string[];
+  /** The alerts (by `id`) and articles (by `id`) of the user's home feed, in the feed's order. */
+  alertIds: number[];
+  articleIds: string[];
 }
+
+/** A bio one character longer than the brand profile shows whole. */
+export const LONG_BIO =
+  'Gentle skincare from Thessaloniki, made of olive leaves, thyme honey and sea salt for all skin types.';
+
+/** The advertiser whose product list fails to load, and the one with no bio, rating or lists at all. */
+export const FAILING_PRODUCTS_ADVERTISER = 'adv-glitch';
+export const EMPTY_ADVERTISER = 'adv-quiet';
 
 const ADVERTISERS = [
   { Id: 'adv-olive', Name: 'Olive Grove', Bio: '<p>Cold-pressed olive oil from <b>Crete</b>.</p>', ReviewAvg: 4.5 },
@@ -47,10 +59,23 @@ const ADVERTISERS = [
   { Id: 'adv-kind', Name: 'Kind Hearts', Bio: '<p>A charity for children.</p>', ReviewAvg: 5 },
 ].map((a) => ({ ...a, ProfileImageUrl: imageUrl(a.Id) }) satisfies Advertiser);
 
+/** Brands without campaigns, each showing one edge of the brand profile. */
+const PROFILE_EDGE_ADVERTISERS = [
+  { Id: 'adv-lumiere', Name: 'Lumière Skincare', Bio: LONG_BIO, ReviewAvg: 3.8 },
+  { Id: EMPTY_ADVERTISER, Name: 'Quiet Studio', Bio: null, ReviewAvg: null },
+  {
+    Id: FAILING_PRODUCTS_ADVERTISER,
+    Name: 'Glitch Gadgets',
+    Bio: '<p>Gadgets that <i>almost</i> work.</p>',
+    ReviewAvg: 4.9,
+  },
+].map((a) => ({ ...a, ProfileImageUrl: imageUrl(a.Id) }) satisfies Advertiser);
+
 /** The brands of the discover directory after those above. */
 const ALL_ADVERTISERS = [
   ...ADVERTISERS,
   ...DIRECTORY_ADVERTISERS.map((a) => ({ ...a, ProfileImageUrl: imageUrl(a.Id) }) satisfies Advertiser),
+  ...PROFILE_EDGE_ADVERTISERS,
 ];
 
 /** A bookable campaign with every field a list row and the details read; `fields` set its own. */
@@ -178,12 +203,16 @@ function references(prefix: string): Reference[] {
   }));
 }
 
+// One alert for each screen an alert can open, and one whose target the app does not know.
 const ALERTS = [
   ['Complete your profile', 'ProfileSettings'],
   ['Add a payout method', 'PaymentSettings'],
   ['Connect TikTok', 'SocialAccountSettings'],
   ['New campaigns for you', 'DiscoverCampaigns'],
   ['Unknown target', 'Nowhere'],
+  ['Meet other influencers', 'DiscoverInfluencers'],
+  ['Brands that fit you', 'DiscoverBrands'],
+  ['A brand wrote to you', 'Messages'],
 ].map(
   ([title, action], i) =>
     ({ id: i + 1, icon: imageUrl(`alert-${i + 1}`), title, description: 'Tap to open.', action }) satisfies Alert,
@@ -227,7 +256,30 @@ const ARTICLES = [
     engagement: 45210,
     numberOfPosts: 12,
   },
+  {
+    id: 'art-tip-chat',
+    type: 'tip',
+    title: 'Answer brands quickly',
+    content: '<p>Brands book the influencers who reply <i>within a day</i>.</p>',
+    photo: imageUrl('art-tip-chat'),
+    sponsored: false,
+    cta: 'Messages',
+  },
+  {
+    // A feed item without the size of its cover.
+    id: 'art-sponsored',
+    type: 'news',
+    title: 'Aegean Air flies to five new islands',
+    content: '<p>New routes for the summer.</p>',
+    photo: imageUrl('art-sponsored'),
+    date: day(-1),
+    sponsored: true,
+    authorName: 'Aegean Air',
+  },
 ] satisfies Article[];
+
+/** What a user who has not completed their profile finds in the feed: no alerts, the first two articles. */
+const NEWCOMER_ARTICLES = ['art-tip', 'art-plain'];
 
 const CATEGORIES = [
   { id: 'cat-food', name: 'Food', photo: imageUrl('cat-food'), numberOfCampaigns: 14 },
@@ -274,7 +326,8 @@ const PRODUCTS: Record<string, AdvertiserProduct[]> = {
 };
 
 export function seedMarketplace(): MarketplaceWorld {
-  const byAdvertiser = <T>(make: (id: string) => T) => Object.fromEntries(ADVERTISERS.map((a) => [a.Id, make(a.Id)]));
+  const byAdvertiser = <T>(make: (id: string) => T) =>
+    Object.fromEntries(ALL_ADVERTISERS.map((a) => [a.Id, make(a.Id)]));
   return {
     advertisers: ALL_ADVERTISERS.map((a) => ({
       ...a,
@@ -285,12 +338,18 @@ export function seedMarketplace(): MarketplaceWorld {
     influencers: structuredClone([...INFLUENCERS, ...MORE_INFLUENCERS]),
     alerts: structuredClone(ALERTS),
     articles: structuredClone(ARTICLES),
-    advertiserReviews: byAdvertiser(reviews),
-    advertiserReferences: byAdvertiser(references),
-    advertiserProducts: byAdvertiser((id) => structuredClone(PRODUCTS[id] ?? [])),
+    advertiserReviews: byAdvertiser((id) => (id === EMPTY_ADVERTISER ? [] : reviews(id))),
+    advertiserReferences: byAdvertiser((id) => (id === EMPTY_ADVERTISER ? [] : references(id))),
+    advertiserProducts: byAdvertiser((id) =>
+      id === FAILING_PRODUCTS_ADVERTISER ? null : structuredClone(PRODUCTS[id] ?? []),
+    ),
   };
 }
 
-export function marketplaceUserData(): MarketplaceUserData {
-  return { requested: [] };
+export function marketplaceUserData(complete: boolean): MarketplaceUserData {
+  return {
+    requested: [],
+    alertIds: complete ? ALERTS.map((a) => a.id) : [],
+    articleIds: complete ? ARTICLES.map((a) => a.id) : NEWCOMER_ARTICLES,
+  };
 }

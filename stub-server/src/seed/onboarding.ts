@@ -20,8 +20,9 @@ const COMPLETE_PAYOUT_METHODS = [
 ] satisfies PayoutMethod[];
 
 function answersOf(account: SeedAccount, complete: boolean): OnboardingAnswers {
+  // Every other account starts its onboarding with nothing saved: only its address and the server's payout terms.
   if (!complete) {
-    return { email: account.Email, fullName: account.FullName, fastPaymentDays: 3 };
+    return { email: account.Email, fastPaymentDays: 3 };
   }
   return {
     email: account.Email,
@@ -32,10 +33,6 @@ function answersOf(account: SeedAccount, complete: boolean): OnboardingAnswers {
     locationCity: 'Athens',
     locationCountry: 'GR',
     registeredAddress: { street: 'Ermou 1' },
-    categories: [
-      { tagId: 2, priority: 0 },
-      { tagId: 3, priority: 1 },
-    ],
     fastPaymentDays: 3,
     vatID: 'EL123456789',
   };

@@ -29,7 +29,7 @@ export type World = AccountsWorld &
 /** A user's own data: complete (the seeded influencer's) or empty but for the name. */
 export function makeUserData(account: SeedAccount, complete: boolean): UserData {
   return {
-    ...marketplaceUserData(),
+    ...marketplaceUserData(complete),
     ...onboardingUserData(account, complete),
     ...profileUserData(account, complete),
     ...socialUserData(complete),

@@ -1,11 +1,22 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslateModule } from '@ngx-translate/core';
 
+import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
+import { FormRowsModule } from '../../shared/components/form-rows/form-rows.module';
+import { OnboardingFrameModule } from '../../shared/components/onboarding-frame/onboarding-frame.module';
 import { OnboardingStep5Component } from './onboarding-step5.component';
 import { OnboardingStep5RoutingModule } from './onboarding-step5.component.routing';
 
 @NgModule({
   declarations: [OnboardingStep5Component],
-  imports: [IonContent, OnboardingStep5RoutingModule],
+  imports: [
+    ReactiveFormsModule,
+    TranslateModule,
+    ErrorDialogModule,
+    FormRowsModule,
+    OnboardingFrameModule,
+    OnboardingStep5RoutingModule,
+  ],
 })
 export class OnboardingStep5Module {}

@@ -10,4 +10,8 @@ export class ArticleService {
   setActiveArticle(id: string): void {
     this.store.setActive(id);
   }
+
+  resetActiveArticle(): void {
+    this.store.setActive(null);
+  }
 }

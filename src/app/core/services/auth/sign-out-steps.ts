@@ -15,6 +15,8 @@ export const SignOutOrder = {
   /** What a user's browser exchanges left: pending exchanges, then the deep-link events. */
   BrowserExchanges: 60,
   DeepLinks: 70,
+  /** The article the home feed last opened. */
+  Articles: 80,
 } as const;
 
 export type SignOutOrder = (typeof SignOutOrder)[keyof typeof SignOutOrder];

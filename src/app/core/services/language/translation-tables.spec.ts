@@ -28,6 +28,41 @@ const STATUS_CHANGE_NAMES = [
   'ReviewRemoved',
 ];
 const ENGLISH_ONLY = ['LABEL_STEP_6'];
+/** The bank-account details a server may ask for, looked up by their names as the bank-account dialog gets them. */
+const BANK_FIELD_NAMES = [
+  'AccountHolderName',
+  'AccountNumber',
+  'Aba',
+  'BankAccountType',
+  'BankAddress',
+  'BankCode',
+  'BankCountry',
+  'BankName',
+  'BeneficiaryAddress',
+  'BeneficiaryCity',
+  'BeneficiaryCompanyName',
+  'BeneficiaryCountry',
+  'BeneficiaryDateOfBirth',
+  'BeneficiaryEmail',
+  'BeneficiaryFirstName',
+  'BeneficiaryIdentificationType',
+  'BeneficiaryIdentificationValue',
+  'BeneficiaryLastName',
+  'BeneficiaryPhone',
+  'BeneficiaryPostcode',
+  'BeneficiaryStateOrProvince',
+  'BicSwift',
+  'BranchCode',
+  'BsbCode',
+  'Clabe',
+  'Cnaps',
+  'Iban',
+  'Ifsc',
+  'InstitutionNumber',
+  'RoutingNumber',
+  'SortCode',
+  'TransitNumber',
+];
 
 /** Keys that stand in the Greek and Turkish tables only: the server's error codes. */
 const isGreekTurkishOnly = (key: string) => key.startsWith('ERR_');
@@ -63,6 +98,14 @@ describe('translation tables', () => {
     for (const name of STATUS_CHANGE_NAMES) {
       expect(en[name], name).not.toBe(name);
     }
+  });
+
+  it('name the 32 bank-account details in every language', () => {
+    expect(BANK_FIELD_NAMES).toHaveLength(32);
+    for (const table of [en, el, tr]) {
+      expect(Object.keys(table)).toEqual(expect.arrayContaining(BANK_FIELD_NAMES));
+    }
+    expect(en['Iban']).toBe('IBAN');
   });
 
   it('keep the same placeholders in every language', () => {
