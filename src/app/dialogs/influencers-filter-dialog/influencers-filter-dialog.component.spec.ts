@@ -2,7 +2,8 @@ import { RenderedDialog, renderDialog, textOf } from '../../../testing/dialog-te
 import { appTables } from '../../../testing/translate-testing';
 import { InfluencerSearchOrder } from '../../services/campaign.model';
 import { CountryRecord } from '../../services/general.model';
-import { OptionPickerHelper } from '../../shared/dialogs/option-picker/option-picker.helper';
+import { WheelPickerHelper } from '../../shared/dialogs/wheel-picker/wheel-picker.helper';
+import { PickerRows } from '../../shared/dialogs/wheel-picker/wheel-picker.model';
 import { InfluencersFilterDialogComponent } from './influencers-filter-dialog.component';
 import { InfluencersFilterDialogModule } from './influencers-filter-dialog.module';
 import { InfluencerFilterProps } from './influencers-filter-dialog.model';
@@ -23,7 +24,18 @@ describe('InfluencersFilterDialogComponent', () => {
       tables: appTables(),
       lang,
       preloadTable: true,
-      providers: [{ provide: OptionPickerHelper, useValue: { pick } }],
+      providers: [
+        {
+          provide: WheelPickerHelper,
+          // The index the test answers, as the wheel's confirmed row.
+          useValue: {
+            pickOne: async (rows: PickerRows, label?: string) => {
+              const index = await pick({ rows: rows.options, selectedIndex: rows.selectedIndex, label });
+              return index === null ? null : rows.options[index];
+            },
+          },
+        },
+      ],
     });
     return { ...dialog, component: dialog.fixture.componentInstance };
   }

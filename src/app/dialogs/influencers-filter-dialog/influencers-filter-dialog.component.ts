@@ -5,8 +5,8 @@ import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
 import { CountryRecord } from '../../services/general.model';
-import { OptionPickerHelper } from '../../shared/dialogs/option-picker/option-picker.helper';
-import { PickerRow } from '../../shared/dialogs/option-picker/option-picker.model';
+import { WheelPickerHelper } from '../../shared/dialogs/wheel-picker/wheel-picker.helper';
+import { WheelPickerOption } from '../../shared/dialogs/wheel-picker/wheel-picker.model';
 import { INFLUENCER_ORDERS, InfluencerFilterChoice, InfluencerOrderOption } from './influencers-filter-dialog.model';
 
 /**
@@ -23,7 +23,7 @@ import { INFLUENCER_ORDERS, InfluencerFilterChoice, InfluencerOrderOption } from
 export class InfluencersFilterDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
-  private readonly optionPicker = inject(OptionPickerHelper);
+  private readonly picker = inject(WheelPickerHelper);
 
   readonly countries = input<readonly CountryRecord[] | null | undefined>([]);
   readonly selectedCountry = input<CountryRecord | null | undefined>();
@@ -48,7 +48,7 @@ export class InfluencersFilterDialogComponent implements OnInit {
   }
 
   /** The options in the list's order, and the start: the selected country, or the first one. */
-  getCountryOptions(): { options: PickerRow[]; selectedIndex: number } {
+  getCountryOptions(): { options: WheelPickerOption[]; selectedIndex: number } {
     const options = this.countryList().map((c) => ({ text: c.EnglishName ?? '', value: c.Id }));
     const selectedId = this.country()?.Id;
     return {
@@ -64,8 +64,8 @@ export class InfluencersFilterDialogComponent implements OnInit {
   async openCountryPicker(): Promise<void> {
     const { options, selectedIndex } = this.getCountryOptions();
     const label = this.translate.instant('INFLUENCERS_FILTER_COUNTRY');
-    const index = await this.optionPicker.pick({ rows: options, selectedIndex, label });
-    const option = index === null ? undefined : options[index];
+    const picked = await this.picker.pickOne({ options, selectedIndex }, label);
+    const option = picked ? options.find((o) => o.value === picked.value) : undefined;
     if (option) {
       this.pickedCountry.set({ Id: option.value, EnglishName: option.text, Iso2: option.value });
     }

@@ -6,12 +6,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { OptionPickerModule } from '../../shared/dialogs/option-picker/option-picker.module';
+import { WheelPickerModule } from '../../shared/dialogs/wheel-picker/wheel-picker.module';
 import { InfluencersFilterDialogComponent } from './influencers-filter-dialog.component';
 
 @NgModule({
   declarations: [InfluencersFilterDialogComponent],
-  imports: [IonButton, IonContent, IonIcon, IonSelect, IonSelectOption, TranslateModule, OptionPickerModule],
+  imports: [IonButton, IonContent, IonIcon, IonSelect, IonSelectOption, TranslateModule, WheelPickerModule],
   exports: [InfluencersFilterDialogComponent],
 })
 export class InfluencersFilterDialogModule {}
