@@ -1,4 +1,5 @@
 import { pickSegment, rows } from '../helpers/my-ads';
+import { settingsItem, settingsScreen } from '../helpers/settings';
 import { tabButton } from '../helpers/tabs';
 import { expect, test } from '../helpers/test';
 import { STUB_URL } from '../support/addresses';
@@ -24,19 +25,28 @@ test.describe('me tab', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await me.getByRole('button', { name: 'Settings' }).click();
-    await expect(page.locator('ion-modal app-settings')).toBeVisible();
+    await expect(settingsItem(page, 'Logout')).toBeVisible();
+    await app.whenIdle();
+    await expect(page.locator('app-payment-settings-dialog, app-profile-settings-dialog')).toHaveCount(0);
   });
 
-  test('special=payment_settings opens the settings once, not on a return to the tab, and again when asked again', async ({
+  test('special=payment_settings opens the payout dialog over the settings once, not on a return to the tab, and again when asked again', async ({
     app,
     page,
   }) => {
+    const payment = page.locator('app-payment-settings-dialog');
+    const closeBoth = async () => {
+      await payment.locator('app-dialog-toolbar').getByRole('button', { name: 'Back' }).click();
+      await expect(payment).toBeHidden();
+      await settingsScreen(page).getByRole('button', { name: 'Close', exact: true }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    };
     await app.openTabs();
     // As a home-tab action sends the user.
     await app.navigateRoot('/tabs/me?special=payment_settings');
-    await expect(page.locator('ion-modal app-settings')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(payment).toBeVisible();
+    await expect(settingsItem(page, 'Logout')).toBeAttached();
+    await closeBoth();
 
     await tabButton(page, 'home').click();
     await tabButton(page, 'me').click();
@@ -47,7 +57,24 @@ test.describe('me tab', () => {
     // The same action of the home tab once more opens them again.
     await tabButton(page, 'home').click();
     await app.navigateRoot('/tabs/me?special=payment_settings');
-    await expect(page.locator('ion-modal app-settings')).toBeVisible();
+    await expect(payment).toBeVisible();
+    await closeBoth();
+  });
+
+  test('special=platform_settings, or a value the settings do not know, opens the settings alone', async ({
+    app,
+    page,
+  }) => {
+    await app.openTabs();
+    for (const special of ['platform_settings', 'somewhere']) {
+      await app.navigateRoot(`/tabs/me?special=${special}`);
+      await expect(settingsItem(page, 'Logout')).toBeVisible();
+      await app.whenIdle();
+      await expect(page.locator('app-payment-settings-dialog, app-profile-settings-dialog')).toHaveCount(0);
+      await settingsScreen(page).getByRole('button', { name: 'Close', exact: true }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await tabButton(page, 'home').click();
+    }
   });
 
   test('picking the earnings again loads them afresh', async ({ app, page, stub }) => {

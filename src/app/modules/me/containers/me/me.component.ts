@@ -2,15 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { SegmentCustomEvent, ViewDidEnter } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { settingsOutline } from 'ionicons/icons';
 
 import { Logger } from '../../../../core/services/logger.service';
-import { openDialog } from '../../../../dialogs/dialog-opener';
 import { ProfileQuery } from '../../../../store/profile/profile.query';
 import { ProfileModalHelper } from '../../../profile/profile.helper';
-import { SettingsContainer } from '../../../settings/containers/settings/settings.component';
+import { SettingsOpener } from '../../../settings/settings.opener';
 import { MeSegment } from '../../me.model';
 
 /**
@@ -26,7 +24,7 @@ import { MeSegment } from '../../me.model';
   standalone: false,
 })
 export class MeContainer implements ViewDidEnter {
-  private readonly modalController = inject(ModalController);
+  private readonly settings = inject(SettingsOpener);
   private readonly router = inject(Router);
   private readonly profileModal = inject(ProfileModalHelper);
   private readonly logger = new Logger('MeContainer');
@@ -67,10 +65,7 @@ export class MeContainer implements ViewDidEnter {
   }
 
   openSettingsModal(target?: string): void {
-    void openDialog(this.modalController, {
-      component: SettingsContainer,
-      componentProps: target ? { initModal: target } : {},
-    });
+    this.settings.open(target).catch((error: unknown) => this.logger.error('no settings', error));
   }
 
   segmentChanged(event: SegmentCustomEvent): void {
