@@ -83,7 +83,7 @@ test.describe('my-ads pending', () => {
     await pullToRefresh(view);
 
     await expect(listSection(view, "You're invited")).toHaveCount(0);
-    expect(await stub.requests({ path: '/v4.0/Badge' })).toHaveLength(2);
+    expect(await stub.requests({ path: '/v4.0/Badge?Branch=MyAds' })).toHaveLength(2);
   });
 
   test('a row opens its booking', async ({ app, page }) => {

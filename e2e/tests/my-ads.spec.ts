@@ -13,7 +13,7 @@ test.describe('my-ads tab', () => {
     await expect(tab.locator(SEGMENT_VIEWS.PENDING)).toBeVisible();
     await app.whenIdle();
     const navigations = (await app.navigations()).length;
-    const history = await page.evaluate(() => history.length);
+    const entries = await page.evaluate(() => window.history.length);
 
     for (const segment of ['TASKS', 'ACTIVE', 'CLOSED', 'STATS'] as const) {
       await pickSegment(page, 'app-my-ads', segment);
@@ -22,7 +22,7 @@ test.describe('my-ads tab', () => {
       await expect(page).toHaveURL(new RegExp(`/tabs/my-ads/${segment.toLowerCase()}$`));
     }
     expect((await app.navigations()).length).toBe(navigations);
-    expect(await page.evaluate(() => history.length)).toBe(history);
+    expect(await page.evaluate(() => window.history.length)).toBe(entries);
   });
 
   test('reads the segment of its address in any letter case, and none from a name that is no segment', async ({
@@ -65,7 +65,7 @@ test.describe('my-ads tab', () => {
     await expect.poll(() => segmentBadge(page, 'ACTIVE')).toBe('4');
     // The pending view, still shown, loads nothing again on the way back.
     await app.whenIdle();
-    expect(await stub.requests({ path: '/v4.0/Badge' })).toHaveLength(1);
+    expect(await stub.requests({ path: '/v4.0/Badge?Branch=MyAds' })).toHaveLength(1);
   });
 
   test('the booking details have an address under the my-ads and the me tab', async ({ app, page }) => {
