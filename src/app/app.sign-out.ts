@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 
 import { SignOutOrder, provideSignOutStep } from './core/services/auth/sign-out-steps';
+import { SearchService } from './modules/search/search.service';
 import { ExternalExchangesService } from './services/external-exchanges.service';
 import { ArticleService } from './store/article/article.service';
 import { ChatThreadService } from './store/chats/chatthread.service';
@@ -19,4 +20,5 @@ export const APP_SIGN_OUT_STEPS: Provider[] = [
   // No result of this user's browser exchanges may reach the next one.
   provideSignOutStep(SignOutOrder.DeepLinks, DeeplinkService, (deeplinks) => deeplinks.reset()),
   provideSignOutStep(SignOutOrder.Articles, ArticleService, (articles) => articles.resetActiveArticle()),
+  provideSignOutStep(SignOutOrder.RecentSearches, SearchService, (search) => search.reset()),
 ];

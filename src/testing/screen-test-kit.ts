@@ -85,8 +85,6 @@ export interface ScreenSetup {
   state?: Record<string, unknown>;
   /** Doubles beside the screen doubles; a later provider wins. */
   providers?: (Provider | EnvironmentProviders)[];
-  /** The inputs a modal screen's opener hands over, set before the screen starts. */
-  inputs?: Record<string, unknown>;
   /** Runs once the test module is set up and before the screen is made: what the app did before it opened. */
   beforeCreate?: () => void;
 }
@@ -115,9 +113,6 @@ export async function renderScreen<T>(
   const http = TestBed.inject(HttpTestingController);
   setup.beforeCreate?.();
   const fixture = TestBed.createComponent(component);
-  for (const [name, value] of Object.entries(setup.inputs ?? {})) {
-    fixture.componentRef.setInput(name, value);
-  }
   await settle(fixture);
   return { doubles, http, fixture, root: fixture.nativeElement as HTMLElement };
 }

@@ -224,7 +224,7 @@ describe('lists', () => {
   it('holds three pages of campaigns and brands, the far campaign on the third', async () => {
     const third = value(await call(token, 'GET', 'Campaign/Bookable?$count=true&$top=10&$skip=20'));
     expect(third.map((c) => c['AdId'])).toContain('ad-far');
-    expect(value(await call(token, 'GET', 'Advertiser?$top=10&$skip=20')).length).toBe(5);
+    expect(value(await call(token, 'GET', 'Advertiser?$top=10&$skip=20')).length).toBe(8);
   });
 });
 

@@ -124,7 +124,7 @@ const TAGS: Record<string, string[]> = {
 const CITIES: Record<string, string> = { GR: 'Thessaloniki', TR: 'Izmir', DE: 'Hamburg', CY: 'Limassol' };
 
 /**
- * Twenty more influencers. Zoe has a full profile; Mehmet only reviews; Jonas neither reviews nor references, no
+ * Twenty more influencers. Zoe has a full profile; Mehmet only reviews; Giorgos neither reviews nor references, no
  * age and a link that is not a web address; the rest mirror the marketplace's reviews and references.
  */
 export const MORE_INFLUENCERS: Influencer[] = PEOPLE.map(([FullName, country, Followers], i) => {
@@ -158,11 +158,11 @@ export const MORE_INFLUENCERS: Influencer[] = PEOPLE.map(([FullName, country, Fo
   if (i === 1) {
     return { ...base, Reviews: reviews(UserId, 2), References: [] };
   }
-  if (i === 2) {
+  if (i === 6) {
     return {
       ...base,
       Age: 0,
-      Accounts: [{ PlatformType: 'Twitter', DisplayName: '@jonas', Reach: 142500, Link: 'javascript:alert(1)' }],
+      Accounts: [{ PlatformType: 'Twitter', DisplayName: '@giorgos', Reach: 76500, Link: 'javascript:alert(1)' }],
       Reviews: [],
       References: [],
     };

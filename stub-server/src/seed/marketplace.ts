@@ -71,7 +71,7 @@ const PROFILE_EDGE_ADVERTISERS = [
   },
 ].map((a) => ({ ...a, ProfileImageUrl: imageUrl(a.Id) }) satisfies Advertiser);
 
-/** The brands of the discover directory after those above. */
+/** Every brand: those above, the discover directory's, then the brand profile's edges. */
 const ALL_ADVERTISERS = [
   ...ADVERTISERS,
   ...DIRECTORY_ADVERTISERS.map((a) => ({ ...a, ProfileImageUrl: imageUrl(a.Id) }) satisfies Advertiser),

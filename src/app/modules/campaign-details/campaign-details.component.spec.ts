@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
-import { FakeModalController, provideFakeModalController } from '../../../testing/dialog-test-kit';
+import { FakeModalController } from '../../../testing/dialog-test-kit';
 import { API } from '../../../testing/rest-wire';
-import { ScreenDoubles, renderScreen, submitEnded } from '../../../testing/screen-test-kit';
+import { ScreenDoubles, renderModalScreen, submitEnded } from '../../../testing/screen-test-kit';
 import { ActionDoneDialogHelper } from '../../dialogs/action-done-dialog/action-done-dialog.helper';
 import { InputDialogHelper } from '../../dialogs/input-dialog/input-dialog.helper';
 import { SureDialogHelper } from '../../dialogs/sure-dialog/sure-dialog.helper';
@@ -33,20 +33,23 @@ describe('CampaignDetailsComponent', () => {
   const notice = vi.fn<(props: object) => Promise<void>>();
 
   async function render(campaign: CampaignRecord = CAMPAIGN) {
-    modals = new FakeModalController();
     ask.mockReset().mockResolvedValue(true);
     amount.mockReset().mockResolvedValue(null);
     notice.mockReset().mockResolvedValue(undefined);
-    const screen = await renderScreen(CampaignDetailsComponent, CampaignDetailsModule, {
-      inputs: { campaign },
-      providers: [
-        provideFakeModalController(modals),
-        { provide: SureDialogHelper, useValue: { ask } },
-        { provide: InputDialogHelper, useValue: { ask: amount } },
-        { provide: ActionDoneDialogHelper, useValue: { show: notice } },
-      ],
-    });
+    const screen = await renderModalScreen(
+      CampaignDetailsComponent,
+      CampaignDetailsModule,
+      { campaign },
+      {
+        providers: [
+          { provide: SureDialogHelper, useValue: { ask } },
+          { provide: InputDialogHelper, useValue: { ask: amount } },
+          { provide: ActionDoneDialogHelper, useValue: { show: notice } },
+        ],
+      },
+    );
     ({ http, doubles } = screen);
+    modals = screen.modalController;
     const buttons = () =>
       Array.from(screen.root.querySelectorAll<HTMLButtonElement>('.actions button')).map((b) => b.textContent?.trim());
     return { ...screen, component: screen.fixture.componentInstance, buttons };

@@ -13,9 +13,6 @@ export interface ProfileContainerProps {
 /** The lists under another influencer's header. */
 export type ProfileSegment = 'posts' | 'reviews';
 
-/** The emoji bar of another influencer's profile, start to end; each button sends exactly its text. */
-export const PROFILE_EMOJIS: readonly string[] = ['👏', '🔥', '💯', '\u2764\uFE0F', '🙏', '😍'];
-
 /** The platforms whose icon a social-account row shows; any other keeps its icon place empty. */
 export const PROFILE_ICON_PLATFORMS: ReadonlySet<string> = new Set<string>([
   PlatformType.Instagram,

@@ -161,7 +161,7 @@ describe('PagedList', () => {
   it.each([
     ['emptied', { keepRows: false }, [] as number[]],
     ['kept', { keepRows: true }, [0, 1, 2]],
-    ['emptied though shown meanwhile', { keepRows: true, clearOnFailure: true }, [] as number[]],
+    ['emptied after showing them meanwhile', { keepRows: true, clearOnFailure: true }, [] as number[]],
   ])('a failed first page leaves the rows %s and ends the refresh', async (_, options, rowsAfter) => {
     const { server, list, errors } = setUp();
     const first = list.reload();

@@ -29,7 +29,7 @@ export interface ReloadOptions {
   readonly refresher?: CompletableControl;
   /** Keep the rows on screen until the reply replaces them, instead of emptying the list at once. */
   readonly keepRows?: boolean;
-  /** With `keepRows`: a failed first page still empties the list, as a list without `keepRows` does. */
+  /** With `keepRows`: a failure still empties the list, so that rows of an unknown state do not stay on screen. */
   readonly clearOnFailure?: boolean;
 }
 

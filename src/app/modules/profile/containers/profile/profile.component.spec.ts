@@ -4,10 +4,10 @@ import { ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
-import { FakeModalController, provideFakeModalController, textOf } from '../../../../../testing/dialog-test-kit';
+import { FakeModalController, textOf } from '../../../../../testing/dialog-test-kit';
 import { useFakeTimeouts } from '../../../../../testing/fake-clock';
 import { API } from '../../../../../testing/rest-wire';
-import { ScreenDoubles, renderScreen, submitEnded } from '../../../../../testing/screen-test-kit';
+import { ScreenDoubles, renderModalScreen, submitEnded } from '../../../../../testing/screen-test-kit';
 import { InfluencerProfileRecord, ReferenceItem, ReviewItem } from '../../../../services/campaign.model';
 import { ChatCreateResult } from '../../../../store/chats/chat.model';
 import { ChatService } from '../../../../store/chats/chat.service';
@@ -51,7 +51,6 @@ describe('ProfileContainer', () => {
   const openLink = vi.fn(() => true);
 
   async function render(inputs: { isOwnProfile?: boolean; profileId?: string }) {
-    modals = new FakeModalController();
     own = new BehaviorSubject<ProfileState>({
       UserId: 'u-me',
       FullName: 'Maria Papadopoulou',
@@ -63,10 +62,8 @@ describe('ProfileContainer', () => {
     for (const double of [navigateForward, createChat, setActiveThread, refresh, openLink]) {
       double.mockClear();
     }
-    const screen = await renderScreen(ProfileContainer, ProfileModule, {
-      inputs,
+    const screen = await renderModalScreen(ProfileContainer, ProfileModule, inputs, {
       providers: [
-        provideFakeModalController(modals),
         { provide: NavController, useValue: { navigateForward } },
         { provide: ProfileQuery, useValue: { getProfile: () => own } },
         { provide: ChatService, useValue: { createChat } },
@@ -75,6 +72,7 @@ describe('ProfileContainer', () => {
       ],
     });
     ({ http, doubles, fixture } = screen);
+    modals = screen.modalController;
     return { component: fixture.componentInstance, root: screen.root };
   }
 

@@ -26,16 +26,13 @@ import { LoaderHelper } from '../../../../utils/loader-helper.util';
 import { logRefusedNavigation } from '../../../../utils/navigation.util';
 import { givenText } from '../../../../utils/text.util';
 import { WebLinkOpener } from '../../../../utils/web-link-opener.service';
-import {
-  PROFILE_EMOJIS,
-  PROFILE_ICON_PLATFORMS,
-  ProfileSegment,
-  ageAndAddressLine,
-  calculateAge,
-} from '../../profile.model';
+import { PROFILE_ICON_PLATFORMS, ProfileSegment, ageAndAddressLine, calculateAge } from '../../profile.model';
 
 /** How long after a chat was made the inbox is reloaded, so that the new chat is in it. */
 export const INBOX_REFRESH_DELAY_MS = 2000;
+
+/** The emoji bar of another influencer's profile, start to end; each button sends exactly its text. */
+export const PROFILE_EMOJIS: readonly string[] = ['👏', '🔥', '💯', '\u2764\uFE0F', '🙏', '😍'];
 
 interface ProfileLists {
   reviews: ReviewItem[];

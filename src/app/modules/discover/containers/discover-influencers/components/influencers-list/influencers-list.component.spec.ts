@@ -2,9 +2,9 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { FakeModalController, provideFakeModalController, textOf } from '../../../../../../../testing/dialog-test-kit';
+import { FakeModalController, textOf } from '../../../../../../../testing/dialog-test-kit';
 import { API } from '../../../../../../../testing/rest-wire';
-import { ScreenDoubles, renderScreen } from '../../../../../../../testing/screen-test-kit';
+import { ScreenDoubles, renderModalScreen } from '../../../../../../../testing/screen-test-kit';
 import { InfluencersFilterDialogHelper } from '../../../../../../dialogs/influencers-filter-dialog/influencers-filter-dialog.helper';
 import { InfluencerFilterChoice } from '../../../../../../dialogs/influencers-filter-dialog/influencers-filter-dialog.model';
 import { InfluencerSearchItem, InfluencerSearchOrder } from '../../../../../../services/campaign.model';
@@ -31,21 +31,24 @@ describe('InfluencersListComponent', () => {
   const openProfile = vi.fn();
 
   async function render(messageMode: boolean, country: string | null = 'GR') {
-    modals = new FakeModalController();
     profile = new BehaviorSubject<ProfileState>({ UserId: 'u-1', LocationCountryId: country });
     choose.mockReset().mockResolvedValue(null);
     openProfile.mockReset().mockResolvedValue(undefined);
-    const screen = await renderScreen(InfluencersListComponent, InfluencersListModule, {
-      inputs: { messageMode },
-      providers: [
-        GeneralService,
-        provideFakeModalController(modals),
-        { provide: ProfileQuery, useValue: { getProfile: () => profile } },
-        { provide: InfluencersFilterDialogHelper, useValue: { choose } },
-        { provide: ProfileModalHelper, useValue: { open: openProfile } },
-      ],
-    });
+    const screen = await renderModalScreen(
+      InfluencersListComponent,
+      InfluencersListModule,
+      { messageMode },
+      {
+        providers: [
+          GeneralService,
+          { provide: ProfileQuery, useValue: { getProfile: () => profile } },
+          { provide: InfluencersFilterDialogHelper, useValue: { choose } },
+          { provide: ProfileModalHelper, useValue: { open: openProfile } },
+        ],
+      },
+    );
     ({ http, doubles, fixture } = screen);
+    modals = screen.modalController;
     return screen.fixture.componentInstance;
   }
 
