@@ -2,6 +2,7 @@ import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { LONG_BIO } from '../../stub-server/src/seed/marketplace';
 import { localStorageOf, signedInStorage } from '../helpers/app';
 import { bookingDetails, footerButton } from '../helpers/booking';
+import { campaignDetails } from '../helpers/discover';
 import { expectShownOrDialog } from '../helpers/error-dialog';
 import {
   articleReader,
@@ -294,6 +295,11 @@ test.describe('home tab relay of tapped notifications', () => {
 
     await app.publish('push:refresh');
     expect(await app.navigated(toDiscover)).toBe('end');
+    // Discover opens the campaign over the tab bar.
+    const details = campaignDetails(page);
+    await expect(details.getByRole('button', { name: 'Close' })).toBeVisible();
+    await details.getByRole('button', { name: 'Close' }).click();
+    await expect(details).toBeHidden();
 
     await tabButton(page, 'home').click();
     await expect(homeScreen(page)).toBeVisible();
