@@ -295,11 +295,9 @@ test.describe('home tab relay of tapped notifications', () => {
 
     await app.publish('push:refresh');
     expect(await app.navigated(toDiscover)).toBe('end');
-    // Discover opens the campaign over the tab bar.
-    const details = campaignDetails(page);
-    await expect(details.getByRole('button', { name: 'Close' })).toBeVisible();
-    await details.getByRole('button', { name: 'Close' }).click();
-    await expect(details).toBeHidden();
+    // Discover opens the campaign of the notification; the user closes it and goes back home.
+    await campaignDetails(page).getByRole('button', { name: 'Close' }).click();
+    await expect(campaignDetails(page)).toHaveCount(0);
 
     await tabButton(page, 'home').click();
     await expect(homeScreen(page)).toBeVisible();
