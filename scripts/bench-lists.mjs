@@ -15,10 +15,12 @@ import { parseArgs } from 'node:util';
 
 import { ensurePortsFree, localBuildArgs, originOf, port, stubOrigin } from './ports.mjs';
 import { ensureChromium, ensureDependencies, waitForServer } from './setup.mjs';
+import chat from './bench-lists/chat.mjs';
 
 /**
  * The lists benched: what the stand-in is seeded with (`POST /__test/seed`), the route that shows the list, the
- * element of its view, the path of its page requests, and how many rows it ends with.
+ * element of its view, the path of its page requests, and how many rows it ends with. A list with a `run` of its
+ * own (one that is scrolled up, say) is opened signed in and then driven by it.
  */
 const LISTS = {
   active: {
@@ -28,6 +30,7 @@ const LISTS = {
     request: 'ActiveList',
     rows: 1000,
   },
+  chat,
 };
 const ACCOUNT = { username: 'influencer@example.com', password: 'Influencer+1' };
 const CPU_SLOWDOWN = 4;
@@ -134,19 +137,49 @@ function followGrowth(view) {
   frame();
 }
 
+/** A fresh stand-in, seeded for the list if it asks, and a phone-sized page at the slowdown, signed in on the tab bar. */
+async function openSignedIn(browser, list) {
+  await stubCall('/__test/reset');
+  if (list.seed) {
+    await stubCall('/__test/seed', list.seed);
+  }
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(instrument, await signIn());
+  await page.goto(`${APP}/?e2e=browser`);
+  await page.waitForFunction(() => !!window.zendalyE2e);
+  await page.locator('app-tabs ion-tab-bar').waitFor({ timeout: 30_000 });
+  return { context, page, cdp };
+}
+
+/** A list with its own run: the long tasks between the start and the end it gives, and the lines it prints. */
+async function benchOwnRun(browser, name) {
+  const { context, page, cdp } = await openSignedIn(browser, LISTS[name]);
+  try {
+    const trace = options.trace ? await startTrace(cdp) : null;
+    const { start, end, lines } = await LISTS[name].run(page, { stub: STUB });
+    const spentOn = trace ? await trace.longTaskContents() : null;
+    const during = await page.evaluate(
+      ([from, to]) => window.__bench.longTasks.filter((t) => t.at >= from && t.at <= to),
+      [start, end],
+    );
+    return {
+      name,
+      lines: spentOn ? [...lines, `inside the tasks over 50 ms: ${spentOn}`] : lines,
+      longest: Math.max(0, ...during.map((t) => t.duration)),
+      over50: during.filter((t) => t.duration > 50).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 async function benchList(browser, name) {
   const list = LISTS[name];
-  await stubCall('/__test/reset');
-  await stubCall('/__test/seed', list.seed);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const { context, page, cdp } = await openSignedIn(browser, list);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(instrument, await signIn());
-    await page.goto(`${APP}/?e2e=browser`);
-    await page.waitForFunction(() => !!window.zendalyE2e);
-    await page.locator('app-tabs ion-tab-bar').waitFor({ timeout: 30_000 });
     await page.evaluate((route) => window.zendalyE2e.navigateRoot(route), list.route);
     const host = page.locator(`${list.view} cdk-virtual-scroll-viewport`);
     const firstRow = host.locator('.paged-row button').first();
@@ -260,6 +293,14 @@ try {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     for (const name of names) {
+      if (LISTS[name].run) {
+        const result = await benchOwnRun(browser, name);
+        console.log(`${name}:`);
+        result.lines.forEach((line) => console.log(`  ${line}`));
+        console.log(`  longest main-thread task: ${result.longest.toFixed(0)} ms; tasks over 50 ms: ${result.over50}`);
+        failed ||= result.over50 > 0;
+        continue;
+      }
       const result = await benchList(browser, name);
       console.log(
         `${result.name}: ${result.rows} rows in ${result.pages} page requests, scrolled in ${result.seconds.toFixed(1)} s`,

@@ -68,7 +68,8 @@ export class ProfileContainer implements OnInit {
   readonly isOwnProfile = input<boolean>(false);
   readonly profileId = input<string>('');
 
-  readonly emojis = PROFILE_EMOJIS;
+  // A copy: the unit tests' module transform leaves a field whose whole value is an imported name unresolved.
+  readonly emojis: readonly string[] = [...PROFILE_EMOJIS];
   /** One chat creation at a time. */
   readonly submit = injectSubmit();
 
