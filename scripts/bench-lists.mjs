@@ -114,6 +114,8 @@ function instrument(storage) {
     Object.entries(storage).forEach(([key, value]) => localStorage.setItem(key, value));
   }
   window.__bench = { longTasks: [], growth: [] };
+  // The page replies are found among the resource timings, which keep only 250 entries unless told otherwise.
+  performance.setResourceTimingBufferSize(100_000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__bench.longTasks.push({ at: entry.startTime, duration: entry.duration });
