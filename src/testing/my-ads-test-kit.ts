@@ -41,6 +41,9 @@ export interface RenderedView<T> extends RenderedScreen<T> {
 
 /** Opens a view with its module; the view sends its first requests as it is made. */
 export async function renderView<T>(component: Type<T>, module: Type<unknown>): Promise<RenderedView<T>> {
+  // Signed out, whatever an earlier test stored: a stored sign-in about to expire would hold the requests for a
+  // renewal of its own.
+  localStorage.clear();
   const details = new FakeDetailsOpener();
   let refreshes = 0;
   const rendered = await renderScreen(component, module, {
