@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { ensurePortsFree, port } from './ports.mjs';
-import { ensureChromium, ensureDependencies } from './setup.mjs';
+import { ensureChromium, ensureDependencies, waitForServer } from './setup.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -65,20 +65,6 @@ const servers = targets.map((t, i) =>
     env: { ...process.env, BENCH_PORT: String(FIRST_PORT + i) },
   }),
 );
-
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) {
-        return;
-      }
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`no server answered at ${url}`);
-}
 
 /* global document, performance, requestAnimationFrame -- this function runs in the page */
 // The splash counts as painted two frames after its page is shown (no longer the invisible entering page), its
