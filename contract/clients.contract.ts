@@ -547,6 +547,7 @@ describe('clients against the stand-in', () => {
       'command',
       'function',
       'saved',
+      'platforms',
     ];
     for (const service of [
       ProfileApiService,
