@@ -26,6 +26,7 @@ import { ProfileCacheService } from '../src/app/store/profile/profile-cache.serv
 import { SocialAccountsService } from '../src/app/store/social-accounts/social-accounts.service';
 import { ACCOUNTS, SeedAccount } from '../stub-server/src/seed/accounts';
 import { buildServer } from '../stub-server/src/server';
+import { REST_CLIENTS, unnamedOperations } from '../src/testing/rest-clients';
 
 let server: FastifyInstance;
 let origin: string;
@@ -530,7 +531,8 @@ describe('clients against the stand-in', () => {
 
   it('covers every operation of the clients', () => {
     const named = new Set(cases.map((c) => c.name.split(' ')[0]));
-    const extra = [
+    // Operations that the tests above call, or that only keep a result in a store.
+    const elsewhere = [
       'getProfile',
       'updateProfileImage',
       'cacheProfileImage',
@@ -543,36 +545,7 @@ describe('clients against the stand-in', () => {
       'removeConnectedSocialAccount',
       'getTodoBookings',
       'getClosedBookingsList',
-      // Private helpers of the services.
-      'list',
-      'command',
-      'function',
-      'saved',
-      'platforms',
     ];
-    for (const service of [
-      ProfileApiService,
-      BookingApiService,
-      CampaignApiService,
-      BrandApiService,
-      InfluencerApiService,
-      AlertApiService,
-      ArticleApiService,
-      GeneralService,
-      NotificationsService,
-      OnboardingService,
-      PayoutMethodService,
-      CategoryApiService,
-    ]) {
-      for (const op of Object.getOwnPropertyNames(service.prototype)) {
-        if (
-          op !== 'constructor' &&
-          !extra.includes(op) &&
-          typeof Object.getOwnPropertyDescriptor(service.prototype, op)?.value === 'function'
-        ) {
-          expect(named, `${service.name}.${op}`).toContain(op);
-        }
-      }
-    }
+    expect(unnamedOperations(REST_CLIENTS, named, elsewhere)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { REST_CLIENTS, unnamedOperations } from '../../testing/rest-clients';
 import { TranslateTestingModule } from '../../testing/translate-testing';
 import { httpInterceptorProviders } from '../core/interceptors/http-interceptors';
 import { StorageKeys } from '../core/services/storage/storage-keys';
@@ -354,42 +355,14 @@ describe('every client, given a malformed reply', () => {
 
   it('names every operation of every client', () => {
     const named = new Set(CLIENTS.map((c) => c.name.split(' ')[0]));
-    const services = [
-      ProfileApiService,
-      BookingApiService,
-      CampaignApiService,
-      BrandApiService,
-      InfluencerApiService,
-      AlertApiService,
-      ArticleApiService,
-      GeneralService,
-      NotificationsService,
-      OnboardingService,
-      PayoutMethodService,
-      CategoryApiService,
-      ChatApiService,
-      ChatService,
-    ];
-    // Operations that keep a result in a store (the rows above cover their requests), and private helpers.
+    // Operations that only keep a result in a store; the rows above cover their requests.
     const storing = [
       'getProfile',
       'getConnectedSocialAccounts',
       'updateProfileImage',
       'cacheProfileImage',
       'updateProfileCache',
-      'list',
-      'command',
-      'function',
-      'saved',
-      'platforms',
     ];
-    for (const service of services) {
-      for (const op of Object.getOwnPropertyNames(service.prototype)) {
-        const isOperation = typeof Object.getOwnPropertyDescriptor(service.prototype, op)?.value === 'function';
-        if (isOperation && op !== 'constructor' && !storing.includes(op)) {
-          expect(named, `${service.name}.${op}`).toContain(op);
-        }
-      }
-    }
+    expect(unnamedOperations([...REST_CLIENTS, ChatApiService, ChatService], named, storing)).toEqual([]);
   });
 });

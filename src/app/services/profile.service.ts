@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AsyncSubject, Observable } from 'rxjs';
 
-import { NetworkService } from '../core/services/http/network.service';
+import { NetworkService, RequestOptions } from '../core/services/http/network.service';
 import { Logger } from '../core/services/logger.service';
 import { ProfileCacheService } from '../store/profile/profile-cache.service';
 import { SocialAccountsService } from '../store/social-accounts/social-accounts.service';
@@ -271,41 +271,25 @@ export class ProfileApiService {
   }
 
   connectTikTokAccount(username: string): Observable<ConnectedPlatformAccount[]> {
-    return this.network
-      .postReal<ConnectedPlatformAccount[] | null>(
-        'personalinfo/platforms/musically/connect',
-        { musername: username },
-        contentType(CONTENT_TYPE.json),
-      )
-      .pipe(this.replies.list());
+    return this.connected('musically/connect', { musername: username }, contentType(CONTENT_TYPE.json));
   }
 
   connectTunemojiAccount(username: string): Observable<ConnectedPlatformAccount[]> {
-    return this.network
-      .postReal<ConnectedPlatformAccount[] | null>(
-        'personalinfo/platforms/tunemoji/connect',
-        { Username: username },
-        contentType(CONTENT_TYPE.json),
-      )
-      .pipe(this.replies.list());
+    return this.connected('tunemoji/connect', { Username: username }, contentType(CONTENT_TYPE.json));
   }
 
   connectSnapchatAccount(username: string): Observable<ConnectedPlatformAccount[]> {
-    return this.network
-      .postReal<ConnectedPlatformAccount[] | null>(
-        'personalinfo/platforms/snapchat/connect',
-        { Username: username },
-        contentType(CONTENT_TYPE.json),
-      )
-      .pipe(this.replies.list());
+    return this.connected('snapchat/connect', { Username: username }, contentType(CONTENT_TYPE.json));
   }
 
   connectSnapchatInsight(insight: NamedBlob): Observable<ConnectedPlatformAccount[]> {
+    return this.connected('snapchat/insight', multipart([{ name: 'file', file: insight, fileName: 'insight.jpg' }]));
+  }
+
+  /** A connection by name or picture: the reply lists the account's platforms as they stand after it. */
+  private connected(path: string, body: unknown, options?: RequestOptions): Observable<ConnectedPlatformAccount[]> {
     return this.network
-      .postReal<ConnectedPlatformAccount[] | null>(
-        'personalinfo/platforms/snapchat/insight',
-        multipart([{ name: 'file', file: insight, fileName: 'insight.jpg' }]),
-      )
+      .postReal<ConnectedPlatformAccount[] | null>(`personalinfo/platforms/${path}`, body, options)
       .pipe(this.replies.list());
   }
 
