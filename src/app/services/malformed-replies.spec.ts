@@ -55,6 +55,14 @@ const REPLIES: Reply[] = [
   { name: 'invalid JSON', status: 200, type: 'application/json', body: '{"value": [{"Id": "a"', takenBy: [] },
   { name: 'an empty body', status: 200, type: 'application/json', body: '', takenBy: BODY_UNREAD },
   { name: 'an HTML page', status: 200, type: 'text/html', body: html('Sign in to the Wi-Fi'), takenBy: [] },
+  {
+    name: 'a 400 whose code is no key',
+    status: 400,
+    type: 'application/json',
+    body: '{"errorCode":"__proto__","error":{"details":[null]}}',
+    takenBy: [],
+  },
+  { name: 'a 400 HTML page', status: 400, type: 'text/html', body: html('Bad Request'), takenBy: [] },
   { name: 'a 500', status: 500, type: 'application/json', body: '{"error":{"code":"Internal"}}', takenBy: [] },
   { name: 'a 502 HTML page', status: 502, type: 'text/html', body: html('502 Bad Gateway'), takenBy: [] },
   {
