@@ -30,7 +30,7 @@ export const REST_CLIENTS: Type<unknown>[] = [
 ];
 
 /** Private helpers of the clients, which no table calls. */
-const HELPERS = ['list', 'command', 'function', 'saved', 'platforms', 'connected'];
+const HELPERS = ['list', 'command', 'function', 'saved', 'platforms', 'connected', 'request'];
 
 /** `Client.operation` for each operation of the clients that a table does not name, the `skipped` ones aside. */
 export function unnamedOperations(

@@ -23,17 +23,19 @@ import { GeneralService } from './general.service';
 import { InfluencerApiService } from './influencer.api.service';
 import { NotificationsService } from './notifications.service';
 import { OnboardingService } from './onboarding.service';
+import { GiphyService } from './giphy.service';
 import { PayoutMethodService } from './payout-method.service';
 import { ProfileApiService } from './profile.service';
+import { environment } from '../../environments/environment';
 
 const MESSAGE = 'Something went wrong';
 
 /**
  * What an operation hands its caller on success: a list of records, a list of texts, one record, one member of the
  * reply (undefined when it is missing), the whole reply (the caller tests its status), a yes/no drawn from it, or
- * nothing the caller reads.
+ * nothing the caller reads; or, for the GIF search, which never fails, no answer at all (undefined).
  */
-type Reading = 'records' | 'texts' | 'record' | 'member' | 'reply' | 'flag' | 'done';
+type Reading = 'records' | 'texts' | 'record' | 'member' | 'reply' | 'flag' | 'done' | 'quiet';
 
 /** The readings that never read the body: whatever JSON came, the caller gets its answer. */
 const BODY_UNREAD: Reading[] = ['reply', 'flag', 'done'];
@@ -106,6 +108,7 @@ const SHAPE: Record<Reading, (value: unknown) => boolean> = {
   reply: (value) => value instanceof HttpResponse,
   flag: (value) => typeof value === 'boolean',
   done: () => true,
+  quiet: () => false,
 };
 
 interface ClientRow {
@@ -262,6 +265,9 @@ const CLIENTS: ClientRow[] = [
   { name: 'sendPicture', reads: 'reply', call: () => chats().sendPicture(png(), 't') },
   { name: 'createChat', reads: 'reply', call: () => chats().createChat('u') },
   { name: 'createChat (chats)', reads: 'reply', call: () => get(ChatService).createChat('u') },
+  { name: 'setMute (chats)', reads: 'flag', call: () => get(ChatService).setMute('t', ChatType.DIRECT, true) },
+  { name: 'trending', reads: 'quiet', call: () => get(GiphyService).trending() },
+  { name: 'search', reads: 'quiet', call: () => get(GiphyService).search('cats') },
 ];
 
 /** The browser's request object, answering every request with one scripted reply. */
@@ -308,8 +314,11 @@ class ScriptedXhr {
 
 describe('every client, given a malformed reply', () => {
   let reply: Reply;
+  let sent = 0;
 
   beforeEach(() => {
+    // The GIF search asks nothing without a key.
+    environment.GIPHY_API_KEY = 'key';
     // A sign-in that needs no renewal, so that each request goes out at once.
     localStorage.setItem(StorageKeys.AccessToken, 'token');
     localStorage.setItem(StorageKeys.RefreshToken, 'refresh');
@@ -321,7 +330,15 @@ describe('every client, given a malformed reply', () => {
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
         httpInterceptorProviders,
-        { provide: XhrFactory, useValue: { build: () => new ScriptedXhr(reply) } },
+        {
+          provide: XhrFactory,
+          useValue: {
+            build: () => {
+              sent++;
+              return new ScriptedXhr(reply);
+            },
+          },
+        },
         GeneralService,
         NotificationsService,
         OnboardingService,
@@ -335,6 +352,7 @@ describe('every client, given a malformed reply', () => {
     });
   });
   afterEach(() => {
+    environment.GIPHY_API_KEY = '';
     localStorage.clear();
     vi.restoreAllMocks();
   });
@@ -345,12 +363,19 @@ describe('every client, given a malformed reply', () => {
     const wrong: string[] = [];
     for (const { name, reads, call, reply: scripted } of cases) {
       reply = scripted;
+      sent = 0;
       const outcome = await firstValueFrom(call()).then(
         (value) => ({ value }),
         (error: unknown) => ({ error }),
       );
       const taken = scripted.takenBy.includes(reads);
-      if ('error' in outcome ? taken || outcome.error !== MESSAGE : !taken || !SHAPE[reads](outcome.value)) {
+      const sound =
+        reads === 'quiet'
+          ? !('error' in outcome) && outcome.value === undefined
+          : 'error' in outcome
+            ? !taken && outcome.error === MESSAGE
+            : taken && SHAPE[reads](outcome.value);
+      if (!sound || sent !== 1) {
         const got =
           'error' in outcome
             ? `failed with ${String(outcome.error).slice(0, 60)}`
@@ -363,7 +388,7 @@ describe('every client, given a malformed reply', () => {
 
   it('names every operation of every client', () => {
     const named = new Set(CLIENTS.map((c) => c.name.split(' ')[0]));
-    // Operations that only keep a result in a store; the rows above cover their requests.
+    // Operations that only keep a result in a store (the rows above cover their requests), and the live chats.
     const storing = [
       'getProfile',
       'getConnectedSocialAccounts',
@@ -371,6 +396,14 @@ describe('every client, given a malformed reply', () => {
       'cacheProfileImage',
       'updateProfileCache',
     ];
-    expect(unnamedOperations([...REST_CLIENTS, ChatApiService, ChatService], named, storing)).toEqual([]);
+    const liveChats = Object.getOwnPropertyNames(ChatService.prototype).filter(
+      (op) => !['setMute', 'createChat'].includes(op),
+    );
+    expect(
+      unnamedOperations([...REST_CLIENTS, ChatApiService, ChatService, GiphyService], named, [
+        ...storing,
+        ...liveChats,
+      ]),
+    ).toEqual([]);
   });
 });
