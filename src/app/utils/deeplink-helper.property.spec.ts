@@ -99,7 +99,7 @@ describe('deep links of any shape', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it(`read ${PROPERTY_RUNS} generated addresses: no error, no navigation, no forged return taken`, () => {
+  it(`reads ${PROPERTY_RUNS} generated deliveries of deep links: no error, no navigation, no forged return taken`, () => {
     TestBed.configureTestingModule({ providers: [provideRouter([])] });
     let navigations = 0;
     TestBed.inject(Router).events.subscribe(() => navigations++);
