@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 
 import { customSlideInAnimation } from '../../animations/slide-in';
 import { customSlideOutAnimation } from '../../animations/slide-out';
-import { ProfileContainer } from '../../modules/profile/containers/profile/profile.component';
+import { ProfileModalHelper } from '../../modules/profile/profile.helper';
 import { ChatApiService } from '../../services/chat.api.service';
 import { ChatMembersResponse, ChatType } from '../../store/chats/chat.model';
 import {
@@ -25,12 +25,14 @@ describe('MembersDialogComponent', () => {
   let chatApi: { getMembers: ReturnType<typeof vi.fn> };
   let errorDialog: { showFailure: ReturnType<typeof vi.fn> };
   let errors: unknown[][];
+  let profiles: { open: ReturnType<typeof vi.fn> };
 
   beforeEach(async () => {
     reply = new Subject();
     chatApi = { getMembers: vi.fn(() => reply) };
     errorDialog = { showFailure: vi.fn(() => Promise.resolve()) };
     errors = [];
+    profiles = { open: vi.fn(() => Promise.resolve()) };
     vi.spyOn(console, 'error').mockImplementation((...values: unknown[]) => void errors.push(values));
     rendered = await renderDialog(
       MembersDialogComponent,
@@ -42,6 +44,7 @@ describe('MembersDialogComponent', () => {
         providers: [
           { provide: ChatApiService, useValue: chatApi },
           { provide: ErrorDialogHelper, useValue: errorDialog },
+          { provide: ProfileModalHelper, useValue: profiles },
         ],
       },
     );
@@ -84,11 +87,7 @@ describe('MembersDialogComponent', () => {
       { id: 'u3', name: 'Eleni', avatar: '' },
     ]);
     (rows()[1] as HTMLElement).click();
-    await rendered.modalController.presented();
-    expect(rendered.modalController.last.options).toEqual({
-      component: ProfileContainer,
-      componentProps: { isOwnProfile: false, profileId: 'u3' },
-    });
+    expect(profiles.open.mock.calls).toEqual([[{ isOwnProfile: false, profileId: 'u3' }]]);
     expect(rendered.modalController.dismiss).not.toHaveBeenCalled();
   });
 

@@ -3,11 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Logger } from '../../core/services/logger.service';
-import { ProfileContainer } from '../../modules/profile/containers/profile/profile.component';
+import { ProfileModalHelper } from '../../modules/profile/profile.helper';
 import { ChatApiService } from '../../services/chat.api.service';
 import { ChatMember, ChatType } from '../../store/chats/chat.model';
 import { isWebLink } from '../../utils/web-link.util';
-import { openDialog } from '../dialog-opener';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 
 interface MemberRow {
@@ -29,6 +28,7 @@ export class MembersDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly chatApi = inject(ChatApiService);
   private readonly errorDialog = inject(ErrorDialogHelper);
+  private readonly profiles = inject(ProfileModalHelper);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('MembersDialogComponent');
 
@@ -59,9 +59,8 @@ export class MembersDialogComponent implements OnInit {
 
   onItemClicked(userId: string): void {
     // Over the panel, which stays beneath until the profile closes.
-    void openDialog(this.modalController, {
-      component: ProfileContainer,
-      componentProps: { isOwnProfile: false, profileId: userId },
+    this.profiles.open({ isOwnProfile: false, profileId: userId }).catch((error: unknown) => {
+      this.logger.error('the profile could not be shown', error);
     });
   }
 

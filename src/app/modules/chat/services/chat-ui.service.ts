@@ -5,6 +5,8 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { DEFAULT_QUICK_EMOJI } from '../components/emoji-container/emoji-list';
 import { AdvancedSegment } from '../enums/advanced-segment.enum';
 
+export { DEFAULT_QUICK_EMOJI };
+
 /**
  * The composer's state that every chat shares: whether the advanced bar is open, its panel, and the quick emoji.
  * It lives as long as the app, in memory only, so each start of the app begins closed, on EMOJI, with 👍.

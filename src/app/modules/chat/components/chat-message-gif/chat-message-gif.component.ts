@@ -34,6 +34,7 @@ export class ChatMessageGifComponent extends ChatMessageRenderer {
 
   readonly title = computed(() => this.message().data?.message ?? '');
 
+  /** The GIF at its full size; only the dialog fetches it. */
   viewImage(): void {
     const attachment = this.message().data?.attachment;
     if (attachment) {

@@ -9,7 +9,9 @@ import {
 } from '../../../../../testing/dialog-test-kit';
 import { appTables } from '../../../../../testing/translate-testing';
 import { DEFAULT_EMOJI_CHOICES } from '../../components/emoji-container/emoji-list';
-import { EmojiSelectorComponent } from './emoji-selector.component';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+
+import { EmojiSelectorComponent, firstScreenCells } from './emoji-selector.component';
 import { EmojiSelectorModule } from './emoji-selector.module';
 import { EmojiSelectorOpener } from './emoji-selector.opener';
 
@@ -47,6 +49,34 @@ describe('EmojiSelectorComponent', () => {
     expect(modalController.dismiss).toHaveBeenLastCalledWith('😎');
     (root.querySelector('.close-button') as HTMLElement).click();
     expect(modalController.dismiss).toHaveBeenLastCalledWith(null);
+  });
+});
+
+describe('the emoji grid’s first screen', () => {
+  it.each([
+    [390, 844, 25],
+    [320, 568, 12],
+    [1024, 1366, 126],
+    [100, 100, 1],
+  ])('a %ix%i screen draws %i cells with the dialog', (width, height, cells) => {
+    expect(firstScreenCells(width, height)).toBe(cells);
+  });
+
+  it('draws the first screen while the dialog enters and every cell once it stands', async () => {
+    const modal = document.createElement('ion-modal');
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    const { root, fixture } = await renderDialog(
+      EmojiSelectorComponent,
+      EmojiSelectorModule,
+      { defaultEmoji: '👍' },
+      { providers: [{ provide: IonModalToken, useValue: modal }] },
+    );
+    expect(root.querySelectorAll('.emoji-cell')).toHaveLength(25);
+    modal.dispatchEvent(new CustomEvent('ionModalDidPresent'));
+    fixture.detectChanges();
+    expect(root.querySelectorAll('.emoji-cell')).toHaveLength(34);
+    vi.restoreAllMocks();
   });
 });
 
