@@ -4,13 +4,14 @@
 //
 //   npm run bench:chunks                  builds, then reads dist/app
 //   npm run bench:chunks -- --dir DIR     reads a build made with `ng build --stats-json`, without building
+//   node scripts/bench-chunks.mjs --dir DIR --check    only the check, for `npm test`
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
 import { initialFiles, lazyChunks, readOutputs, screenLoads, transferBytes } from './build-stats.mjs';
 import { ensureDependencies } from './setup.mjs';
 
-const { values: options } = parseArgs({ options: { dir: { type: 'string' } } });
+const { values: options } = parseArgs({ options: { dir: { type: 'string' }, check: { type: 'boolean' } } });
 const dir = options.dir ?? 'dist/app';
 if (!options.dir) {
   ensureDependencies();
@@ -26,26 +27,11 @@ const sizeOf = new Map();
 const size = (file) => sizeOf.get(file) ?? sizeOf.set(file, transferBytes(dir, file)).get(file);
 const sum = (files) => files.reduce((n, f) => n + size(f), 0);
 
-const initial = [...initialFiles(outputs)];
-console.log(`initial transfer size: ${kb(sum(initial))} over ${initial.length} files`);
-
 const { screens, violations } = screenLoads(outputs);
-console.log('\nscreens loaded on demand (transfer sizes; "with its files": everything a first visit loads)');
-console.table(
-  screens
-    .sort((a, b) => a.entryPoint.localeCompare(b.entryPoint))
-    .map((s) => ({
-      screen: s.entryPoint.replace(/^src\/app\//, ''),
-      chunk: s.file,
-      'own chunk': kb(size(s.file)),
-      'with its files': `${kb(sum(s.loads))} (${s.loads.length})`,
-    })),
-);
-
-const lazy = lazyChunks(outputs).sort((a, b) => size(b.file) - size(a.file));
-console.log(`\nlazy chunks (${lazy.length}, ${kb(sum(lazy.map((c) => c.file)))} in all)`);
-console.table(lazy.map((c) => ({ chunk: c.file, transfer: kb(size(c.file)), holds: c.origin })));
-
+const initial = [...initialFiles(outputs)];
+if (!options.check) {
+  report();
+}
 if (violations.length > 0) {
   console.error(`\n${violations.length} screen(s) load another screen's chunk:`);
   for (const { from, pulls } of violations) {
@@ -54,4 +40,23 @@ if (violations.length > 0) {
   console.error('Open the other screen lazily (its opener or route) instead of importing its module.');
   process.exit(1);
 }
-console.log("\nno screen loads another screen's chunk");
+console.log(`none of the ${screens.length} screens that load on demand loads another screen's chunk`);
+
+function report() {
+  console.log(`initial transfer size: ${kb(sum(initial))} over ${initial.length} files`);
+  console.log('\nscreens loaded on demand (transfer sizes; "with its files": everything a first visit loads)');
+  console.table(
+    screens
+      .sort((a, b) => a.entryPoint.localeCompare(b.entryPoint))
+      .map((s) => ({
+        screen: s.entryPoint.replace(/^src\/app\//, ''),
+        chunk: s.file,
+        'own chunk': kb(size(s.file)),
+        'with its files': `${kb(sum(s.loads))} (${s.loads.length})`,
+      })),
+  );
+
+  const lazy = lazyChunks(outputs).sort((a, b) => size(b.file) - size(a.file));
+  console.log(`\nlazy chunks (${lazy.length}, ${kb(sum(lazy.map((c) => c.file)))} in all)`);
+  console.table(lazy.map((c) => ({ chunk: c.file, transfer: kb(size(c.file)), holds: c.origin })));
+}
