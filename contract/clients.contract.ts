@@ -159,7 +159,8 @@ const cases: Case[] = [
   {
     name: 'getUserEventSetttings',
     call: () => profile().getUserEventSetttings(),
-    check: records('EventType', 'Label', 'NotificationSetting'),
+    // A kind may come without a choice yet; the app reads it as "None".
+    check: records('EventType', 'Label'),
   },
   {
     name: 'updateUserEventSetttings',

@@ -151,6 +151,11 @@ export class Seam {
     return this.invoke('publish', topic);
   }
 
+  /** Opens the settings modal as the me tab does, optionally with its target (`payment_settings`, ...). */
+  openSettings(initModal?: string): Promise<void> {
+    return initModal === undefined ? this.invoke('openSettings') : this.invoke('openSettings', initModal);
+  }
+
   /** Opens the booking details as a modal over the current screen, as a list of bookings does. */
   openBookingDetails(props: E2eBookingDetailsProps): Promise<void> {
     return this.invoke('openBookingDetails', props);

@@ -1,11 +1,12 @@
 // Test doubles for dialogs: a modal controller that records what it was asked, and translation tables in memory.
 import { EnvironmentProviders, Provider, Type, importProvidersFrom } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { IONIC_SETTINGS } from '../app/ionic-settings';
-import type { ModalOptions } from '@ionic/angular';
+import type { ActionSheetButton, ModalOptions } from '@ionic/angular';
 import { TranslateLoader, TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of } from 'rxjs';
 
@@ -60,6 +61,31 @@ export class FakeModalController {
   async presented(count = 1): Promise<FakeModal> {
     await vi.waitFor(() => expect(this.modals.filter((m) => m.presented).length).toBeGreaterThanOrEqual(count));
     return this.last;
+  }
+}
+
+/** An action-sheet controller that keeps the buttons of the last sheet it was asked for, to tap them. */
+export class FakeActionSheets {
+  buttons: ActionSheetButton[] = [];
+  header: string | undefined;
+
+  readonly create = vi.fn((options: { header?: string; buttons: ActionSheetButton[] }) => {
+    this.header = options.header;
+    this.buttons = options.buttons;
+    return Promise.resolve({ present: () => Promise.resolve() });
+  });
+
+  /** Taps the button with this text. */
+  tap(text: string): void {
+    const button = this.buttons.find((b) => b.text === text);
+    if (!button) {
+      throw new Error(`the action sheet has no button "${text}"`);
+    }
+    (button.handler as (() => unknown) | undefined)?.();
+  }
+
+  provider(): Provider {
+    return { provide: ActionSheetController, useValue: this };
   }
 }
 

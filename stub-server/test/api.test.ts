@@ -478,6 +478,25 @@ describe('account, social accounts and payout methods', () => {
     ).toBe(404);
   });
 
+  it('seeds an account on every platform with a PayPal account that is no default yet', async () => {
+    const socialite = await signIn(ACCOUNTS.socialite);
+    const platforms = value(await call(socialite, 'GET', 'UserSocialAccount')).map((a) => a['PlatformType']);
+    expect(platforms).toEqual(
+      expect.arrayContaining(['Instagram', 'Facebook', 'Twitter', 'YouTube', 'Musically', 'Snapchat']),
+    );
+    expect(value(await call(socialite, 'GET', 'PayoutMethod'))).toEqual([
+      expect.objectContaining({ Type: 'PayPal', IsDefault: false }),
+    ]);
+  });
+
+  it('lists a notification kind without a choice', async () => {
+    const settings = value(await call(token, 'GET', 'UserEventSetting'));
+    expect(settings.find((s) => s['EventType'] === 'ReviewAdded')).toEqual({
+      EventType: 'ReviewAdded',
+      Label: 'Reviews of your work',
+    });
+  });
+
   it('adds, defaults and removes payout methods', async () => {
     const paypal = await call(token, 'POST', 'PayoutMethod/AddPayPalAccount', { Email: 'new+pay@example.com' });
     expect(paypal.json()).toMatchObject({ Type: 'PayPal', MaskedDisplay: 'new+pay@example.com' });
@@ -584,6 +603,22 @@ describe('onboarding', () => {
       )
     ).json();
     expect(() => new RegExp(details.bankName)).toThrow();
+  });
+
+  it.each([
+    ['CY', ['iban', 'bicSwift', 'beneficiaryCity']],
+    ['GB', ['accountNumber', 'sortCode']],
+    ['DE', ['iban', 'bicSwift']],
+  ])('asks the bank details of %s', async (country, asked) => {
+    const details = (
+      await call(
+        token,
+        'GET',
+        `onboarding/bank/beneficiaryRequiredDetails?beneficiaryEntityType=individual&currency=EUR&bankAccountCountryId=${country}&beneficiaryCountryId=GR`,
+      )
+    ).json();
+    expect(Object.keys(details)).toEqual(expect.arrayContaining([...asked, 'beneficiaryCountry', 'paymentType']));
+    expect(details.beneficiaryCountry).toBe('GR');
   });
 });
 

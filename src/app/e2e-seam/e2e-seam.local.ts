@@ -3,6 +3,7 @@ import {
   EnvironmentProviders,
   Injectable,
   InjectionToken,
+  Injector,
   NgZone,
   Provider,
   inject,
@@ -226,6 +227,7 @@ function installSeam(): void {
   const onboardingExchange = inject(ExternalOnboardingService);
   const profileExchange = inject(ExternalProfileService);
   const deeplinkStore = inject(DeeplinkStore);
+  const injector = inject(Injector);
   const modalController = inject(ModalController);
 
   router.events.subscribe((event) => {
@@ -331,6 +333,11 @@ function installSeam(): void {
       ),
     // Tests publish the topics that carry no data.
     publish: (topic) => zone.run(() => events.publish(topic as 'badges-refresh')),
+    // Loaded on demand, as the me tab's module loads it.
+    openSettings: (initModal) =>
+      import('../modules/settings/settings.opener').then(({ SettingsOpener }) => {
+        void zone.run(() => injector.get(SettingsOpener).open(initModal));
+      }),
     openBookingDetails: (props) =>
       void zone.run(async () => {
         // Loaded on demand, as the lists that open it load it.

@@ -7,13 +7,21 @@ import { ExternalExchange, ExternalExchangesService } from './external-exchanges
 import { ExternalService, REDIRECT_URI } from './external.service';
 import { withQuery } from './rest-request';
 
-/** Settings' external access token: returns to "get-external-accesstoken" with the token in the fragment. */
+/**
+ * Settings' external access token: returns to "get-external-accesstoken" with the token in the fragment. The page's
+ * address carries the user's own access token, so it opens only in the secure browser view of a phone, never in
+ * another browser, where it would stay in the history.
+ */
 @Injectable({ providedIn: 'root' })
 export class ExternalProfileService extends ExternalService {
   private readonly storage = inject(StorageService);
   private readonly exchanges = inject(ExternalExchangesService);
 
-  authenticateSocialPlatform(platform: string): void {
+  /** Opens the page and makes the exchange pending; false, and nothing opened, off a phone. */
+  authenticateSocialPlatform(platform: string): boolean {
+    if (!this.canOpenSecurely()) {
+      return false;
+    }
     const path = withQuery('UserSocialAccount/GetExternalAccessToken', [
       ['client_id', environment.CLIENT_ID],
       ['provider', platform],
@@ -22,6 +30,7 @@ export class ExternalProfileService extends ExternalService {
     ]);
     this.exchanges.begin(ExternalExchange.AccessToken);
     this.openUrl(this.BASE_URL + path);
+    return true;
   }
 
   getAccessToken(): string {

@@ -113,6 +113,13 @@ describe('browser exchanges', () => {
     ]);
   });
 
+  it('opens no page with the access token off a phone, where only another browser could show it', () => {
+    hybrid = false;
+    expect(TestBed.inject(ExternalProfileService).authenticateSocialPlatform('Instagram')).toBe(false);
+    expect(opened).toEqual([]);
+    expect(TestBed.inject(ExternalExchangesService).isPending(ExternalExchange.AccessToken)).toBe(false);
+  });
+
   it('never writes an address with the token to the log', () => {
     const spies = (['debug', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(Logger.prototype, level));
     TestBed.inject(ExternalProfileService).authenticateSocialPlatform('Facebook');

@@ -43,6 +43,16 @@ export class ExternalService {
     }
   }
 
+  /** Whether a page can open in the secure browser view: only on a phone. */
+  canOpenSecurely(): boolean {
+    return this.platform.is('hybrid');
+  }
+
+  /** Closes the secure browser view, once its exchange has returned to the app. */
+  closeBrowser(): void {
+    this.browser.close().catch((error: unknown) => this.logger.error('browser close error', error));
+  }
+
   private listen(): void {
     if (this.listening) {
       return;

@@ -8,6 +8,9 @@ const GENDERS = ['Male', 'Female', 'Other'];
 const SOCIAL = ['Instagram', 'Facebook', 'Twitter', 'YouTube'];
 const DISCONNECTABLE = ['Instagram', 'Facebook', 'Twitter', 'YouTube', 'TikTok', 'Snapchat', 'TuneMoji'];
 
+const IBAN = '^[A-Z]{2}\\d{2}[A-Z0-9]{10,30}$';
+const BIC = '^[A-Z0-9]{8}([A-Z0-9]{3})?$';
+
 /** The required bank fields by bank country; anything else asks for an IBAN and a BIC. */
 function requiredDetails(bankCountry: string, beneficiaryCountry: string): Record<string, string> {
   const common = {
@@ -20,11 +23,15 @@ function requiredDetails(bankCountry: string, beneficiaryCountry: string): Recor
   if (bankCountry === 'GB') {
     return { ...common, accountNumber: '^\\d{8}$', sortCode: '^\\d{6}$' };
   }
+  if (bankCountry === 'CY') {
+    // A pattern that a backtracking engine would take ages over on a long city name that fails it.
+    return { ...common, iban: IBAN, bicSwift: BIC, beneficiaryCity: '^([A-Za-z]+ ?)*$' };
+  }
   if (bankCountry === 'TR') {
     // A pattern that does not compile: the app must treat it as no check.
     return { ...common, iban: '^TR\\d{24}$', bankName: '([a-z' };
   }
-  return { ...common, iban: '^[A-Z]{2}\\d{2}[A-Z0-9]{10,30}$', bicSwift: '^[A-Z0-9]{8}([A-Z0-9]{3})?$' };
+  return { ...common, iban: IBAN, bicSwift: BIC };
 }
 
 function mask(value: string): string {

@@ -58,10 +58,23 @@ export const ACCOUNTS = {
     Confirmed: false,
     ConfirmationCode: '123456',
   },
+  socialite: {
+    Id: 'u-socialite',
+    Email: 'socialite@example.com',
+    UserName: 'eleni.socialite',
+    Password: 'Socialite+1',
+    FullName: 'Eleni Kosta',
+    NeedConsent: false,
+    NeedOnboarding: false,
+    Confirmed: true,
+  },
 } satisfies Record<string, SeedAccount>;
 
 /** The one account whose profile, social accounts, payouts and bookings are complete; the others start empty. */
 export const COMPLETE_ACCOUNT = ACCOUNTS.influencer;
+
+/** The account with an account on every social platform, and a PayPal account that is not yet the default. */
+export const EVERY_PLATFORM_ACCOUNT = ACCOUNTS.socialite;
 
 /** The reset code the stand-in "e-mails" for every reset. */
 export const RESET_CODE = '654321';

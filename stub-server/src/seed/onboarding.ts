@@ -1,6 +1,6 @@
 // Onboarding answers and payout methods.
 import type { OnboardingAnswers, OnboardingPayoutEntry, OnboardingPlatformEntry, PayoutMethod } from '../records.js';
-import type { SeedAccount } from './accounts.js';
+import { EVERY_PLATFORM_ACCOUNT, type SeedAccount } from './accounts.js';
 
 export interface StubOnboarding {
   platforms: OnboardingPlatformEntry[];
@@ -17,6 +17,11 @@ const COMPLETE_PAYOUT_METHODS = [
   { Type: 'BankWire', IsDefault: true, MaskedDisplay: 'GR16 **** **** 7890', ChargeText: 'Free' },
   { Type: 'InstantBankWire', IsDefault: false, MaskedDisplay: 'GR16 **** **** 7890', ChargeText: '2% fee' },
   { Type: 'PayPal', IsDefault: false, MaskedDisplay: 'maria+pay@example.com', ChargeText: '1 EUR' },
+] satisfies PayoutMethod[];
+
+/** A PayPal account alone, which no one has made the default yet. */
+const LONE_PAYPAL = [
+  { Type: 'PayPal', IsDefault: false, MaskedDisplay: 'eleni@example.com', ChargeText: '1 EUR' },
 ] satisfies PayoutMethod[];
 
 function answersOf(account: SeedAccount, complete: boolean): OnboardingAnswers {
@@ -45,6 +50,10 @@ export function onboardingUserData(account: SeedAccount, complete: boolean): Onb
       payoutMethods: complete ? [{ method: 'BankWire', accountId: 'GR16 **** **** 7890' }] : [],
       data: answersOf(account, complete),
     },
-    payoutMethods: complete ? structuredClone(COMPLETE_PAYOUT_METHODS) : [],
+    payoutMethods: complete
+      ? structuredClone(COMPLETE_PAYOUT_METHODS)
+      : account.Id === EVERY_PLATFORM_ACCOUNT.Id
+        ? structuredClone(LONE_PAYPAL)
+        : [],
   };
 }

@@ -21,6 +21,8 @@ const EVENT_SETTINGS = [
   { EventType: 'BookingAccepted', Label: 'Accepted bookings', NotificationSetting: 'Push' },
   { EventType: 'ChatMessage', Label: 'Chat messages', NotificationSetting: 'email' },
   { EventType: 'Payment', Label: 'Payments', NotificationSetting: 'None' },
+  // A kind the server has no choice for yet.
+  { EventType: 'ReviewAdded', Label: 'Reviews of your work' },
 ] satisfies EventSetting[];
 
 function notificationsOf(): StatusChangeNotification[] {

@@ -37,7 +37,31 @@ const COMPLETE_SOCIAL_ACCOUNTS = [
   },
 ] satisfies SocialAccount[];
 
-export function socialUserData(complete: boolean): SocialUserData {
+const account = (PlatformType: string, PlatformId: string, DisplayName: string, Reach: number): SocialAccount => ({
+  PlatformType,
+  PlatformId,
+  DisplayName,
+  Reach,
+  FeedPrice: null,
+  StoryPrice: null,
+});
+
+/** One account on every platform, the settings' six and those it does not list. */
+const EVERY_PLATFORM = [
+  account('Instagram', 'ig-eleni', '@eleni.travels', 91000),
+  account('Facebook', 'fb-eleni', 'Eleni Travels', 15000),
+  account('Twitter', 'tw-eleni', '@eleni_k', 4300),
+  account('YouTube', 'yt-eleni', 'Eleni on the Road', 22000),
+  account('Musically', 'tt-eleni', '@eleni.tok', 67000),
+  account('Snapchat', 'sc-eleni', 'eleni.snaps', 8800),
+  account('TuneMoji', 'tm-eleni', 'eleni.moji', 120),
+  { ...account('Blog', '', 'eleni.example.com', 700), FeedPrice: 40 },
+] satisfies SocialAccount[];
+
+export function socialUserData(complete: boolean, everyPlatform = false): SocialUserData {
+  if (everyPlatform) {
+    return { socialAccounts: structuredClone(EVERY_PLATFORM) };
+  }
   return { socialAccounts: complete ? structuredClone(COMPLETE_SOCIAL_ACCOUNTS) : [] };
 }
 

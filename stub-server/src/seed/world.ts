@@ -1,6 +1,12 @@
 // The seeded world of the stand-in, put together from one file per area. Every browser test starts from a fresh
 // copy of it. A new area adds its file beside these and one line to each list below.
-import { type AccountsWorld, COMPLETE_ACCOUNT, type SeedAccount, seedAccounts } from './accounts.js';
+import {
+  type AccountsWorld,
+  COMPLETE_ACCOUNT,
+  EVERY_PLATFORM_ACCOUNT,
+  type SeedAccount,
+  seedAccounts,
+} from './accounts.js';
 import { type BookingsWorld, seedBookings } from './bookings.js';
 import { type GeneralWorld, seedGeneral } from './general.js';
 import {
@@ -32,7 +38,7 @@ export function makeUserData(account: SeedAccount, complete: boolean): UserData 
     ...marketplaceUserData(complete),
     ...onboardingUserData(account, complete),
     ...profileUserData(account, complete),
-    ...socialUserData(complete),
+    ...socialUserData(complete, account.Id === EVERY_PLATFORM_ACCOUNT.Id),
   };
 }
 

@@ -6,6 +6,7 @@ import { chevronBack } from 'ionicons/icons';
 @Component({
   selector: 'app-dialog-toolbar',
   templateUrl: './dialog-toolbar.component.html',
+  styleUrl: './dialog-toolbar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -292,6 +292,19 @@ describe('AdDetailsComponent', () => {
     expect(doubles.steps).toEqual(['show', 'hide']);
   });
 
+  it('shows the method of the reload even when its reply comes before the screen has drawn the load', async () => {
+    const { component, fixture, root } = await loaded({ openPaymentTab: true });
+    const checked = () => root.querySelector('[role="radio"][aria-checked="true"]')?.textContent ?? '';
+    expect(checked()).toContain('Paypal');
+    component.paymentChanged('BankWire');
+    http.expectOne(`${API}Booking('${ID}')/`).flush(null, noContent);
+    await submitEnded(component);
+    // No change detection between the reload's start and its reply, as on a fast network.
+    answerLoad([{ ...REQUESTED, SelectedPayoutMethod: 'BankWire' }]);
+    await settle(fixture);
+    expect(checked()).toContain('Bank account');
+  });
+
   it('a failed payout change shows its message and leaves the methods on screen', async () => {
     const { component, fixture, root } = await loaded({ openPaymentTab: true });
     component.paymentChanged('BankWire');

@@ -97,6 +97,13 @@ export class AdDetailsComponent implements OnInit {
   /** The records of the last load, one per platform; the first is the base record. */
   readonly bookings = signal<BookingRecord[] | null>(null);
   readonly baseBooking = computed(() => this.bookings()?.[0] ?? null);
+  /** Counts the loads that came back, so the template can key the tab by them. */
+  private readonly loads = signal(0);
+  /** The base record of the last load with its number, as a list of at most one. */
+  readonly loadedBase = computed(() => {
+    const base = this.baseBooking();
+    return base ? [{ load: this.loads(), base }] : [];
+  });
   readonly bookingsWithPost = computed(() => recordsWithPosts(this.bookings() ?? []));
   readonly bookingsWithStory = computed(() => recordsWithStories(this.bookings() ?? []));
   readonly payoutMethods = signal<PayoutMethodRecord[] | null>(null);
@@ -139,6 +146,7 @@ export class AdDetailsComponent implements OnInit {
             return;
           }
           this.badges.refreshMyAdsBadge();
+          this.loads.update((n) => n + 1);
           this.bookings.set(records);
           this.payoutMethods.set(methods);
           this.defaultPayoutMethod = choosePayoutMethod(
