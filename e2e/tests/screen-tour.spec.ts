@@ -64,6 +64,22 @@ async function shown(page: Page, selector: string, what: string): Promise<Locato
   return element;
 }
 
+/** The settings over the tabs, as the me tab opens them. */
+async function settings(visit: Visit): Promise<Locator> {
+  await signedIn(visit, '/tabs', 'app-tabs ion-tab-bar');
+  await visit.app.openSettings();
+  const screen = await shown(visit.page, 'ion-modal app-settings', 'the settings');
+  await visit.app.whenIdle();
+  return screen;
+}
+
+/** One of the settings' items by its label's key, and the dialog it opens. */
+async function settingsDialog(visit: Visit, label: string, selector: string): Promise<Locator> {
+  const screen = await settings(visit);
+  const item = screen.locator('.settings-item').filter({ hasText: visit.t(label) });
+  return dialogFrom(visit.page, item, selector);
+}
+
 async function step(visit: Visit, target: Step): Promise<Locator> {
   await visit.app.openAt(target.route, { account: ACCOUNTS.needsOnboarding, storage: visit.storage });
   return screenOf(visit.app, target);
@@ -79,6 +95,9 @@ async function dialogFrom(page: Page, button: Locator, selector: string): Promis
   await button.click();
   return shown(page, `ion-modal ${selector}`, selector);
 }
+
+/** The profile settings sum up the user's own texts in one line each; their editor shows them whole. */
+const PROFILE_SUMMARY = ['app-profile-settings-dialog .row-value'];
 
 const TOUR: TourStop[] = [
   { name: 'sign-in', open: (v) => signedOut(v, '/login', 'app-login') },
@@ -173,6 +192,38 @@ const TOUR: TourStop[] = [
       return dialogFrom(v.page, accept, 'app-sure-dialog');
     },
   },
+  { name: 'settings', open: settings },
+  {
+    name: 'settings: profile',
+    open: (v) => settingsDialog(v, 'SETTINGS_PROFILE_SETTINGS', 'app-profile-settings-dialog'),
+    cutOffAllowed: PROFILE_SUMMARY,
+  },
+  {
+    name: 'settings: one-field editor',
+    open: async (v) => {
+      const profile = await settingsDialog(v, 'SETTINGS_PROFILE_SETTINGS', 'app-profile-settings-dialog');
+      await v.app.whenIdle();
+      const about = profile.locator('button.profile-row').filter({ hasText: 'Food and travel from Athens.' });
+      return dialogFrom(v.page, about, 'app-settings-dialog');
+    },
+    // The profile stays open under the editor.
+    cutOffAllowed: PROFILE_SUMMARY,
+  },
+  { name: 'settings: password', open: (v) => settingsDialog(v, 'SETTINGS_CHANGE_PW', 'app-account-settings-dialog') },
+  {
+    name: 'settings: payment',
+    open: (v) => settingsDialog(v, 'SETTINGS_PAYMENT_SETTINGS', 'app-payment-settings-dialog'),
+  },
+  { name: 'settings: billing', open: (v) => settingsDialog(v, 'SETTINGS_BILLINGS', 'app-billing-settings-dialog') },
+  {
+    name: 'settings: notifications',
+    open: (v) => settingsDialog(v, 'SETTINGS_NOTIFICATIONS', 'app-notifications-settings-dialog'),
+  },
+  {
+    name: 'settings: close account',
+    open: (v) => settingsDialog(v, 'SETTINGS_CLOSE_ACCOUNT', 'app-close-account-dialog'),
+  },
+  { name: 'settings: logout (sure dialog)', open: (v) => settingsDialog(v, 'SETTINGS_LOGOUT', 'app-sure-dialog') },
   { name: 'onboarding: social accounts', open: (v) => step(v, STEP.social) },
   {
     name: 'onboarding: connect a social account',
