@@ -2,6 +2,7 @@
 // the CPU slowed down, the built app served on loopback, and the median of a run.
 import { spawn } from 'node:child_process';
 
+import { CHROMIUM_ARGS } from './chromium.mjs';
 import { ensureChromium } from './setup.mjs';
 
 /** The CPU slowdown of every benchmark: a mid-range phone against this machine. */
@@ -12,14 +13,7 @@ export async function launchBrowser() {
   const { chromium } = await import('playwright-core');
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 

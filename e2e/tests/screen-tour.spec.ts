@@ -64,6 +64,13 @@ async function shown(page: Page, selector: string, what: string): Promise<Locato
   return element;
 }
 
+/** A seeded booking over the tabs, and the dialog one of its footer's buttons (by its label's key) opens. */
+async function bookingDialog(visit: Visit, bookingId: string, button: string, selector: string): Promise<Locator> {
+  await signedIn(visit, '/tabs', 'app-tabs ion-tab-bar');
+  const booking = await showBooking(visit.app, bookingId);
+  return dialogFrom(visit.page, booking.getByRole('button', { name: visit.t(button), exact: true }), selector);
+}
+
 /** The settings over the tabs, as the me tab opens them. */
 async function settings(visit: Visit): Promise<Locator> {
   await signedIn(visit, '/tabs', 'app-tabs ion-tab-bar');
@@ -131,8 +138,6 @@ const TOUR: TourStop[] = [
       await expect(home.locator('.alert-placeholder, app-post .ghost-card')).toHaveCount(0);
       return home;
     },
-    // A brand's bio is shown in two lines whatever its length.
-    cutOffAllowed: ['app-brand-list-item .bio'],
   },
   { name: 'discover tab', open: (v) => signedIn(v, '/tabs/discover', 'app-discover') },
   { name: 'my-ads tab', open: (v) => signedIn(v, '/tabs/my-ads', 'app-my-ads') },
@@ -165,32 +170,17 @@ const TOUR: TourStop[] = [
   },
   {
     name: 'booking: reason to abort (radio dialog)',
-    open: async (v) => {
-      await signedIn(v, '/tabs', 'app-tabs ion-tab-bar');
-      const booking = await showBooking(v.app, 'bk-accepted');
-      const abort = booking.getByRole('button', { name: v.t('AD_DETAILS_BTN_ABORT'), exact: true });
-      return dialogFrom(v.page, abort, 'app-radio-dialog');
-    },
+    open: (v) => bookingDialog(v, 'bk-accepted', 'AD_DETAILS_BTN_ABORT', 'app-radio-dialog'),
     // The stand-in's reason codes have no text in the tables, so the dialog names them by their codes.
     codesShown: ['app-radio-dialog .option-name'],
   },
   {
     name: 'booking: bid (input dialog)',
-    open: async (v) => {
-      await signedIn(v, '/tabs', 'app-tabs ion-tab-bar');
-      const booking = await showBooking(v.app, 'bk-bid');
-      const bid = booking.getByRole('button', { name: v.t('AD_DETAILS_BTN_BID'), exact: true });
-      return dialogFrom(v.page, bid, 'app-input-dialog');
-    },
+    open: (v) => bookingDialog(v, 'bk-bid', 'AD_DETAILS_BTN_BID', 'app-input-dialog'),
   },
   {
     name: 'booking: accept (sure dialog)',
-    open: async (v) => {
-      await signedIn(v, '/tabs', 'app-tabs ion-tab-bar');
-      const booking = await showBooking(v.app, 'bk-invited');
-      const accept = booking.getByRole('button', { name: v.t('AD_DETAILS_BTN_ACCEPT'), exact: true });
-      return dialogFrom(v.page, accept, 'app-sure-dialog');
-    },
+    open: (v) => bookingDialog(v, 'bk-invited', 'AD_DETAILS_BTN_ACCEPT', 'app-sure-dialog'),
   },
   { name: 'settings', open: settings },
   {
