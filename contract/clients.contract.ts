@@ -15,20 +15,27 @@ import { ArticleApiService } from '../src/app/services/article.service';
 import { BrandApiService } from '../src/app/services/brand.api.service';
 import { CampaignApiService } from '../src/app/services/campaign.service';
 import { CategoryApiService } from '../src/app/services/category.api.service';
+import { CHAT_HTTP_BASE, ChatApiService } from '../src/app/services/chat.api.service';
 import { GeneralService } from '../src/app/services/general.service';
+import { GiphyService } from '../src/app/services/giphy.service';
 import { InfluencerApiService } from '../src/app/services/influencer.api.service';
 import { NotificationsService } from '../src/app/services/notifications.service';
 import { OnboardingService } from '../src/app/services/onboarding.service';
 import { PayoutMethodService } from '../src/app/services/payout-method.service';
 import { ProfileApiService } from '../src/app/services/profile.service';
 import { withQuery } from '../src/app/services/rest-request';
+import { ChatType } from '../src/app/store/chats/chat.model';
 import { ProfileCacheService } from '../src/app/store/profile/profile-cache.service';
 import { SocialAccountsService } from '../src/app/store/social-accounts/social-accounts.service';
 import { ACCOUNTS, SeedAccount } from '../stub-server/src/seed/accounts';
-import { buildServer } from '../stub-server/src/server';
+import { pngFor } from '../stub-server/src/images';
+import { LONG_CHAT_ID, PARTNER_CHAT_ID } from '../stub-server/src/seed/chat';
+import { buildChatServer, buildServer } from '../stub-server/src/server';
 
 let server: FastifyInstance;
+let chatServer: FastifyInstance;
 let origin: string;
+let chatOrigin: string;
 let token = '';
 let app: ApplicationRef;
 const merged: unknown[] = [];
@@ -38,7 +45,7 @@ const stored: unknown[] = [];
 const toStandIn: HttpInterceptorFn = (request, next) =>
   next(
     request.clone({
-      url: request.url.replace(environment.BASE_URL, origin),
+      url: request.url.replace(environment.BASE_URL, origin).replace(CHAT_HTTP_BASE, chatOrigin),
       setHeaders: { Authorization: `Bearer ${token}` },
     }),
   );
@@ -60,8 +67,16 @@ async function signIn(account: SeedAccount): Promise<void> {
 beforeAll(async () => {
   server = await buildServer();
   await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  chatServer = await buildChatServer();
+  await chatServer.listen({ host: '127.0.0.1', port: 0 });
+  const portOf = (s: FastifyInstance) => {
+    const address = s.server.address();
+    return typeof address === 'object' && address ? address.port : 0;
+  };
+  origin = `http://127.0.0.1:${portOf(server)}`;
+  chatOrigin = `http://127.0.0.1:${portOf(chatServer)}`;
+  // The GIF client has its own road, past the interceptor above: its base points at the port here.
+  environment.GIPHY_BASE_URL = `${origin}/giphy/v1/gifs`;
   // An application without a page: development mode's checks look for a document, which Node has not.
   enableProdMode();
   app = await createApplication({
@@ -87,6 +102,7 @@ beforeAll(async () => {
 afterAll(async () => {
   app?.destroy();
   await server?.close();
+  await chatServer?.close();
 });
 beforeEach(async () => {
   merged.length = 0;
@@ -123,6 +139,18 @@ function entity(...keys: string[]) {
   };
 }
 
+/** A GIF answer with records that carry what the GIF panel and the message builder read. */
+function gifs(value: unknown) {
+  expect(value, 'an answer, not a failure').toBeDefined();
+  records(
+    'id',
+    'title',
+    'images.original.url',
+    'images.preview_gif.url',
+    'images.fixed_height.height',
+  )((value as { data: unknown }).data);
+}
+
 const status = (code: number) => (value: unknown) => expect((value as HttpResponse<unknown>).status).toBe(code);
 
 interface Case {
@@ -132,6 +160,7 @@ interface Case {
 }
 
 const bookings = () => get(BookingApiService);
+const chat = () => get(ChatApiService);
 const profile = () => get(ProfileApiService);
 const onboarding = () => get(OnboardingService);
 
@@ -475,6 +504,53 @@ const cases: Case[] = [
   { name: 'removePaypal', call: () => onboarding().removePaypal(), check: status(204) },
   { name: 'removeBankAccount', call: () => onboarding().removeBankAccount(), check: status(204) },
   { name: 'saveVatId', call: () => onboarding().saveVatId(''), check: status(204) },
+
+  // The chat server.
+  {
+    name: 'getChat',
+    call: () => chat().getChat(LONG_CHAT_ID, ChatType.COMMUNITY, 1),
+    check: (value) => {
+      entity('id', 'type', 'description', 'isMuted')(value);
+      records('id', 'createdAt', 'system_type', 'type', 'data', 'user')((value as { messages: unknown }).messages);
+    },
+  },
+  {
+    name: 'getChat (campaign)',
+    call: () => chat().getChat('bk-active', ChatType.CAMPAIGN),
+    check: entity('id', 'messages'),
+  },
+  {
+    name: 'getMessages',
+    call: () => chat().getMessages(ChatType.ALL, 2, 15),
+    check: records('threadId', 'type', 'description', 'lastMessage', 'lastMessageDate', 'unreadMessageCount'),
+  },
+  { name: 'setMute', call: () => chat().setMute(PARTNER_CHAT_ID, ChatType.DIRECT, true), check: () => undefined },
+  {
+    name: 'getMembers',
+    call: () => chat().getMembers(PARTNER_CHAT_ID, ChatType.DIRECT),
+    check: (value) => records('id', 'name', 'avatar')((value as { Members: unknown }).Members),
+  },
+  {
+    name: 'sendPicture',
+    call: () =>
+      chat().sendPicture(
+        { fileName: 'car.png', blob: new Blob([new Uint8Array(pngFor('car'))], { type: 'image/png' }) },
+        PARTNER_CHAT_ID,
+      ),
+    check: (value) => {
+      status(200)(value);
+      entity('media_url', 'preview_url', 'preview_width', 'preview_height')((value as HttpResponse<unknown>).body);
+    },
+  },
+  {
+    name: 'createChat',
+    call: () => chat().createChat(ACCOUNTS.chatPartner.Id),
+    check: (value) => expect((value as HttpResponse<unknown>).body).toEqual({ threadId: PARTNER_CHAT_ID }),
+  },
+
+  // The GIF service.
+  { name: 'trending', call: () => get(GiphyService).trending(), check: gifs },
+  { name: 'search', call: () => get(GiphyService).search('cat'), check: gifs },
 ];
 
 describe('clients against the stand-in', () => {
@@ -523,6 +599,14 @@ describe('clients against the stand-in', () => {
     expect(accounts.some((a) => a.platformType === 'Snapchat')).toBe(true);
   });
 
+  it('asks the GIF service without the bearer header', async () => {
+    await firstValueFrom(get(GiphyService).search('cat'));
+    const requests: { url: string; authorization?: string }[] = await (await fetch(`${origin}/__test/requests`)).json();
+    const search = requests.find((r) => r.url.startsWith('/giphy/v1/gifs/search?'));
+    expect(search?.url).toBe('/giphy/v1/gifs/search?api_key=stand-in&q=cat');
+    expect(search?.authorization).toBeUndefined();
+  });
+
   it('hands a refusal on with its error code', async () => {
     const refused = firstValueFrom(bookings().acceptBooking('bk-closed', ''));
     await expect(refused).rejects.toMatchObject({ status: 400, error: { errorCode: 'ERR_BOOKING_CANNOT_ACCEPT' } });
@@ -548,6 +632,7 @@ describe('clients against the stand-in', () => {
       'command',
       'function',
       'saved',
+      'request',
     ];
     for (const service of [
       ProfileApiService,
@@ -562,6 +647,8 @@ describe('clients against the stand-in', () => {
       OnboardingService,
       PayoutMethodService,
       CategoryApiService,
+      ChatApiService,
+      GiphyService,
     ]) {
       for (const op of Object.getOwnPropertyNames(service.prototype)) {
         if (

@@ -19,7 +19,12 @@ if (!('IntersectionObserver' in globalThis)) {
       return [];
     }
   }
-  Object.defineProperty(globalThis, 'IntersectionObserver', { value: InertIntersectionObserver, writable: true });
+  Object.defineProperty(globalThis, 'IntersectionObserver', {
+    value: InertIntersectionObserver,
+    writable: true,
+    // A test may stand in an observer of its own.
+    configurable: true,
+  });
 }
 
 // jsdom lays nothing out and has no scrolling; the framework's segment control scrolls its active button into view.

@@ -146,6 +146,11 @@ export class Seam {
     return this.invoke('refuseRoute', path);
   }
 
+  /** Signs the user out as the settings' logout does. */
+  signOut(): Promise<boolean> {
+    return this.invoke('signOut');
+  }
+
   /** Publishes a topic without data on the in-app event bus, e.g. `badges-refresh`. */
   publish(topic: string): Promise<void> {
     return this.invoke('publish', topic);

@@ -93,6 +93,16 @@ export class Stub {
     );
   }
 
+  /** Makes `language` the language of an account's profile, which the app follows after a sign-in. */
+  async setLanguage(account: SeedAccount, language: 'en' | 'el' | 'tr'): Promise<void> {
+    const { access_token } = await this.signIn(account);
+    const reply = await this.request.patch(`${STUB_URL}/v4.0/Profile`, {
+      headers: { authorization: `Bearer ${access_token}` },
+      data: { Language: language },
+    });
+    expect(reply.status(), `language of ${account.Email}`).toBe(204);
+  }
+
   async signIn(account: SeedAccount): Promise<Tokens> {
     const reply = await this.request.post(`${STUB_URL}/token`, {
       form: { grant_type: 'password', username: account.Email, password: account.Password, client_id: 'zdl-mobile' },

@@ -2,6 +2,7 @@ import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { LONG_BIO } from '../../stub-server/src/seed/marketplace';
 import { localStorageOf, signedInStorage } from '../helpers/app';
 import { bookingDetails, footerButton } from '../helpers/booking';
+import { campaignDetails } from '../helpers/discover';
 import { expectShownOrDialog } from '../helpers/error-dialog';
 import {
   articleReader,
@@ -294,6 +295,9 @@ test.describe('home tab relay of tapped notifications', () => {
 
     await app.publish('push:refresh');
     expect(await app.navigated(toDiscover)).toBe('end');
+    // Discover opens the campaign of the notification; the user closes it and goes back home.
+    await campaignDetails(page).getByRole('button', { name: 'Close' }).click();
+    await expect(campaignDetails(page)).toHaveCount(0);
 
     await tabButton(page, 'home').click();
     await expect(homeScreen(page)).toBeVisible();

@@ -1,3 +1,4 @@
+import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { localStorageOf } from '../helpers/app';
 import { expect, test } from '../helpers/test';
 
@@ -45,13 +46,19 @@ test.describe('push notifications on a phone', () => {
   test('a chat notification tapped in front opens its chat, the id kept inside one path segment', async ({
     app,
     page,
+    stub,
+    consoleErrors,
   }) => {
-    await app.open({ storage: { v4_initialized: 'true' } });
+    await app.openTabs(ACCOUNTS.influencer);
     await expect.poll(async () => (await app.calls('OneSignal')).length).toBeGreaterThan(0);
+    // No chat has that id: the chat screen asks for it and says it could not load it.
+    consoleErrors.allow(/status of 404/);
 
     await app.tapPush({ threadId: 'th/1?x=2' }, { inFront: true });
 
     await app.expectAttempted('/chat/0/th%2F1%3Fx%3D2');
+    await expect.poll(async () => (await stub.requests({ path: '/chats?chatId=th%2F1%3Fx%3D2&' })).length).toBe(1);
+    await expect(page.getByText('Something went wrong')).toBeVisible();
     expect(await relayKeys(page)).toEqual({});
   });
 

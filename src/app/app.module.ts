@@ -28,6 +28,7 @@ import { createTranslateLoader } from './core/services/language/translate-loader
 import { OverlayPageGuard } from './core/services/overlays/overlay-page-guard';
 import { E2E_SEAM_PROVIDERS } from './e2e-seam/e2e-seam';
 import { IONIC_SETTINGS } from './ionic-settings';
+import { provideAttachmentPreview } from './modules/attachment-preview/attachment-preview.provider';
 import { PipesModule } from './pipes/pipes.module';
 import { ExternalOnboardingService } from './services/external-onboarding.service';
 import { GeneralService } from './services/general.service';
@@ -70,6 +71,8 @@ import { PayoutMethodService } from './services/payout-method.service';
     OnboardingService,
     ExternalOnboardingService,
     PayoutMethodService,
+    // The images block's full-screen preview, loaded at its first opening.
+    provideAttachmentPreview(),
     // What each feature clears at sign-out.
     ...APP_SIGN_OUT_STEPS,
     ...E2E_SEAM_PROVIDERS,

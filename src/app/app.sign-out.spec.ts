@@ -13,6 +13,7 @@ import { OpenOverlays } from './core/services/auth/open-overlays';
 import { ExternalExchange, ExternalExchangesService } from './services/external-exchanges.service';
 import { ArticleService } from './store/article/article.service';
 import { ArticleStore } from './store/article/article.store';
+import { ChatService } from './store/chats/chat.service';
 import { ChatThreadService } from './store/chats/chatthread.service';
 import { DeeplinkType } from './store/deeplink-response/deeplink.model';
 import { DeeplinkQuery } from './store/deeplink-response/deeplink.query';
@@ -58,6 +59,7 @@ describe('the sign-out steps of the app', () => {
   it('clear the profile, the chats, the social accounts, the badges, the exchanges, the deep links and the article, in this order', async () => {
     const record = (name: string) => () => void done.push(name);
     vi.spyOn(ProfileService.prototype, 'resetProfile').mockImplementation(record('profile'));
+    vi.spyOn(ChatService.prototype, 'reset').mockImplementation(record('chats'));
     vi.spyOn(ChatThreadService.prototype, 'reset').mockImplementation(record('inbox'));
     vi.spyOn(SocialAccountsStore.prototype, 'reset').mockImplementation(record('social accounts'));
     vi.spyOn(BadgeHelper.prototype, 'clearAllBadge').mockImplementation(record('badges'));
@@ -69,6 +71,7 @@ describe('the sign-out steps of the app', () => {
 
     expect(done).toEqual([
       'profile',
+      'chats',
       'inbox',
       'social accounts',
       'badges',

@@ -1,8 +1,10 @@
 import { Provider } from '@angular/core';
 
 import { SignOutOrder, provideSignOutStep } from './core/services/auth/sign-out-steps';
+import { SearchService } from './modules/search/search.service';
 import { ExternalExchangesService } from './services/external-exchanges.service';
 import { ArticleService } from './store/article/article.service';
+import { ChatService } from './store/chats/chat.service';
 import { ChatThreadService } from './store/chats/chatthread.service';
 import { DeeplinkService } from './store/deeplink-response/deeplink.service';
 import { ProfileService } from './store/profile/profile.service';
@@ -12,6 +14,8 @@ import { BadgeHelper } from './utils/badge-helper';
 /** What the app-wide features clear at sign-out; a feature added later adds its step here or in its own module. */
 export const APP_SIGN_OUT_STEPS: Provider[] = [
   provideSignOutStep(SignOutOrder.Profile, ProfileService, (profile) => profile.resetProfile()),
+  // Sockets first, so that no frame of this user reaches the emptied inbox.
+  provideSignOutStep(SignOutOrder.ChatInbox, ChatService, (chats) => chats.reset()),
   provideSignOutStep(SignOutOrder.ChatInbox, ChatThreadService, (inbox) => inbox.reset()),
   provideSignOutStep(SignOutOrder.SocialAccounts, SocialAccountsStore, (accounts) => accounts.reset()),
   provideSignOutStep(SignOutOrder.Badges, BadgeHelper, (badges) => badges.clearAllBadge()),
@@ -19,4 +23,5 @@ export const APP_SIGN_OUT_STEPS: Provider[] = [
   // No result of this user's browser exchanges may reach the next one.
   provideSignOutStep(SignOutOrder.DeepLinks, DeeplinkService, (deeplinks) => deeplinks.reset()),
   provideSignOutStep(SignOutOrder.Articles, ArticleService, (articles) => articles.resetActiveArticle()),
+  provideSignOutStep(SignOutOrder.RecentSearches, SearchService, (search) => search.reset()),
 ];

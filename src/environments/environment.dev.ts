@@ -17,5 +17,6 @@ export const environment: AppEnvironment = {
   SENTRY_DSN: '',
   firebase: { projectId: '', apiKey: '', messagingSenderId: '' },
   googleAnalytics: { domain: 'auto', trackingId: '' },
+  GIPHY_BASE_URL: 'https://api.giphy.com/v1/gifs',
   GIPHY_API_KEY: '',
 };

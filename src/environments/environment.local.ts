@@ -26,5 +26,7 @@ export const environment: AppEnvironment = {
   SENTRY_DSN: '',
   firebase: { projectId: '', apiKey: '', messagingSenderId: '' },
   googleAnalytics: { domain: 'none', trackingId: '' },
-  GIPHY_API_KEY: '',
+  // The stand-in's GIF service; it takes any key but none.
+  GIPHY_BASE_URL: `${STUB_ORIGIN}/giphy/v1/gifs`,
+  GIPHY_API_KEY: 'stand-in',
 };

@@ -23,5 +23,8 @@ export interface AppEnvironment {
   SENTRY_DSN: string;
   firebase: { projectId: string; apiKey: string; messagingSenderId: string };
   googleAnalytics: { domain: string; trackingId: string };
+  /** Base address of the GIF search service's GIF endpoints (`/trending`, `/search` follow it), no trailing slash. */
+  GIPHY_BASE_URL: string;
+  /** The GIF search service's key; empty keeps the GIF panel off. A deployment value, never committed. */
   GIPHY_API_KEY: string;
 }

@@ -10,6 +10,11 @@ export function imageUrl(name: string): string {
   return `${PUBLIC_ORIGIN}/images/${encodeURIComponent(name)}.png`;
 }
 
+/** The address of a full-size media file of a booking; only a phone's photo album would fetch it. */
+export function mediaUrl(file: string): string {
+  return `${PUBLIC_ORIGIN}/media/${encodeURIComponent(file)}`;
+}
+
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) {

@@ -13,11 +13,13 @@ import type {
   AdvertiserRecord,
   CampaignRecord,
   InfluencerProfileRecord,
+  InfluencerSocialAccount,
   ReferenceItem,
   ReviewItem,
 } from '../../src/app/services/campaign.model.js';
 import type { AlertRecord, ArticleRecord } from '../../src/app/services/content.model.js';
 import type { CountryRecord, TagRecord } from '../../src/app/services/general.model.js';
+import type { GifItem } from '../../src/app/services/giphy.model.js';
 import type { BookingStatusChangeNotificationRecord } from '../../src/app/services/notifications.model.js';
 import type {
   OnboardingData,
@@ -33,6 +35,14 @@ import type {
 } from '../../src/app/services/profile.model.js';
 import type { SocialAccountRecord } from '../../src/app/services/social-account.model.js';
 import type { CategoryEntity } from '../../src/app/store/categories/category.model.js';
+import type {
+  ChatMembersResponse,
+  ChatMessage,
+  ChatRecord,
+  ChatThreadRecord,
+  ChatUploadResult,
+  ChatUser,
+} from '../../src/app/store/chats/chat.model.js';
 
 /** A record as JSON carries it: the app's enums are their texts. */
 export type Wire<T> = T extends string
@@ -80,18 +90,39 @@ export type Influencer = With<
     'FullName' | 'ProfileMediaUrl' | 'Bio' | 'Age' | 'LocationCity' | 'LocationCountryId'
   >,
   'FullName' | 'LocationCountryId'
-> & { UserId: string; Followers: number; Tags: string[] };
+> & {
+  UserId: string;
+  Followers: number;
+  Tags: string[];
+  /** Social accounts, reviews and references of their own; without them the profile mirrors seeded ones. */
+  Accounts?: Wire<InfluencerSocialAccount>[];
+  Reviews?: Review[];
+  References?: Reference[];
+};
 export type Alert = Wire<AlertRecord>;
 export type Article = Wire<ArticleRecord>;
 export type Category = Wire<CategoryEntity>;
 export type Country = With<Wire<CountryRecord>, 'EnglishName' | 'Iso2'>;
 export type Tag = With<Wire<TagRecord>, 'Name'>;
 
+/** A GIF of the GIF service, with the renditions the app reads always present. */
+export type Gif = GifItem & { title: string; images: Required<Pick<NonNullable<GifItem['images']>, 'original'>> };
+
 export type BookingRecordWire = With<Wire<BookingRecord>, 'PlatformType'>;
 export type AbortOptionWire = Wire<AbortOption>;
 export type BookingReview = With<Wire<BookingReviewRecord>, 'InfluencerReview'>;
 /** A row of the my-ads lists, with the fields the stand-in sends beside those the app reads. */
 export type BookingListRow = Wire<BookingListItem> & { StartDate: string; Status?: string; State?: string };
+
+/** A chat message as the chat server stores and sends it: always with its sender. */
+export type ChatMessageWire = ChatMessage & { user: ChatUser };
+export type ChatRecordWire = With<ChatRecord, 'description' | 'isMuted'> & { messages: ChatMessageWire[] };
+export type ChatThreadWire = With<
+  ChatThreadRecord,
+  'description' | 'lastMessage' | 'lastMessageDate' | 'unreadMessageCount'
+>;
+export type ChatMembersWire = ChatMembersResponse;
+export type ChatUploadWire = Required<ChatUploadResult>;
 
 /** A body or reply the stand-in reads or builds field by field. */
 export type Json = Record<string, unknown>;

@@ -5,6 +5,8 @@ import websocket from '@fastify/websocket';
 import Fastify, { FastifyInstance, FastifyReply } from 'fastify';
 
 import { apiRoutes } from './routes/api.js';
+import { chatRoutes } from './routes/chat.js';
+import { gifRoutes } from './routes/gifs.js';
 import { staticRoutes } from './routes/static.js';
 import { testControlRoutes } from './routes/test-control.js';
 import { tokenRoutes } from './routes/token.js';
@@ -12,18 +14,11 @@ import { requestLogEntries, state } from './state.js';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
-/** The stand-in for the REST API, its token endpoint, web pages and chat server. */
-export async function buildServer(): Promise<FastifyInstance> {
-  const app = Fastify({
-    logger: false,
-    bodyLimit: 20 * 1024 * 1024,
-    routerOptions: { maxParamLength: 2000 },
-    // A path the router cannot decode gets the API's own refusal form.
-    frameworkErrors: (_error, _request, reply) => {
-      void (reply as FastifyReply).code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
-    },
-  });
-
+/**
+ * What both of the stand-in's servers do alike: JSON bodies that may be empty, CORS for loopback origins, form,
+ * multipart and websocket bodies, the request log with its injected failures, and the API's own refusal forms.
+ */
+export async function commonSetup(app: FastifyInstance): Promise<void> {
   // Commands post "application/json" without a body; an empty JSON body reads as none.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -87,11 +82,36 @@ export async function buildServer(): Promise<FastifyInstance> {
     console.error(`stand-in: ${request.method} ${request.url} failed:\n${error.stack ?? String(error)}`);
     return reply.code(500).send({ errorCode: 'ERR_INTERNAL' });
   });
+}
 
+function newServer(): FastifyInstance {
+  return Fastify({
+    logger: false,
+    bodyLimit: 20 * 1024 * 1024,
+    routerOptions: { maxParamLength: 2000 },
+    // A path the router cannot decode gets the API's own refusal form.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply).code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
+    },
+  });
+}
+
+/** The stand-in for the REST API, its token endpoint, web pages and the test controls. */
+export async function buildServer(): Promise<FastifyInstance> {
+  const app = newServer();
+  await commonSetup(app);
   await app.register(testControlRoutes);
   await app.register(tokenRoutes);
   await app.register(staticRoutes);
   await app.register(apiRoutes);
+  await app.register(gifRoutes);
+  return app;
+}
 
+/** The stand-in for the chat server (REST and one websocket per open chat), on an origin of its own. */
+export async function buildChatServer(): Promise<FastifyInstance> {
+  const app = newServer();
+  await commonSetup(app);
+  await app.register(chatRoutes);
   return app;
 }

@@ -52,8 +52,17 @@ class StubState {
   failures: InjectedFailure[] = [];
   tokenSeconds = DEFAULT_TOKEN_SECONDS;
   badges: BadgeOverride = {};
+  private readonly resetHooks: (() => void)[] = [];
+
+  /** Runs at every reset, for what lives beside the world (open sockets). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
 
   reset(): void {
+    for (const hook of this.resetHooks) {
+      hook();
+    }
     this.world = seedWorld();
     this.accessTokens.clear();
     this.refreshTokens.clear();

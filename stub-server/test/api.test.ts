@@ -172,8 +172,50 @@ describe('lists', () => {
     );
     expect(value(reply).map((i) => i['UserId'])).toEqual(['inf-kostas']);
     const empty = await call(token, 'POST', 'Influencer/InfluencerSearch', '', FORM);
-    expect(value(empty).length).toBe(4);
+    expect(value(empty).length).toBe(24);
   });
+
+  it('finds campaigns and brands for the search screen in plain lists, and nothing for a term none holds', async () => {
+    const campaigns = (await call(token, 'GET', 'campaigns?q=OLIVE')).json();
+    expect(campaigns.map((c: { AdId: string }) => c.AdId)).toContain('ad-fixed');
+    expect(campaigns[0]).toEqual({
+      AdId: 'ad-fixed',
+      brandLogo: expect.stringContaining('/images/adv-olive.png'),
+      brandName: 'Olive Grove',
+      campaignName: 'Summer olive oil',
+      requirement: '1000',
+      measurement: 'followers',
+    });
+    expect((await call(token, 'GET', 'brands?q=grove')).json()).toEqual([{ id: 'adv-olive', name: 'Olive Grove' }]);
+    for (const path of ['campaigns?q=zzz', 'brands?q=zzz', 'campaigns']) {
+      expect((await call(token, 'GET', path)).json()).toEqual([]);
+    }
+  });
+
+  it('holds three pages of campaigns and brands, the far campaign on the third', async () => {
+    const third = value(await call(token, 'GET', 'Campaign/Bookable?$count=true&$top=10&$skip=20'));
+    expect(third.map((c) => c['AdId'])).toContain('ad-far');
+    expect(value(await call(token, 'GET', 'Advertiser?$top=10&$skip=20')).length).toBe(8);
+  });
+});
+
+describe('bulk seeding', () => {
+  it('replaces the campaigns with as many generated ones as asked, until the next reset', async () => {
+    const token = await signIn();
+    const seeded = await app.inject({ method: 'POST', url: '/__test/seed', payload: { campaigns: 1000 } });
+    expect(seeded.statusCode).toBe(204);
+    const last = (await call(token, 'GET', 'Campaign/Bookable?$count=true&$top=10&$skip=990')).json();
+    expect(last['@odata.count']).toBe(1000);
+    expect(last.value.at(-1).AdId).toBe('ad-bulk-1000');
+  });
+
+  it.each([{}, { campaigns: -1 }, { campaigns: 1.5 }, { campaigns: 1e9 }, { unknown: 3 }, []])(
+    'refuses %j',
+    async (payload) => {
+      const reply = await app.inject({ method: 'POST', url: '/__test/seed', payload });
+      expect(reply.statusCode).toBe(400);
+    },
+  );
 });
 
 describe('booking commands change the world', () => {

@@ -34,6 +34,7 @@ import { MEDIA_PLUGIN } from '../core/plugins/media.plugin';
 import { PUSH_PLUGIN } from '../core/plugins/push.plugin';
 import { SPLASH_SCREEN_PLUGIN } from '../core/plugins/splash-screen.plugin';
 import { STATUS_BAR_PLUGIN } from '../core/plugins/status-bar.plugin';
+import { AuthService } from '../core/services/auth/auth.service';
 import { EventBus } from '../core/services/event-bus/event-bus.service';
 import { ExternalOnboardingService } from '../services/external-onboarding.service';
 import { ExternalProfileService } from '../services/external-profile.service';
@@ -227,6 +228,7 @@ function installSeam(): void {
   const onboardingExchange = inject(ExternalOnboardingService);
   const profileExchange = inject(ExternalProfileService);
   const deeplinkStore = inject(DeeplinkStore);
+  const auth = inject(AuthService);
   const injector = inject(Injector);
   const modalController = inject(ModalController);
 
@@ -333,6 +335,7 @@ function installSeam(): void {
       ),
     // Tests publish the topics that carry no data.
     publish: (topic) => zone.run(() => events.publish(topic as 'badges-refresh')),
+    signOut: () => zone.run(() => auth.logout()),
     // Loaded on demand, as the me tab's module loads it.
     openSettings: (initModal) =>
       import('../modules/settings/settings.opener').then(({ SettingsOpener }) => {

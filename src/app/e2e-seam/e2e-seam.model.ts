@@ -71,6 +71,8 @@ export interface E2eSeam {
   refuseRoute(path: string): void;
   /** Publishes a topic without data on the in-app event bus. */
   publish(topic: string): void;
+  /** Signs the user out as the settings' logout does; settles once the sign-in screen is opening. */
+  signOut(): Promise<boolean>;
   /** Opens the settings as their modal, as the me tab does, optionally with the dialog to open over them. */
   openSettings(initModal?: string): Promise<void>;
   /** Opens the booking details as a modal over the current screen, as a list of bookings does. */

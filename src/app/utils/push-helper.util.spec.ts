@@ -7,6 +7,7 @@ import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { environment } from '../../environments/environment';
 import { PUSH_PLUGIN } from '../core/plugins/push.plugin';
 import { EventBus } from '../core/services/event-bus/event-bus.service';
+import { ChatThreadService } from '../store/chats/chatthread.service';
 import { BadgeHelper } from './badge-helper';
 import { PushAdditionalData, PushHelper } from './push-helper.util';
 
@@ -41,6 +42,7 @@ describe('PushHelper', () => {
   type Navigation = Mock<(commands: unknown[]) => Promise<boolean>>;
   let nav: { navigateForward: Navigation; navigateRoot: Navigation };
   let badges: { refreshMessagesBadge: ReturnType<typeof vi.fn> };
+  let activeThreads: string[];
   let events: string[];
   let platforms: string[];
   let sdk: FakePushSdk;
@@ -57,6 +59,7 @@ describe('PushHelper', () => {
       providers: [
         { provide: NavController, useValue: nav },
         { provide: BadgeHelper, useValue: badges },
+        { provide: ChatThreadService, useValue: { setActiveThread: (id: string) => activeThreads.push(id) } },
         { provide: Platform, useValue: { is: (name: string) => platforms.includes(name) } },
         { provide: PUSH_PLUGIN, useValue: () => Promise.resolve(sdk as unknown as OneSignalPlugin) },
       ],
@@ -72,6 +75,7 @@ describe('PushHelper', () => {
     localStorage.clear();
     nav = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateRoot: vi.fn(() => Promise.resolve(true)) };
     badges = { refreshMessagesBadge: vi.fn() };
+    activeThreads = [];
     events = [];
     platforms = ['hybrid', 'android'];
     sdk = new FakePushSdk();
@@ -87,6 +91,7 @@ describe('PushHelper', () => {
     forward?: unknown[];
     root?: unknown[];
     badge?: boolean;
+    active?: string[];
   }[] = [
     {
       name: 'a chat message in front refreshes the inbox and the messages badge',
@@ -119,11 +124,12 @@ describe('PushHelper', () => {
     },
     { name: 'tapped in the background without ids: nothing', opened: true, inFront: false, data: {} },
     {
-      name: 'tapped in front with a thread: the chat opens over the screen, no key',
+      name: 'tapped in front with a thread: the thread is marked active and its chat opens over the screen, no key',
       opened: true,
       inFront: true,
       data: { threadId: 't/1?x', bookingId: 'b1' },
       forward: ['/chat', 0, 't/1?x'],
+      active: ['t/1?x'],
       events: ['push:refresh'],
     },
     {
@@ -159,6 +165,7 @@ describe('PushHelper', () => {
     expect(nav.navigateForward.mock.calls).toEqual(c.forward ? [[c.forward]] : []);
     expect(nav.navigateRoot.mock.calls).toEqual(c.root ? [[c.root]] : []);
     expect(badges.refreshMessagesBadge).toHaveBeenCalledTimes(c.badge ? 1 : 0);
+    expect(activeThreads).toEqual(c.active ?? []);
   });
 
   it('writes the relay key before the navigation starts and publishes right after it', () => {

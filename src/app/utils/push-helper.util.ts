@@ -10,6 +10,7 @@ import { EventBus } from '../core/services/event-bus/event-bus.service';
 import { Logger } from '../core/services/logger.service';
 import { StorageKeys } from '../core/services/storage/storage-keys';
 import { StorageService } from '../core/services/storage/storage.service';
+import { ChatThreadService } from '../store/chats/chatthread.service';
 import { BadgeHelper } from './badge-helper';
 import { logRefusedNavigation } from './navigation.util';
 
@@ -55,6 +56,7 @@ export class PushHelper {
   private readonly storage = inject(StorageService);
   private readonly events = inject(EventBus);
   private readonly badges = inject(BadgeHelper);
+  private readonly chatThreads = inject(ChatThreadService);
   private readonly loadPushService = inject(PUSH_PLUGIN);
   private readonly zone = inject(NgZone);
   private readonly logger = new Logger('PushHelper');
@@ -158,6 +160,7 @@ export class PushHelper {
       return;
     }
     if (threadId) {
+      this.chatThreads.setActiveThread(threadId);
       // Segments are encoded by the router: an id never becomes part of the path's structure.
       this.navigate(this.navCtrl.navigateForward(['/chat', CHAT_TYPE_ALL, threadId]));
     } else if (bookingId) {

@@ -3,6 +3,7 @@ import { FastifyInstance } from 'fastify';
 import { ApiRouter } from '../odata.js';
 import { accountRoutes } from './account.js';
 import { bookingRoutes } from './bookings.js';
+import { discoverRoutes } from './discover.js';
 import { exchangeRoutes } from './exchanges.js';
 import { marketplaceRoutes } from './marketplace.js';
 import { onboardingRoutes } from './onboarding.js';
@@ -13,6 +14,7 @@ export async function apiRoutes(app: FastifyInstance): Promise<void> {
   const api = new ApiRouter();
   accountRoutes(api);
   bookingRoutes(api);
+  discoverRoutes(api);
   exchangeRoutes(api);
   marketplaceRoutes(api);
   onboardingRoutes(api);

@@ -113,7 +113,7 @@ export function marketplaceRoutes(api: ApiRouter): void {
     if (!i) {
       return notFound(reply);
     }
-    const own = state.world.users[id]?.socialAccounts ?? [];
+    const own = i.Accounts ?? state.world.users[id]?.socialAccounts ?? [];
     return {
       FullName: i['FullName'],
       ProfileMediaUrl: i['ProfileMediaUrl'],
@@ -129,21 +129,22 @@ export function marketplaceRoutes(api: ApiRouter): void {
         PlatformType: a.PlatformType,
         DisplayName: a.DisplayName,
         Reach: a.Reach,
-        Link: `https://example.com/${encodeURIComponent(String(a.DisplayName))}`,
+        Link: 'Link' in a && a.Link ? a.Link : `https://example.com/${encodeURIComponent(String(a.DisplayName))}`,
       })),
     };
   });
 
-  for (const [name, table] of [
-    ['GetReviews', 'advertiserReviews'],
-    ['GetReferences', 'advertiserReferences'],
+  for (const [name, table, own] of [
+    ['GetReviews', 'advertiserReviews', 'Reviews'],
+    ['GetReferences', 'advertiserReferences', 'References'],
   ] as const) {
     api.add('GET', `${influencer}/${name}`, ({ params: [id], query, reply }) => {
-      if (!findInfluencer(id)) {
+      const i = findInfluencer(id);
+      if (!i) {
         return notFound(reply);
       }
-      // The influencers' reviews and references mirror those of the first advertiser.
-      return collection<unknown>(state.world[table]['adv-olive'] ?? [], query);
+      // Without lists of their own, an influencer's reviews and references mirror those of the first advertiser.
+      return collection<unknown>(i[own] ?? state.world[table]['adv-olive'] ?? [], query);
     });
   }
 

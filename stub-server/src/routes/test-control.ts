@@ -1,5 +1,7 @@
 import { FastifyInstance } from 'fastify';
 
+import { allSockets, drop, postMessage, presence, sendRaw } from '../chat-live.js';
+import { BULK_LIMIT, BULK_SEEDERS } from '../seed/bulk.js';
 import { BadgeOverride, InjectedFailure, state } from '../state.js';
 
 /** Routes only the test harness calls: reset the world, inspect requests, inject failures. */
@@ -12,6 +14,28 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get('/__test/requests', async () => state.requests);
+
+  /** Replaces parts of the world with many generated records, e.g. `{ "campaigns": 1000 }`, until the next reset. */
+  app.post<{ Body: Record<string, unknown> }>('/__test/seed', async (request, reply) => {
+    const body = request.body;
+    const entries = body && typeof body === 'object' && !Array.isArray(body) ? Object.entries(body) : [];
+    const valid =
+      entries.length > 0 &&
+      entries.every(
+        ([kind, count]) =>
+          Object.hasOwn(BULK_SEEDERS, kind) &&
+          Number.isInteger(count) &&
+          (count as number) >= 0 &&
+          (count as number) <= BULK_LIMIT,
+      );
+    if (!valid) {
+      return reply.code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
+    }
+    for (const [kind, count] of entries) {
+      BULK_SEEDERS[kind](state.world, count as number);
+    }
+    return reply.code(204).send();
+  });
 
   /** The next `times` (default 1) requests whose path and query start with `path` answer `status` (and `body`). */
   app.post<{ Body: Partial<Omit<InjectedFailure, 'pathPrefix'>> & { path?: unknown } }>(
@@ -103,4 +127,57 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
     };
     return reply.code(204).send();
   });
+
+  /**
+   * A peer acts in a chat: `from` sends a `text` (or a whole `frame`) as its socket would, or the presence `word`;
+   * `raw` goes to every socket of the chat as it is, unparsed. With `count`, the text goes that many times at once,
+   * numbered: a burst of messages.
+   */
+  app.post<{
+    Body: {
+      chatId?: unknown;
+      from?: unknown;
+      text?: unknown;
+      frame?: unknown;
+      word?: unknown;
+      raw?: unknown;
+      count?: unknown;
+    };
+  }>('/__test/chat/send', async (request, reply) => {
+    const { chatId, from, text, frame, word, raw, count } = request.body ?? {};
+    const chat = state.world.chats.find((c) => c.id === chatId);
+    if (!chat) {
+      return reply.code(404).send({ errorCode: 'ERR_NOT_FOUND' });
+    }
+    if (typeof raw === 'string') {
+      sendRaw(chat.id, raw);
+      return reply.code(204).send();
+    }
+    if (typeof from !== 'string' || !chat.members.includes(from)) {
+      return reply.code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
+    }
+    if (typeof word === 'string') {
+      presence(chat.id, from, word);
+      return reply.code(204).send();
+    }
+    if (Number.isInteger(count) && (count as number) > 0 && (count as number) <= 1000) {
+      for (let i = 1; i <= (count as number); i++) {
+        postMessage(chat, from, { type: 1, data: { message: `${String(text)} ${i}` } });
+      }
+      return reply.code(204).send();
+    }
+    const body =
+      frame && typeof frame === 'object' ? (frame as Record<string, unknown>) : { type: 1, data: { message: text } };
+    return postMessage(chat, from, body);
+  });
+
+  /** Cuts the matching chat sockets off, as a lost connection does. */
+  app.post<{ Body: { chatId?: string; userId?: string } }>('/__test/chat/drop', async (request) => ({
+    dropped: drop({ chatId: request.body?.chatId, userId: request.body?.userId }),
+  }));
+
+  /** The chat sockets open now. */
+  app.get('/__test/chat/sockets', async () =>
+    allSockets().map(({ chatId, userId, activated }) => ({ chatId, userId, activated })),
+  );
 }

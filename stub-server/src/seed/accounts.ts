@@ -47,6 +47,17 @@ export const ACCOUNTS = {
     NeedOnboarding: true,
     Confirmed: true,
   },
+  /** A second complete influencer to chat with: the one in the directory with this id. */
+  chatPartner: {
+    Id: 'inf-kostas',
+    Email: 'kostas@example.com',
+    UserName: 'kostas.nikolaou',
+    Password: 'Kostas+1',
+    FullName: 'Kostas Nikolaou',
+    NeedConsent: false,
+    NeedOnboarding: false,
+    Confirmed: true,
+  },
   preRegistered: {
     Id: 'u-preregistered',
     Email: 'preregistered@example.com',

@@ -1,5 +1,5 @@
 // The complete account's bookings, one in every list and step.
-import { imageUrl } from '../images.js';
+import { imageUrl, mediaUrl } from '../images.js';
 import type { BookingRecordWire, BookingReview, Campaign } from '../records.js';
 import { COMPLETE_ACCOUNT } from './accounts.js';
 import { CAMPAIGNS } from './marketplace.js';
@@ -127,6 +127,13 @@ function booking(
   };
 }
 
+/** The media of the accepted booking: a picture, a video (shown by its still) and a GIF, as the preview saves them. */
+const ACCEPTED_MEDIA = [
+  { PreviewUrl: imageUrl('bk-accepted-photo'), MediaUrl: imageUrl('bk-accepted-photo-full'), MimeType: 'image/png' },
+  { PreviewUrl: imageUrl('bk-accepted-clip-still'), MediaUrl: mediaUrl('bk-accepted-clip.mp4'), MimeType: 'video/mp4' },
+  { PreviewUrl: imageUrl('bk-accepted-gif'), MediaUrl: mediaUrl('bk-accepted-dance.gif'), MimeType: 'image/gif' },
+];
+
 function bookingsOf(userId: string): StubBooking[] {
   return [
     booking(userId, 'bk-bid', 'ad-bid', 'todo', 'Requested', { Status: 'Bid' }),
@@ -138,6 +145,7 @@ function bookingsOf(userId: string): StubBooking[] {
     booking(userId, 'bk-applied', 'ad-products', 'todo', 'Requested', { Status: 'Applied' }),
     booking(userId, 'bk-accepted', 'ad-click', 'active', 'Accepted', {}, undefined, {
       SelectedPayoutMethod: 'BankWire',
+      Media: ACCEPTED_MEDIA,
     }),
     booking(userId, 'bk-active', 'ad-more-1', 'active', 'Active', {}, ['Instagram', 'Facebook'], {
       PreviewUrl: imageUrl('bk-active-preview'),

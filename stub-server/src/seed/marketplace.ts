@@ -15,6 +15,13 @@ import type {
 } from '../records.js';
 import { ACCOUNTS } from './accounts.js';
 import { day } from './dates.js';
+import {
+  type CampaignFields,
+  DIRECTORY_ADVERTISERS,
+  EMPTY_CATEGORY,
+  MORE_CAMPAIGNS,
+  MORE_INFLUENCERS,
+} from './discover.js';
 
 export interface MarketplaceWorld {
   advertisers: Advertiser[];
@@ -64,8 +71,16 @@ const PROFILE_EDGE_ADVERTISERS = [
   },
 ].map((a) => ({ ...a, ProfileImageUrl: imageUrl(a.Id) }) satisfies Advertiser);
 
-function campaign(fields: Partial<Campaign> & Pick<Campaign, 'AdId' | 'AdName' | 'AdvertiserId'>): Campaign {
-  const advertiser = ADVERTISERS.find((a) => a.Id === fields.AdvertiserId);
+/** Every brand: those above, the discover directory's, then the brand profile's edges. */
+const ALL_ADVERTISERS = [
+  ...ADVERTISERS,
+  ...DIRECTORY_ADVERTISERS.map((a) => ({ ...a, ProfileImageUrl: imageUrl(a.Id) }) satisfies Advertiser),
+  ...PROFILE_EDGE_ADVERTISERS,
+];
+
+/** A bookable campaign with every field a list row and the details read; `fields` set its own. */
+export function campaign(fields: CampaignFields): Campaign {
+  const advertiser = ALL_ADVERTISERS.find((a) => a.Id === fields.AdvertiserId);
   return {
     AdvertiserName: advertiser?.Name ?? '',
     AdvertiserProfileImageUri: imageUrl(fields.AdvertiserId),
@@ -165,6 +180,7 @@ export const CAMPAIGNS: readonly Campaign[] = [
       CreateDate: day(-i),
     }),
   ),
+  ...MORE_CAMPAIGNS.map(campaign),
 ];
 
 function reviews(prefix: string): Review[] {
@@ -267,8 +283,9 @@ const NEWCOMER_ARTICLES = ['art-tip', 'art-plain'];
 
 const CATEGORIES = [
   { id: 'cat-food', name: 'Food', photo: imageUrl('cat-food'), numberOfCampaigns: 14 },
-  { id: 'cat-travel', name: 'Travel', photo: imageUrl('cat-travel'), numberOfCampaigns: 1 },
+  { id: 'cat-travel', name: 'Travel', photo: imageUrl('cat-travel'), numberOfCampaigns: 13 },
   { id: 'cat-tech', name: 'Tech', photo: imageUrl('cat-tech'), numberOfCampaigns: 1 },
+  EMPTY_CATEGORY,
 ] satisfies Category[];
 
 const CITIES: Record<string, string> = { GR: 'Athens', TR: 'Istanbul', DE: 'Berlin' };
@@ -309,17 +326,16 @@ const PRODUCTS: Record<string, AdvertiserProduct[]> = {
 };
 
 export function seedMarketplace(): MarketplaceWorld {
-  const everyAdvertiser = [...ADVERTISERS, ...PROFILE_EDGE_ADVERTISERS];
   const byAdvertiser = <T>(make: (id: string) => T) =>
-    Object.fromEntries(everyAdvertiser.map((a) => [a.Id, make(a.Id)]));
+    Object.fromEntries(ALL_ADVERTISERS.map((a) => [a.Id, make(a.Id)]));
   return {
-    advertisers: everyAdvertiser.map((a) => ({
+    advertisers: ALL_ADVERTISERS.map((a) => ({
       ...a,
       CampaignCount: CAMPAIGNS.filter((c) => c.AdvertiserId === a.Id).length,
     })),
     campaigns: structuredClone([...CAMPAIGNS]),
     categories: structuredClone(CATEGORIES),
-    influencers: structuredClone(INFLUENCERS),
+    influencers: structuredClone([...INFLUENCERS, ...MORE_INFLUENCERS]),
     alerts: structuredClone(ALERTS),
     articles: structuredClone(ARTICLES),
     advertiserReviews: byAdvertiser((id) => (id === EMPTY_ADVERTISER ? [] : reviews(id))),

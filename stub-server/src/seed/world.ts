@@ -8,6 +8,7 @@ import {
   seedAccounts,
 } from './accounts.js';
 import { type BookingsWorld, seedBookings } from './bookings.js';
+import { type ChatWorld, seedChat } from './chat.js';
 import { type GeneralWorld, seedGeneral } from './general.js';
 import {
   type MarketplaceUserData,
@@ -24,6 +25,7 @@ export type UserData = MarketplaceUserData & OnboardingUserData & ProfileUserDat
 
 export type World = AccountsWorld &
   BookingsWorld &
+  ChatWorld &
   GeneralWorld &
   MarketplaceWorld &
   SocialWorld & {
@@ -48,6 +50,7 @@ export function seedWorld(): World {
   return {
     ...accounts,
     ...seedBookings(),
+    ...seedChat(),
     ...seedGeneral(),
     ...seedMarketplace(),
     ...seedSocial(),

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { DiscoverContainer } from './containers/discover/discover.component';
+import { BrandProfileModule } from '../brand-profile/brand-profile.module';
+import { DiscoverComponentModule } from './containers/discover/discover.component.module';
 import { DiscoverRoutingModule } from './discover.routing';
 
+/** The discover tab; its own routing comes first, so that its empty path leads to the tab. */
 @NgModule({
-  declarations: [DiscoverContainer],
-  imports: [IonContent, DiscoverRoutingModule],
+  imports: [DiscoverRoutingModule, DiscoverComponentModule, BrandProfileModule],
 })
 export class DiscoverModule {}

@@ -159,15 +159,17 @@ describe('PagedList', () => {
   });
 
   it.each([
-    ['emptied', false, [] as number[]],
-    ['kept', true, [0, 1, 2]],
-  ])('a failed first page leaves the rows %s and ends the refresh', async (_, keepRows, rowsAfter) => {
+    ['emptied', { keepRows: false }, [] as number[]],
+    ['kept', { keepRows: true }, [0, 1, 2]],
+    ['emptied after showing them meanwhile', { keepRows: true, clearOnFailure: true }, [] as number[]],
+  ])('a failed first page leaves the rows %s and ends the refresh', async (_, options, rowsAfter) => {
     const { server, list, errors } = setUp();
     const first = list.reload();
     server.answer(0, page(0));
     await first;
     const refresher = { complete: vi.fn() };
-    const failed = list.reload({ refresher, keepRows });
+    const failed = list.reload({ refresher, ...options });
+    expect(list.rows()).toEqual(options.keepRows ? page(0) : []);
     server.fail(1, 'Something went wrong');
 
     expect(await failed).toBe('failed');
@@ -211,5 +213,68 @@ describe('PagedList', () => {
     expect(await quiet.reload()).toBe('loaded');
     expect(quiet.empty()).toBe(true);
     expect(await new PagedList<number>({ fetch: () => throwError(() => 'x') }).reload()).toBe('failed');
+  });
+
+  describe('findRow', () => {
+    async function loaded(pages: number) {
+      const set = setUp();
+      const first = set.list.reload();
+      set.server.answer(0, page(0));
+      await first;
+      for (let i = 1; i < pages; i++) {
+        const more = set.list.loadMore();
+        set.server.answer(i, page(i * 3));
+        await more;
+      }
+      return set;
+    }
+
+    it('finds a row among those shown without asking the server', async () => {
+      const { server, list } = await loaded(2);
+      expect(await list.findRow((n) => n === 4)).toEqual({ status: 'found', row: 4 });
+      expect(server.asked).toHaveLength(2);
+    });
+
+    it('loads page after page until the row comes, and reports it missing only after the last page', async () => {
+      const { server, list } = await loaded(1);
+      const found = list.findRow((n) => n === 7);
+      await vi.waitFor(() => expect(server.asked).toHaveLength(2));
+      server.answer(1, page(3));
+      await vi.waitFor(() => expect(server.asked).toHaveLength(3));
+      server.answer(2, page(6));
+      expect(await found).toEqual({ status: 'found', row: 7 });
+
+      const missing = list.findRow((n) => n === 99);
+      await vi.waitFor(() => expect(server.asked).toHaveLength(4));
+      server.answer(3, [9]);
+      expect(await missing).toEqual({ status: 'missing' });
+      expect(list.rows()).toEqual(page(0, 10));
+    });
+
+    it('waits for the page the scrolling asked for instead of asking it twice', async () => {
+      const { server, list } = await loaded(1);
+      void list.loadMore();
+      const found = list.findRow((n) => n === 4);
+      server.answer(1, page(3));
+      expect(await found).toEqual({ status: 'found', row: 4 });
+      expect(server.asked).toHaveLength(2);
+    });
+
+    it.each([
+      ['a further page fails', (server: ManualServer) => server.fail(1)],
+      ['a first page starts meanwhile', (_: ManualServer, list: PagedList<number>) => void list.reload()],
+    ])('says nothing when %s', async (_, interrupt) => {
+      const { server, list } = await loaded(1);
+      const search = list.findRow((n) => n === 99);
+      await vi.waitFor(() => expect(server.asked).toHaveLength(2));
+      interrupt(server, list);
+      expect(await search).toEqual({ status: 'interrupted' });
+    });
+
+    it('says nothing while a first page loads', async () => {
+      const { list } = setUp();
+      void list.reload();
+      expect(await list.findRow(() => true)).toEqual({ status: 'interrupted' });
+    });
   });
 });

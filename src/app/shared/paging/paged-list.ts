@@ -29,10 +29,19 @@ export interface ReloadOptions {
   readonly refresher?: CompletableControl;
   /** Keep the rows on screen until the reply replaces them, instead of emptying the list at once. */
   readonly keepRows?: boolean;
+  /** With `keepRows`: a failure still empties the list, so that rows of an unknown state do not stay on screen. */
+  readonly clearOnFailure?: boolean;
 }
 
 /** How a load ended: its rows shown, its failure reported, or overtaken by a newer first page and dropped. */
 export type PageOutcome = 'loaded' | 'failed' | 'dropped' | 'skipped';
+
+/**
+ * What a search through the pages found: the row; `missing` once the last page came without it; `interrupted` when
+ * a page failed or a newer first page started, so that nothing can be said yet.
+ */
+export type FindResult<T> =
+  { readonly status: 'found'; readonly row: T } | { readonly status: 'missing' | 'interrupted' };
 
 /**
  * The rows of a list that the server hands out page by page, for "See more" buttons and infinite scroll alike.
@@ -60,6 +69,8 @@ export class PagedList<T> {
   /** Counts first-page loads; a reply carrying an older count is dropped. */
   private generation = 0;
   private readonly running = new Set<Subscription>();
+  /** The further page on its way, for a search that has to wait for it. */
+  private morePage: Promise<PageOutcome> | null = null;
 
   /** The rows shown, in the server's order. */
   readonly rows: Signal<readonly T[]> = this.rowsState.asReadonly();
@@ -103,7 +114,7 @@ export class PagedList<T> {
         this.loadingState.set(false);
         this.loadedState.set(true);
       }
-      if (outcome === 'failed' && !options.keepRows) {
+      if (outcome === 'failed' && (!options.keepRows || options.clearOnFailure)) {
         this.rowsState.set([]);
       }
       options.refresher?.complete();
@@ -120,7 +131,7 @@ export class PagedList<T> {
     const generation = this.generation;
     const query = { page: this.pages, offset: this.pages * this.pageSize, count: this.pageSize };
     this.loadingMoreState.set(true);
-    return this.request(query, generation, (rows) => {
+    const page = this.request(query, generation, (rows) => {
       if (rows.length > 0) {
         this.rowsState.update((shown) => [...shown, ...rows]);
         this.pages += 1;
@@ -132,9 +143,39 @@ export class PagedList<T> {
       if (outcome !== 'dropped') {
         this.loadingMoreState.set(false);
       }
+      if (this.morePage === page) {
+        this.morePage = null;
+      }
       control?.complete();
       return outcome;
     });
+    this.morePage = page;
+    return page;
+  }
+
+  /**
+   * The first row that matches, among the rows shown and then page after page until one matches or the list
+   * ends. A row further down the server's list than the rows shown is found too, not reported missing.
+   */
+  async findRow(match: (row: T) => boolean): Promise<FindResult<T>> {
+    const generation = this.generation;
+    for (;;) {
+      const row = this.rowsState().find(match);
+      if (row !== undefined) {
+        return { status: 'found', row };
+      }
+      if (this.loadingState() || generation !== this.generation) {
+        return { status: 'interrupted' };
+      }
+      if (!this.hasMoreState()) {
+        return { status: 'missing' };
+      }
+      // A page the user's scrolling asked for is waited for rather than asked twice.
+      const outcome = await (this.morePage ?? this.loadMore());
+      if (outcome === 'failed' || outcome === 'dropped') {
+        return { status: 'interrupted' };
+      }
+    }
   }
 
   /** Replaces rows in place (a row changed on screen), keeping paging as it is. */

@@ -17,6 +17,8 @@ export const SignOutOrder = {
   DeepLinks: 70,
   /** The article the home feed last opened. */
   Articles: 80,
+  /** The search screen's list of recent terms. */
+  RecentSearches: 90,
 } as const;
 
 export type SignOutOrder = (typeof SignOutOrder)[keyof typeof SignOutOrder];

@@ -1,25 +1,30 @@
+import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 
 import { OverlayPageGuard } from './overlay-page-guard';
 
 describe('OverlayPageGuard', () => {
+  let doc: Document;
   let outlet: HTMLElement;
 
+  // A document of its own: in the shared one, overlay tags that other tests defined become the framework's own
+  // overlays, which mark themselves hidden until presented, and the framework's overlays of other tests may still
+  // be closing there.
   beforeEach(() => {
-    document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
-    outlet = document.querySelector('ion-router-outlet') as HTMLElement;
+    doc = document.implementation.createHTMLDocument('');
+    doc.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+    outlet = doc.querySelector('ion-router-outlet') as HTMLElement;
+    TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: doc }] });
     TestBed.inject(OverlayPageGuard).start();
   });
 
-  afterEach(() => (document.body.innerHTML = ''));
-
   /** An overlay element as the framework keeps it: open, or closed and about to go. */
   function overlay(tag: string, state: 'open' | 'closing'): HTMLElement {
-    const element = Object.assign(document.createElement(tag), { overlayIndex: 1 });
+    const element = Object.assign(doc.createElement(tag), { overlayIndex: 1 });
     if (state === 'closing') {
       element.classList.add('overlay-hidden');
     }
-    document.body.append(element);
+    doc.body.append(element);
     return element;
   }
 

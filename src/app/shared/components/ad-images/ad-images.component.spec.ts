@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { AdMedia } from '../../../services/booking.model';
@@ -23,13 +23,16 @@ describe('AdImagesComponent', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const pictures = () => [...el().querySelectorAll<HTMLButtonElement>('button.ad-image')];
 
+  let loadPreview: ReturnType<typeof vi.fn<() => Promise<Type<unknown>>>>;
+
   function setUp(withPreview = true): void {
+    loadPreview = vi.fn(() => Promise.resolve<Type<unknown>>(PreviewStandInComponent));
     modals = new FakeModalController();
     TestBed.configureTestingModule({
       imports: [AdImagesModule, TranslateTestingModule.withTables(appTables())],
       providers: [
         provideFakeModalController(modals),
-        withPreview ? [{ provide: ATTACHMENT_PREVIEW_COMPONENT, useValue: PreviewStandInComponent }] : [],
+        withPreview ? [{ provide: ATTACHMENT_PREVIEW_COMPONENT, useValue: loadPreview }] : [],
       ],
     });
     fixture = TestBed.createComponent(AdImagesComponent);
@@ -95,6 +98,20 @@ describe('AdImagesComponent', () => {
     expect(el().querySelectorAll('.skeleton-image')).toHaveLength(2);
     (el().querySelector('.skeleton-image') as HTMLElement).click();
     expect(modals.create).not.toHaveBeenCalled();
+  });
+
+  it('loads the preview at the first tap only, and a preview that cannot load opens nothing', async () => {
+    setUp();
+    show({ Media: media });
+    expect(loadPreview).not.toHaveBeenCalled();
+    loadPreview.mockRejectedValueOnce(new Error('offline'));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    pictures()[0].click();
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    expect(modals.create).not.toHaveBeenCalled();
+    pictures()[1].click();
+    await modals.presented();
+    expect(loadPreview).toHaveBeenCalledTimes(2);
   });
 
   it('opens nothing, and says so, while no preview is available', () => {

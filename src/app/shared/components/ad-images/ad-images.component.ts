@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Logger } from '../../../core/services/logger.service';
@@ -21,13 +21,24 @@ export class AdImagesComponent {
   readonly data = input<AdImagesData | null>();
 
   openMediaPreview(index: number): void {
+    void this.open(index);
+  }
+
+  private async open(index: number): Promise<void> {
     const media = this.data()?.Media ?? [];
     if (!this.preview) {
       this.logger.warn('no media preview is available');
       return;
     }
+    let component: Type<unknown>;
+    try {
+      component = await this.preview();
+    } catch (error) {
+      this.logger.error('the media preview could not be loaded', error);
+      return;
+    }
     const componentProps: AttachmentPreviewProps = { media, selectedIndex: index };
     // The preview closes itself and returns nothing, so nobody waits for it.
-    void openDialog(this.modalController, { component: this.preview, componentProps });
+    void openDialog(this.modalController, { component, componentProps });
   }
 }

@@ -13,8 +13,11 @@ export interface AttachmentPreviewProps {
   selectedIndex: number;
 }
 
+/** Loads the full-screen media preview component, at its first opening. */
+export type AttachmentPreviewLoader = () => Promise<Type<unknown>>;
+
 /**
- * The full-screen media preview component. The chat feature's preview module provides it; until a module that
- * provides it is loaded, a tap on a picture opens nothing (and says so in the log).
+ * The full-screen media preview. The preview's module provides it in the root injector (where every modal screen
+ * is made); where none is provided, a tap on a picture opens nothing (and says so in the log).
  */
-export const ATTACHMENT_PREVIEW_COMPONENT = new InjectionToken<Type<unknown>>('ATTACHMENT_PREVIEW_COMPONENT');
+export const ATTACHMENT_PREVIEW_COMPONENT = new InjectionToken<AttachmentPreviewLoader>('ATTACHMENT_PREVIEW_COMPONENT');

@@ -1,0 +1,76 @@
+import { CHAT_TIME_ZONE, ChatScreen, INBOX_NOW, LONG_CHAT_ID, openChat } from '../helpers/chat';
+import { expect, test } from '../helpers/test';
+
+const ROUTE = `/chatwithtitle/3/${LONG_CHAT_ID}/Athens`;
+const text = (n: number) => `Message ${n} of the Athens creators`;
+
+test.use({ timezoneId: CHAT_TIME_ZONE });
+
+test('scrolls up through every older page of a chat of 1,000 messages, each asked for once', async ({
+  app,
+  page,
+  stub,
+}) => {
+  test.setTimeout(90_000);
+  await page.clock.setSystemTime(INBOX_NOW);
+  const chat = await openChat(app, ROUTE);
+  await expect(chat.title).toHaveText('Athens creators');
+  await expect(chat.screen.getByText('8 members')).toBeVisible();
+  await expect(chat.message(text(1000))).toBeVisible();
+  expect(await chat.count()).toBe(10);
+
+  const pages = await chat.scrollToOldest(text(1));
+  expect(pages).toBe(99);
+  expect(await chat.count()).toBe(1000);
+  // The oldest page was full: one more, empty, says that there is none before it; nothing is asked after that.
+  const history = () => stub.requests({ path: `/chats?chatId=${LONG_CHAT_ID}&_page=` });
+  await chat.scrollToTop();
+  await expect.poll(async () => (await history()).length).toBe(101);
+  await chat.scrollTo(100);
+  await chat.scrollToTop();
+  await app.whenIdle();
+  expect((await history()).map((r) => r.url)).toEqual(
+    Array.from({ length: 101 }, (_, n) => `/chats?chatId=${LONG_CHAT_ID}&_page=${n}&_limit=10`),
+  );
+  expect(await chat.count()).toBe(1000);
+
+  // Each time in the device's zone with the offset of its own day: summer time ends on 25 October at 01:00 UTC.
+  await expect(chat.head(text(436))).toHaveText('Kostas Nikolaou, Oct 24, 13:09');
+  await expect(chat.head(text(499))).toHaveText('Oct 25, 03:39');
+  await expect(chat.head(text(502))).toHaveText('Ayşe Demir, Oct 25, 03:20');
+  await expect(chat.head(text(644))).toHaveText('Lena Schmidt, Oct 26, 12:02');
+  // A message 20 seconds after one of the same sender continues its group: no sender line, no picture.
+  await expect(chat.head(text(438))).toHaveCount(0);
+});
+
+test('a failed older page lets a later scroll try again', async ({ app, stub, consoleErrors }) => {
+  consoleErrors.allow(/status of 500|an older page failed/);
+  const chat = await openChat(app, ROUTE);
+  await stub.fail({ path: `/chats?chatId=${LONG_CHAT_ID}&_page=1`, status: 500 });
+  await chat.scrollToTop();
+  await consoleErrors.waitFor(/an older page failed/);
+  await expect(chat.screen.locator('.older')).toHaveCount(0);
+  expect(await chat.count()).toBe(10);
+
+  await chat.scrollTo(200);
+  await chat.scrollToTop();
+  await expect.poll(() => chat.count()).toBe(20);
+  expect((await stub.requests({ path: `/chats?chatId=${LONG_CHAT_ID}&_page=1` })).length).toBe(2);
+});
+
+test('a chat opened again shows what it had at once and pages on from where it was', async ({ app, stub }) => {
+  const chat = await openChat(app, ROUTE);
+  await chat.scrollToTop();
+  await expect.poll(() => chat.count()).toBe(20);
+  // Left without its back button (a tab tap elsewhere): the connection and its messages stay.
+  await app.navigateRoot('/tabs/home');
+  await app.navigated('/tabs/home');
+  await app.navigateRoot(ROUTE);
+  const again = new ChatScreen(app.page);
+  await again.loaded();
+  expect(await again.count()).toBe(20);
+  await again.scrollToTop();
+  await expect.poll(() => again.count()).toBe(30);
+  const asked = (await stub.requests({ path: `/chats?chatId=${LONG_CHAT_ID}&_page=` })).map((r) => r.url);
+  expect(asked).toEqual([0, 1, 2].map((n) => `/chats?chatId=${LONG_CHAT_ID}&_page=${n}&_limit=10`));
+});

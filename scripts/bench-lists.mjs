@@ -1,0 +1,341 @@
+// `npm run bench:lists`: the optimised build with the local record against the stand-in, seeded with 1,000 rows per
+// list; at a 4x CPU slowdown and 390x844 it opens each list, scrolls it by wheel until every row has been loaded by
+// infinite scroll, and prints the longest main-thread task, the tasks over 50 ms and the time per appended page.
+//
+//   npm run bench:lists                          builds, then benches every list
+//   npm run bench:lists -- --list active         one list only (see LISTS)
+//   npm run bench:lists -- --dir DIR             benches an already-built directory, without building
+//   npm run bench:lists -- --trace               also names what the tasks over 50 ms spent their time on
+//
+// Ports: STUB_PORT and CHAT_PORT for the stand-in, BENCH_PORT for the app.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { ensurePortsFree, localBuildArgs, originOf, port, stubOrigin } from './ports.mjs';
+import { ensureChromium, ensureDependencies } from './setup.mjs';
+import chat from './bench-lists/chat.mjs';
+
+/**
+ * The lists benched: what the stand-in is seeded with (`POST /__test/seed`), the route that shows the list, the
+ * element of its view, the path of its page requests, and how many rows it ends with. A list with a `run` of its
+ * own (one that is scrolled up, say) is opened signed in and then driven by it.
+ */
+const LISTS = {
+  active: {
+    seed: { activeBookings: 1000 },
+    route: '/tabs/my-ads/active',
+    view: 'app-my-ads-active',
+    request: 'ActiveList',
+    rows: 1000,
+  },
+  chat,
+};
+const ACCOUNT = { username: 'influencer@example.com', password: 'Influencer+1' };
+const CPU_SLOWDOWN = 4;
+/** The longest a list may take to load to its end before the run counts as stuck. */
+const LIST_DEADLINE_MS = 240_000;
+
+const { values: options } = parseArgs({
+  options: {
+    dir: { type: 'string' },
+    trace: { type: 'boolean', default: false },
+    list: { type: 'string', multiple: true, default: [] },
+  },
+});
+const names = options.list.length ? options.list : Object.keys(LISTS);
+const unknown = names.filter((name) => !Object.hasOwn(LISTS, name));
+if (unknown.length) {
+  console.error(`no list ${unknown.join(', ')}: choose from ${Object.keys(LISTS).join(', ')}`);
+  process.exit(2);
+}
+
+ensureDependencies();
+await ensurePortsFree(['STUB_PORT', 'CHAT_PORT', 'BENCH_PORT']);
+const executablePath = ensureChromium();
+const { chromium } = await import('playwright-core');
+
+let dir = options.dir;
+if (!dir) {
+  dir = 'dist/bench-lists';
+  const build = ['build', ...localBuildArgs(), '--optimization', '--source-map=false', `--output-path=${dir}`];
+  if (spawnSync('node_modules/.bin/ng', [...build, '--progress=false'], { stdio: 'inherit' }).status !== 0) {
+    process.exit(1);
+  }
+}
+// A build names its output folder itself, or puts the app in its `browser` folder.
+const appDir = [dir, join(dir, 'browser')].find((d) => existsSync(join(d, 'index.html')));
+if (!appDir) {
+  console.error(`No built app in ${resolve(dir)}`);
+  process.exit(1);
+}
+
+const STUB = stubOrigin();
+const APP = originOf(port('BENCH_PORT'));
+const servers = [
+  spawn('node_modules/.bin/tsx', ['stub-server/src/main.ts'], { stdio: ['ignore', 'ignore', 'inherit'] }),
+  spawn('node', ['e2e/support/static-server.mjs', appDir, 'BENCH_PORT'], { stdio: ['ignore', 'ignore', 'inherit'] }),
+];
+
+async function waitForServer(url) {
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(url)).ok) {
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`no server answered at ${url}`);
+}
+
+async function stubCall(path, body) {
+  const reply = await fetch(`${STUB}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!reply.ok) {
+    throw new Error(`${path} answered ${reply.status}`);
+  }
+}
+
+async function signIn() {
+  const form = new URLSearchParams({ grant_type: 'password', client_id: 'zdl-mobile', ...ACCOUNT });
+  const reply = await fetch(`${STUB}/token`, { method: 'POST', body: form });
+  if (!reply.ok) {
+    throw new Error(`the sign-in answered ${reply.status}`);
+  }
+  const tokens = await reply.json();
+  return {
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    user_id: tokens.user_id,
+    expires_in: String(Date.now() + tokens.expires_in * 1000),
+    v4_initialized: 'true',
+  };
+}
+
+/* global URLSearchParams -- Node has it */
+/* global document, localStorage, performance, PerformanceObserver, requestAnimationFrame, sessionStorage, window */
+// Runs in the page before the app: the stored sign-in, and a record of long tasks and of the list's growth.
+function instrument(storage) {
+  if (!sessionStorage.getItem('bench-seeded')) {
+    sessionStorage.setItem('bench-seeded', '1');
+    Object.entries(storage).forEach(([key, value]) => localStorage.setItem(key, value));
+  }
+  window.__bench = { longTasks: [], growth: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__bench.longTasks.push({ at: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+// Runs in the page: follows the height of the list's virtual spacer frame by frame, which grows by one page of rows
+// each time a page has been appended and drawn.
+function followGrowth(view) {
+  let last = 0;
+  const frame = () => {
+    const spacer = document.querySelector(`${view} .cdk-virtual-scroll-spacer`);
+    const height = spacer ? spacer.getBoundingClientRect().height : 0;
+    if (height > last) {
+      window.__bench.growth.push({ at: performance.now(), height });
+      last = height;
+    }
+    requestAnimationFrame(frame);
+  };
+  frame();
+}
+
+/** A fresh stand-in, seeded for the list if it asks, and a phone-sized page at the slowdown, signed in on the tab bar. */
+async function openSignedIn(browser, list) {
+  await stubCall('/__test/reset');
+  if (list.seed) {
+    await stubCall('/__test/seed', list.seed);
+  }
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(instrument, await signIn());
+  await page.goto(`${APP}/?e2e=browser`);
+  await page.waitForFunction(() => !!window.zendalyE2e);
+  await page.locator('app-tabs ion-tab-bar').waitFor({ timeout: 30_000 });
+  return { context, page, cdp };
+}
+
+/** A list with its own run: the long tasks between the start and the end it gives, and the lines it prints. */
+async function benchOwnRun(browser, name) {
+  const { context, page, cdp } = await openSignedIn(browser, LISTS[name]);
+  try {
+    const trace = options.trace ? await startTrace(cdp) : null;
+    const { start, end, lines } = await LISTS[name].run(page, { stub: STUB });
+    const spentOn = trace ? await trace.longTaskContents() : null;
+    const during = await page.evaluate(
+      ([from, to]) => window.__bench.longTasks.filter((t) => t.at >= from && t.at <= to),
+      [start, end],
+    );
+    return {
+      name,
+      lines: spentOn ? [...lines, `inside the tasks over 50 ms: ${spentOn}`] : lines,
+      longest: Math.max(0, ...during.map((t) => t.duration)),
+      over50: during.filter((t) => t.duration > 50).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function benchList(browser, name) {
+  const list = LISTS[name];
+  const { context, page, cdp } = await openSignedIn(browser, list);
+  try {
+    await page.evaluate((route) => window.zendalyE2e.navigateRoot(route), list.route);
+    const host = page.locator(`${list.view} cdk-virtual-scroll-viewport`);
+    const firstRow = host.locator('.paged-row button').first();
+    await firstRow.waitFor({ timeout: 30_000 });
+    const rowHeight = await host
+      .locator('.paged-row')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().height);
+
+    const trace = options.trace ? await startTrace(cdp) : null;
+    const start = await page.evaluate(() => performance.now());
+    await page.evaluate(followGrowth, list.view);
+    const box = await host.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const loadedRows = () =>
+      host
+        .locator('.cdk-virtual-scroll-spacer')
+        .evaluate((el, h) => Math.round(el.getBoundingClientRect().height / h), rowHeight);
+    const deadline = Date.now() + LIST_DEADLINE_MS;
+    // A finger flicking down, one frame after another, until the last page has been appended.
+    while ((await loadedRows()) < list.rows) {
+      if (Date.now() > deadline) {
+        throw new Error(`${name}: only ${await loadedRows()} of ${list.rows} rows after ${LIST_DEADLINE_MS} ms`);
+      }
+      await page.mouse.wheel(0, 600);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    }
+    // Scrolled to the very end, where one more request may find that nothing follows.
+    await host.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const end = await page.evaluate(() => performance.now());
+    const spentOn = trace ? await trace.longTaskContents() : null;
+
+    const { longTasks, growth, responses } = await page.evaluate(
+      ({ request }) => ({
+        ...window.__bench,
+        responses: performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.includes(request))
+          .map((e) => e.responseEnd),
+      }),
+      list,
+    );
+    // Each reply after the first page, to the frame that drew the list grown by it (an empty last reply grows none).
+    const replies = responses.filter((at) => at > start);
+    const appended = replies.flatMap((at) => {
+      const drawn = growth.find((g) => g.at >= at);
+      return drawn ? [drawn.at - at] : [];
+    });
+    const during = longTasks.filter((t) => t.at >= start && t.at <= end);
+    return {
+      name,
+      rows: await loadedRows(),
+      pages: responses.length,
+      seconds: (end - start) / 1000,
+      rowsDrawn: await host.locator('.paged-row').count(),
+      longest: Math.max(0, ...during.map((t) => t.duration)),
+      over50: during.filter((t) => t.duration > 50).length,
+      appended,
+      spentOn,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Records a timeline trace; `longTaskContents` ends it and sums the events inside the main thread's long tasks. */
+async function startTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', (data) => events.push(...data.value));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  return {
+    async longTaskContents() {
+      const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await complete;
+      const long = events.filter((e) => e.name === 'RunTask' && e.dur > 50_000);
+      const perThread = new Map();
+      long.forEach((e) => perThread.set(e.tid, (perThread.get(e.tid) ?? 0) + 1));
+      const main = [...perThread].sort((a, b) => b[1] - a[1])[0]?.[0];
+      const sums = new Map();
+      for (const task of long.filter((e) => e.tid === main)) {
+        for (const e of events) {
+          const inside = e.tid === main && e.ph === 'X' && e.name !== 'RunTask';
+          if (inside && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= task.ts + task.dur) {
+            sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
+          }
+        }
+      }
+      return [...sums]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 8)
+        .map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`)
+        .join(', ');
+    },
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length === 0 ? 0 : sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+let failed = false;
+try {
+  await Promise.all([waitForServer(`${STUB}/__test/health`), waitForServer(APP)]);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    for (const name of names) {
+      if (LISTS[name].run) {
+        const result = await benchOwnRun(browser, name);
+        console.log(`${name}:`);
+        result.lines.forEach((line) => console.log(`  ${line}`));
+        console.log(`  longest main-thread task: ${result.longest.toFixed(0)} ms; tasks over 50 ms: ${result.over50}`);
+        failed ||= result.over50 > 0;
+        continue;
+      }
+      const result = await benchList(browser, name);
+      console.log(
+        `${result.name}: ${result.rows} rows in ${result.pages} page requests, scrolled in ${result.seconds.toFixed(1)} s`,
+      );
+      console.log(`  rows on the page at the end: ${result.rowsDrawn}`);
+      console.log(`  longest main-thread task: ${result.longest.toFixed(0)} ms; tasks over 50 ms: ${result.over50}`);
+      console.log(
+        `  reply to appended rows drawn, per page: median ${median(result.appended).toFixed(0)} ms, ` +
+          `longest ${Math.max(0, ...result.appended).toFixed(0)} ms`,
+      );
+      if (result.spentOn) {
+        console.log(`  inside the tasks over 50 ms: ${result.spentOn}`);
+      }
+      failed ||= result.over50 > 0;
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  servers.forEach((s) => s.kill());
+}
+if (failed) {
+  console.log('goal missed: a task over 50 ms');
+}

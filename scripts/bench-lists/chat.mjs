@@ -1,0 +1,93 @@
+// The chat of 1,000 messages for `npm run bench:lists`: opened, scrolled up page by page to its oldest message, then
+// a live burst of 100 incoming messages. It prints the time to the first page shown, the time per older page near
+// the start, at the 60th page and at the end (merging a page should cost the same however long the list is), and
+// how long the burst took to show, with its longest task; the runner adds the long tasks of the whole run.
+/* global document, window, performance, requestAnimationFrame -- these run in the page */
+
+const CHAT_ID = 'c-athens-creators';
+const ROUTE = `/chatwithtitle/3/${CHAT_ID}/Athens`;
+const OLDER_PAGES = 99;
+const PAGE_SIZE = 10;
+const PARTNER = 'inf-kostas';
+const BURST = 100;
+
+/** In the page: resolves at the first frame that shows `count` messages with nothing loading, with the time it took. */
+function shown([count, from]) {
+  // Counted from the chat's blocks: looking every row up would cost more than the app does.
+  const messages = () => {
+    let n = 0;
+    for (const block of document.querySelector('app-chat .messages')?.children ?? []) {
+      n += block.childElementCount;
+    }
+    return n;
+  };
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      if (messages() >= count && !document.querySelector('app-chat .older, app-chat .page-loader')) {
+        resolve(performance.now() - from);
+      } else if (performance.now() - from > 20_000) {
+        reject(new Error(`the chat showed ${messages()} of ${count} messages after 20 s`));
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    check();
+  });
+}
+
+/** In the page: scrolls the chat to its top, where the next older page is asked for; gives when. */
+async function scrollToTop() {
+  const scroller = await document.querySelector('app-chat ion-content').getScrollElement();
+  const at = performance.now();
+  scroller.scrollTop = 0;
+  return at;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+// The seeded world holds the chat: nothing to add.
+export default {
+  async run(page, { stub }) {
+    const start = await page.evaluate((route) => {
+      window.zendalyE2e.navigateRoot(route);
+      return performance.now();
+    }, ROUTE);
+    const firstPage = await page.evaluate(shown, [PAGE_SIZE, start]);
+
+    const perPage = [];
+    for (let older = 1; older <= OLDER_PAGES; older++) {
+      const from = await page.evaluate(scrollToTop);
+      perPage.push(await page.evaluate(shown, [(older + 1) * PAGE_SIZE, from]));
+    }
+
+    const burstFrom = await page.evaluate(() => performance.now());
+    const reply = await fetch(`${stub}/__test/chat/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ chatId: CHAT_ID, from: PARTNER, text: 'burst', count: BURST }),
+    });
+    if (!reply.ok) {
+      throw new Error(`the stand-in refused the burst: ${reply.status}`);
+    }
+    const burst = await page.evaluate(shown, [(OLDER_PAGES + 1) * PAGE_SIZE + BURST, burstFrom]);
+    const [burstTask, end] = await page.evaluate(
+      (from) => [
+        window.__bench.longTasks.filter((t) => t.at >= from).reduce((m, t) => Math.max(m, t.duration), 0),
+        performance.now(),
+      ],
+      burstFrom,
+    );
+
+    return {
+      start,
+      end,
+      lines: [
+        `first page shown: ${ms(firstPage)} from the navigation`,
+        `older page, scroll to drawn: pages 1-5 ${ms(median(perPage.slice(0, 5)))}, ` +
+          `pages 56-60 ${ms(median(perPage.slice(55, 60)))}, pages 95-99 ${ms(median(perPage.slice(94)))} (medians)`,
+        `burst of ${BURST} live messages shown in ${ms(burst)}, longest task meanwhile ${ms(burstTask)}`,
+      ],
+    };
+  },
+};

@@ -1,0 +1,7 @@
+import { ChatType } from '../../store/chats/chat.model';
+
+/** What the members dialog opens with: the chat record's own id and type. */
+export interface MembersDialogProps {
+  chatId: string;
+  chatType: ChatType;
+}

@@ -1,0 +1,78 @@
+import { HistoryChange } from '../../store/chats/chat-history';
+import { ChatMessage } from '../../store/chats/chat.model';
+import { BLOCK_ROWS, ChatBlock, blocksOf, continues, rowsIn, withChange } from './chat-rows';
+
+const at = (seconds: number) => new Date(Date.UTC(2026, 9, 20, 8, 0, seconds)).toISOString().slice(0, 19);
+const message = (id: string, user: string, seconds: number, createdAt = at(seconds)): ChatMessage => ({
+  id,
+  createdAt,
+  isSame: false,
+  system_type: 1,
+  type: 1,
+  data: { message: id },
+  user: { id: user, name: user, avatar: '' },
+});
+const flags = (blocks: ChatBlock[]) => rowsIn(blocks).map((r) => `${r.key}${r.message.isSame ? '+' : ''}`);
+const change = (at: number, added: ChatMessage[], live = false): HistoryChange => ({ at, added, live });
+/** Messages of one sender, a minute apart each, so that none continues another. */
+const page = (prefix: string, count: number, from = 0) =>
+  Array.from({ length: count }, (_, i) => message(`${prefix}${i}`, 'u3', from + i * 60));
+
+describe('grouping messages', () => {
+  it.each([
+    ['the same sender 59 seconds later', message('a', 'u1', 0), message('b', 'u1', 59), true],
+    ['the same sender a minute later', message('a', 'u1', 0), message('b', 'u1', 60), false],
+    ['the same sender 30 seconds earlier', message('a', 'u1', 30), message('b', 'u1', 0), true],
+    ['another sender', message('a', 'u1', 0), message('b', 'u2', 1), false],
+    ['one time with a Z', message('a', 'u1', 0), message('b', 'u1', 10, `${at(10)}Z`), true],
+    ['a time that cannot be read', message('a', 'u1', 0), message('b', 'u1', 0, 'yesterday'), false],
+    ['no message before', undefined, message('b', 'u1', 0), false],
+  ])('%s', (_name, previous, next, same) => {
+    expect(continues(previous, next)).toBe(same);
+  });
+
+  it('groups a history in blocks, copying each message with its flag and leaving the originals as they were', () => {
+    const history = [message('a', 'u1', 0), message('b', 'u1', 10), message('c', 'u2', 20), ...page('p', 20, 100)];
+    const blocks = blocksOf(history);
+    expect(flags(blocks).slice(0, 3)).toEqual(['a', 'b+', 'c']);
+    expect(blocks.map((b) => b.rows.length)).toEqual([10, 10, 3]);
+    expect(history.every((m) => !m.isSame)).toBe(true);
+  });
+
+  it('puts an older page in front as a block of its own, regrouping only where it meets the rows shown', () => {
+    const shown = blocksOf([message('c', 'u1', 40), message('d', 'u2', 50)]);
+    const next = withChange(shown, change(0, [message('a', 'u2', 0), message('b', 'u1', 30)]));
+    expect(flags(next)).toEqual(['a', 'b', 'c+', 'd']);
+    expect(next).toHaveLength(2);
+  });
+
+  it('leaves every block that a change does not reach as it was, however long the list', () => {
+    let blocks = blocksOf(page('m', 10, 10_000));
+    for (let n = 1; n <= 60; n++) {
+      blocks = withChange(blocks, change(0, page(`o${n}-`, 10, 10_000 - n * 1000)));
+    }
+    const before = [...blocks];
+    const next = withChange(blocks, change(0, page('older-', 10, 0)));
+    expect(next).toHaveLength(62);
+    // Every block but the new one is the very same object: its view is not drawn again.
+    expect(next.slice(1).every((block, i) => block === before[i])).toBe(true);
+  });
+
+  it('appends a live message to the last block, grouped against the last row, and starts a new block when full', () => {
+    let blocks = blocksOf([message('a', 'u1', 0)]);
+    blocks = withChange(blocks, change(1, [message('b', 'u1', 5)], true));
+    expect(flags(blocks)).toEqual(['a', 'b+']);
+    for (let i = 0; i < 60; i++) {
+      blocks = withChange(blocks, change(rowsIn(blocks).length, [message(`l${i}`, 'u2', 100 + i)], true));
+    }
+    expect(rowsIn(blocks)).toHaveLength(62);
+    expect(Math.max(...blocks.map((b) => b.rows.length))).toBeLessThanOrEqual(5 * BLOCK_ROWS);
+    expect(flags(blocks).slice(2, 4)).toEqual(['l0', 'l1+']);
+  });
+
+  it('fits a message fetched after a lost connection where it belongs, and regroups the one after it', () => {
+    const blocks = blocksOf([message('a', 'u1', 0), message('c', 'u1', 100)]);
+    const next = withChange(blocks, change(1, [message('b', 'u1', 50)]));
+    expect(flags(next)).toEqual(['a', 'b+', 'c+']);
+  });
+});

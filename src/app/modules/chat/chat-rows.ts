@@ -1,0 +1,127 @@
+import { HistoryChange, messageKey, receivedTime } from '../../store/chats/chat-history';
+import { ChatMessage } from '../../store/chats/chat.model';
+
+/** One message as the list shows it: a copy that carries its own grouping flag, keyed by the message's id. */
+export interface ChatRow {
+  readonly key: string;
+  readonly message: ChatMessage;
+}
+
+/**
+ * A run of rows drawn together. The list is made of blocks so that a change redraws its block only: a block that a
+ * change leaves alone keeps its rows array, and its view is skipped.
+ */
+export interface ChatBlock {
+  readonly key: string;
+  readonly rows: readonly ChatRow[];
+}
+
+/** Rows per block: a page of history is one; live messages fill the last block up to this many. */
+export const BLOCK_ROWS = 10;
+const LARGEST_BLOCK = 5 * BLOCK_ROWS;
+
+/** Whether `message` continues the group of `previous`: the same sender, less than 60 seconds apart either way. */
+export function continues(previous: ChatMessage | undefined, message: ChatMessage): boolean {
+  const sender = message.user?.id;
+  if (!previous || !sender || previous.user?.id !== sender) {
+    return false;
+  }
+  const apart = receivedTime(message.createdAt) - receivedTime(previous.createdAt);
+  // A time that cannot be read starts a group.
+  return Number.isFinite(apart) && Math.abs(apart) < 60_000;
+}
+
+function rowOf(message: ChatMessage, previous: ChatMessage | undefined): ChatRow {
+  return { key: messageKey(message), message: { ...message, isSame: continues(previous, message) } };
+}
+
+/** The row again, grouped against `previous`; the same object when its flag stays. */
+function regrouped(row: ChatRow, previous: ChatMessage | undefined): ChatRow {
+  const same = continues(previous, row.message);
+  return same === row.message.isSame ? row : { key: row.key, message: { ...row.message, isSame: same } };
+}
+
+function blockOf(rows: readonly ChatRow[]): ChatBlock {
+  return { key: rows[0]?.key ?? '', rows };
+}
+
+/** Rows in blocks of at most `size`. */
+function chunked(rows: readonly ChatRow[], size = BLOCK_ROWS): ChatBlock[] {
+  const blocks: ChatBlock[] = [];
+  for (let i = 0; i < rows.length; i += size) {
+    blocks.push(blockOf(rows.slice(i, i + size)));
+  }
+  return blocks;
+}
+
+/** The rows of a whole history, each grouped against the one before, in blocks. */
+export function blocksOf(messages: readonly ChatMessage[]): ChatBlock[] {
+  return chunked(messages.map((message, i) => rowOf(message, messages[i - 1])));
+}
+
+/** Every row, in order. */
+export function rowsIn(blocks: readonly ChatBlock[]): ChatRow[] {
+  return blocks.flatMap((block) => block.rows);
+}
+
+/**
+ * The blocks after an insertion into the history: the new rows grouped among themselves and against the row
+ * before them, and the row after them grouped again (it may now continue the last new one). An older page becomes
+ * a block of its own in front; other insertions go into the block where they fall. The blocks the change does not
+ * touch stay as they were, so the work is that of the change, however long the list.
+ */
+export function withChange(blocks: readonly ChatBlock[], change: HistoryChange): ChatBlock[] {
+  const { at, added } = change;
+  if (added.length === 0) {
+    return [...blocks];
+  }
+  // The block the insertion falls in, and where in it; past the end it is the last block's end.
+  let index = 0;
+  let offset = at;
+  while (index < blocks.length - 1 && offset > blocks[index].rows.length) {
+    offset -= blocks[index].rows.length;
+    index++;
+  }
+  if (index === blocks.length - 1 || blocks.length === 0) {
+    offset = Math.min(offset, blocks[index]?.rows.length ?? 0);
+  }
+  const before =
+    offset > 0
+      ? blocks[index].rows[offset - 1].message
+      : index > 0
+        ? blocks[index - 1].rows.at(-1)?.message
+        : undefined;
+  const inserted = added.map((message, i) => rowOf(message, i === 0 ? before : added[i - 1]));
+  const next = [...blocks];
+
+  if (at === 0 || blocks.length === 0) {
+    // An older page: a block of its own in front.
+    const front = chunked(inserted);
+    next.splice(0, 0, ...front);
+    if (next.length > front.length) {
+      regroupFirst(next, front.length, added.at(-1));
+    }
+    return next;
+  }
+
+  const rows = [...blocks[index].rows];
+  rows.splice(offset, 0, ...inserted);
+  const after = offset + inserted.length;
+  if (after < rows.length) {
+    rows[after] = regrouped(rows[after], added.at(-1));
+  } else if (index + 1 < next.length) {
+    regroupFirst(next, index + 1, added.at(-1));
+  }
+  next.splice(index, 1, ...(rows.length > LARGEST_BLOCK ? chunked(rows) : [blockOf(rows)]));
+  return next;
+}
+
+/** Groups the first row of block `index` again, replacing the block only when its flag changes. */
+function regroupFirst(blocks: ChatBlock[], index: number, previous: ChatMessage | undefined): void {
+  const block = blocks[index];
+  const [first, ...rest] = block.rows;
+  const row = regrouped(first, previous);
+  if (row !== first) {
+    blocks[index] = { key: block.key, rows: [row, ...rest] };
+  }
+}

@@ -1,0 +1,9 @@
+import { NamedBlob } from '../../../../utils/my-file-reader.model';
+
+/**
+ * The picture the camera button sends when the app runs without its device plugins. Release builds have none;
+ * the local build swaps this file for one that draws a sample (angular.json).
+ */
+export function samplePicture(): Promise<NamedBlob | null> {
+  return Promise.resolve(null);
+}

@@ -1,0 +1,36 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { emojiDialogEnter, emojiDialogLeave } from '../../../../animations/emoji-dialog.animation';
+import { Logger } from '../../../../core/services/logger.service';
+import { openDialog } from '../../../../dialogs/dialog-opener';
+
+/** Opens the quick-emoji dialog, loading it the first time. */
+@Injectable({ providedIn: 'root' })
+export class EmojiSelectorOpener {
+  private readonly modalController = inject(ModalController);
+  private readonly logger = new Logger('EmojiSelectorOpener');
+  private readonly zone = inject(NgZone);
+
+  /** The emoji tapped; null or undefined when the dialog closed without one (or could not be shown). */
+  async choose(defaultEmoji: string): Promise<string | null | undefined> {
+    let component;
+    try {
+      ({ EmojiSelectorComponent: component } = await import('./emoji-selector.module'));
+    } catch (error) {
+      this.logger.error('the emoji dialog could not be loaded', error);
+      return undefined;
+    }
+    // Outside the zone the dialog's entering frames and taps run no change detection of the whole app: what it
+    // draws are signals, and the opener's own change comes through the composer state.
+    return this.zone.runOutsideAngular(() =>
+      openDialog<string | null>(this.modalController, {
+        component,
+        componentProps: { defaultEmoji },
+        cssClass: 'emoji-dialog',
+        enterAnimation: emojiDialogEnter,
+        leaveAnimation: emojiDialogLeave,
+      }),
+    );
+  }
+}
