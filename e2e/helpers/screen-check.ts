@@ -129,7 +129,13 @@ function findTextProblems({ rawKey, allowed, codes }: { rawKey: string; allowed:
       const r = e.getBoundingClientRect();
       const pastX = box.left < r.left - 1 || box.right > r.right + 1;
       const pastY = box.top < r.top - slackY || box.bottom > r.bottom + slackY;
-      if ((clips(style.overflowX) && pastX) || (clips(style.overflowY) && pastY)) {
+      // Text a closed panel hides whole is not on show; text it shows in part is cut off.
+      const meets = box.left < r.right && box.right > r.left && box.top < r.bottom && box.bottom > r.top;
+      const clipped = (clips(style.overflowX) && pastX) || (clips(style.overflowY) && pastY);
+      if (clipped && !meets) {
+        break;
+      }
+      if (clipped) {
         problem = `cut off by ${describe(e)}`;
       } else if (e === element && style.display !== 'inline' && pastX) {
         problem = 'runs out of its box';

@@ -75,16 +75,6 @@ export class Stub {
     expect(reply.status(), `records of ${bookingId} set`).toBe(204);
   }
 
-  /** Sets the language of an account's profile, which the app takes on at its sign-in, until the next reset. */
-  async setLanguage(account: SeedAccount, language: string): Promise<void> {
-    const { access_token } = await this.signIn(account);
-    const reply = await this.request.patch(`${STUB_URL}/v4.0/Profile`, {
-      headers: { authorization: `Bearer ${access_token}` },
-      data: { Language: language },
-    });
-    expect(reply.status(), `language of ${account.Email} set`).toBeLessThan(300);
-  }
-
   /** The stand-in's log of the requests it got, oldest first; only those whose path starts with `path` when given. */
   async requests(filter: { path?: string; method?: string } = {}): Promise<RecordedRequest[]> {
     const all: RecordedRequest[] = await (await this.request.get(`${STUB_URL}/__test/requests`)).json();
