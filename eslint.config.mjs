@@ -5,7 +5,17 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist/', 'out-tsc/', '.angular/', 'coverage/', 'reports/', 'test-results/', 'playwright-report/'],
+    ignores: [
+      'dist/',
+      'android/',
+      'ios/',
+      'out-tsc/',
+      '.angular/',
+      'coverage/',
+      'reports/',
+      'test-results/',
+      'playwright-report/',
+    ],
   },
   {
     files: ['**/*.ts'],
@@ -14,7 +24,7 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: {
         // The browser-test configuration sits outside every project of the repository.
-        projectService: { allowDefaultProject: ['playwright.config.ts'] },
+        projectService: { allowDefaultProject: ['playwright.config.ts', 'capacitor.config.ts'] },
         tsconfigRootDir: import.meta.dirname,
       },
     },

@@ -31,6 +31,7 @@ import { ACCOUNTS, SeedAccount } from '../stub-server/src/seed/accounts';
 import { pngFor } from '../stub-server/src/images';
 import { LONG_CHAT_ID, PARTNER_CHAT_ID } from '../stub-server/src/seed/chat';
 import { buildChatServer, buildServer } from '../stub-server/src/server';
+import { REST_CLIENTS, unnamedOperations } from '../src/testing/rest-clients';
 
 let server: FastifyInstance;
 let chatServer: FastifyInstance;
@@ -620,7 +621,8 @@ describe('clients against the stand-in', () => {
 
   it('covers every operation of the clients', () => {
     const named = new Set(cases.map((c) => c.name.split(' ')[0]));
-    const extra = [
+    // Operations that the tests above call, or that only keep a result in a store.
+    const elsewhere = [
       'getProfile',
       'updateProfileImage',
       'cacheProfileImage',
@@ -633,38 +635,7 @@ describe('clients against the stand-in', () => {
       'removeConnectedSocialAccount',
       'getTodoBookings',
       'getClosedBookingsList',
-      // Private helpers of the services.
-      'list',
-      'command',
-      'function',
-      'saved',
-      'request',
     ];
-    for (const service of [
-      ProfileApiService,
-      BookingApiService,
-      CampaignApiService,
-      BrandApiService,
-      InfluencerApiService,
-      AlertApiService,
-      ArticleApiService,
-      GeneralService,
-      NotificationsService,
-      OnboardingService,
-      PayoutMethodService,
-      CategoryApiService,
-      ChatApiService,
-      GiphyService,
-    ]) {
-      for (const op of Object.getOwnPropertyNames(service.prototype)) {
-        if (
-          op !== 'constructor' &&
-          !extra.includes(op) &&
-          typeof Object.getOwnPropertyDescriptor(service.prototype, op)?.value === 'function'
-        ) {
-          expect(named, `${service.name}.${op}`).toContain(op);
-        }
-      }
-    }
+    expect(unnamedOperations([...REST_CLIENTS, ChatApiService, GiphyService], named, elsewhere)).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { ensurePortsFree, localBuildArgs, originOf, port, stubOrigin } from './ports.mjs';
-import { ensureChromium, ensureDependencies } from './setup.mjs';
+import { ensureChromium, ensureDependencies, waitForServer } from './setup.mjs';
 import chat from './bench-lists/chat.mjs';
 
 /**
@@ -86,20 +86,6 @@ const servers = [
   spawn('node_modules/.bin/tsx', ['stub-server/src/main.ts'], { stdio: ['ignore', 'ignore', 'inherit'] }),
   spawn('node', ['e2e/support/static-server.mjs', appDir, 'BENCH_PORT'], { stdio: ['ignore', 'ignore', 'inherit'] }),
 ];
-
-async function waitForServer(url) {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(url)).ok) {
-        return;
-      }
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`no server answered at ${url}`);
-}
 
 async function stubCall(path, body) {
   const reply = await fetch(`${STUB}${path}`, {

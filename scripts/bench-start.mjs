@@ -7,13 +7,14 @@
 //   npm run bench:start -- --dir A --dir B --runs 15     benches two built directories alternately, 15 loads each
 //
 // With two builds the loads alternate one by one, so that whatever else the machine does hits both alike.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { freshPage, launchBrowser, median, serveApp, waitForServer } from './bench-browser.mjs';
 import { ensurePortsFree, port } from './ports.mjs';
-import { ensureChromium, ensureDependencies } from './setup.mjs';
+import { ensureDependencies } from './setup.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -40,9 +41,6 @@ ensureDependencies();
 for (let i = 0; i < dirs.length; i++) {
   await ensurePortsFree(['BENCH_PORT'], { BENCH_PORT: String(FIRST_PORT + i) });
 }
-const executablePath = ensureChromium();
-const { chromium } = await import('playwright-core');
-
 if (build && spawnSync('node_modules/.bin/ng', ['build', '--progress=false'], { stdio: 'inherit' }).status !== 0) {
   process.exit(1);
 }
@@ -59,26 +57,7 @@ const targets = dirs.map((dir, i) => ({
   times: [],
   kinds: new Set(),
 }));
-const servers = targets.map((t, i) =>
-  spawn('node', ['e2e/support/static-server.mjs', t.dir, 'BENCH_PORT'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, BENCH_PORT: String(FIRST_PORT + i) },
-  }),
-);
-
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) {
-        return;
-      }
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`no server answered at ${url}`);
-}
+const servers = targets.map((t, i) => serveApp(t.dir, 'BENCH_PORT', FIRST_PORT + i));
 
 /* global document, performance, requestAnimationFrame -- this function runs in the page */
 // The splash counts as painted two frames after its page is shown (no longer the invisible entering page), its
@@ -106,24 +85,11 @@ const painted = () =>
     check();
   });
 
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchBrowser();
 
 async function load(target) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const { context, page } = await freshPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(target.url, { waitUntil: 'commit' });
     return await page.evaluate(painted);
   } finally {
@@ -149,11 +115,6 @@ try {
   servers.forEach((s) => s.kill());
 }
 
-const median = (times) => {
-  const sorted = [...times].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 for (const target of targets) {
   target.median = median(target.times);
   const kinds = [...target.kinds].filter((k) => k !== 'splash');

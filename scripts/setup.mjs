@@ -53,3 +53,18 @@ export function run(label, command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
   return result.status === 0;
 }
+
+/** Resolves once `url` answers with a success, polling for ten seconds; rejects after that. */
+export async function waitForServer(url) {
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(url)).ok) {
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`no server answered at ${url}`);
+}

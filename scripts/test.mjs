@@ -26,6 +26,7 @@ const steps = [
   ['client contract tests', bin('vitest'), ['run', '--config', 'contract/vitest.config.ts']],
   ['production build', bin('ng'), ['build', '--stats-json', '--progress=false']],
   ['initial transfer size', 'node', ['scripts/check-transfer-size.mjs', 'dist/app']],
+  ['screen chunks', 'node', ['scripts/bench-chunks.mjs', '--dir', 'dist/app', '--check']],
   ['local build', bin('ng'), ['build', ...localBuildArgs(), '--progress=false']],
   ['browser tests', bin('playwright'), ['test']],
 ];

@@ -1,8 +1,11 @@
 // Global set-up for unit tests (jsdom).
 
-// A test that turned the fake clock on never leaves it on for the next one.
+// A test that turned the fake clock on never leaves it on for the next one, nor what it stored: the test files
+// share one page, and a stored sign-in about to expire would make a later test's requests wait for a renewal.
 afterEach(() => {
   vi.useRealTimers();
+  localStorage.clear();
+  sessionStorage.clear();
 });
 
 // jsdom has no IntersectionObserver; the framework's wheel columns watch their own visibility with one. Nothing

@@ -85,8 +85,11 @@ export async function goOn(app: App, button: Locator, next: Step): Promise<Locat
 /** Turns a wheel (a column of a picker, by its label) to the row that reads `text`. */
 export async function turnWheel(page: Page, label: string, text: string): Promise<void> {
   const column = page.locator(`ion-picker-column[aria-label="${label}"]`);
-  await column.locator('ion-picker-column-option').getByText(text, { exact: true }).click();
-  await expect(column.getByRole('slider')).toHaveAttribute('aria-valuetext', text);
+  // A tap that lands while the wheel is still settling in is lost, as on a phone: tap again until it turns.
+  await expect(async () => {
+    await column.locator('ion-picker-column-option').getByText(text, { exact: true }).click();
+    await expect(column.getByRole('slider')).toHaveAttribute('aria-valuetext', text, { timeout: 2000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 /** Opens the picker of a row, turns its one wheel (named like the row unless `wheel` names it) to `text`, confirms. */

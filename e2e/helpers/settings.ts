@@ -52,8 +52,11 @@ export async function pickInWheel(page: Page, texts: string | string[]): Promise
   const columns = picker.locator('ion-picker-column');
   for (const [index, text] of [texts].flat().entries()) {
     const column = columns.nth(index);
-    await column.getByRole('button', { name: text, exact: true }).click();
-    await expect(column.getByRole('slider')).toHaveAttribute('aria-valuetext', text);
+    // A tap that lands while the wheel is still settling in is lost, as on a phone: tap again until it turns.
+    await expect(async () => {
+      await column.getByRole('button', { name: text, exact: true }).click();
+      await expect(column.getByRole('slider')).toHaveAttribute('aria-valuetext', text, { timeout: 2000 });
+    }).toPass({ timeout: 10_000 });
   }
   // Found by its place, so that it works in every language.
   await picker.locator('.picker-confirm').click();

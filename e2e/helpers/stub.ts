@@ -64,6 +64,12 @@ export class Stub {
     expect(reply.status(), 'badge counts set').toBe(204);
   }
 
+  /** Replaces parts of the world with many generated records until the next reset, e.g. `{ activeBookings: 100 }`. */
+  async seed(counts: Record<string, number>): Promise<void> {
+    const reply = await this.request.post(`${STUB_URL}/__test/seed`, { data: counts });
+    expect(reply.status(), 'world seeded').toBe(204);
+  }
+
   /**
    * Sets fields on the records of a seeded booking until the next reset: all of them, or the one whose `Id` is
    * `recordId` (a booking's first record has the booking's id, the others `<booking id>-<platform>`).

@@ -8,6 +8,8 @@ export interface ConsoleErrors {
   allow(pattern: RegExp): void;
   /** Waits until a console error matching this pattern was logged (and allows it): the app has handled a failure. */
   waitFor(pattern: RegExp): Promise<void>;
+  /** The errors and warnings logged so far that no pattern allows: what fails the test at its end. */
+  unexpected(): string[];
   readonly messages: string[];
 }
 
@@ -47,6 +49,7 @@ export const test = base.extend<Fixtures>({
     async ({ page }, use) => {
       const allowed: RegExp[] = [...INTENDED_WARNINGS];
       const messages: string[] = [];
+      const unexpected = () => messages.filter((m) => !allowed.some((p) => p.test(m)));
       const onConsole = (msg: ConsoleMessage) => {
         if (msg.type() === 'error') {
           messages.push(msg.text());
@@ -64,11 +67,11 @@ export const test = base.extend<Fixtures>({
             .poll(() => messages.some((m) => p.test(m)), { message: `a console error matching ${p}` })
             .toBe(true);
         },
+        unexpected,
         messages,
       });
       page.off('console', onConsole);
-      const unexpected = messages.filter((m) => !allowed.some((p) => p.test(m)));
-      expect(unexpected, 'console errors and warnings').toEqual([]);
+      expect(unexpected(), 'console errors and warnings').toEqual([]);
     },
     { auto: true },
   ],

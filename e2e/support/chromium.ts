@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+export { CHROMIUM_ARGS } from '../../scripts/chromium.mjs';
+
 /** The system's Chromium: CHROME_PATH when set, else the first chromium on PATH. Never a downloaded one. */
 export function chromiumPath(): string {
   const fromEnv = process.env['CHROME_PATH'];
@@ -22,13 +24,3 @@ export function chromiumPath(): string {
   }
   throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROME_PATH.');
 }
-
-/** Flags that keep Chromium off the network it has no business with on this machine. */
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];

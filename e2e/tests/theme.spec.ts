@@ -55,7 +55,7 @@ test.describe('theme', () => {
       ['--ion-color-primary', '#000000'],
       ['--ion-color-primary-rgb', '40,43,61'],
       ['--ion-color-secondary', '#6100ff'],
-      ['--ion-color-tertiary', '#009cff'],
+      ['--ion-color-tertiary', '#0070b8'],
     ]) {
       expect.soft(await rootVariable(page, name), name).toBe(value);
     }
@@ -65,7 +65,7 @@ test.describe('theme', () => {
     );
     // The page behind the app is the dark frame.
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(0, 0, 0)');
-    await expect(page.getByRole('button', { name: 'Sign up' })).toHaveCSS('color', 'rgb(0, 156, 255)');
+    await expect(page.getByRole('button', { name: 'Sign up' })).toHaveCSS('color', 'rgb(0, 112, 184)');
 
     const logIn = page.getByRole('button', { name: 'Log in' });
     await expect(logIn).toBeDisabled();

@@ -1,36 +1,17 @@
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ROUTES, Route, Router, Routes, UrlSegment, provideRouter } from '@angular/router';
+import { ROUTES, Router, UrlSegment, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
-import { appRoutes, tabAddressesOnly } from './app.routing';
-import { TabsRoutingModule, tabsRoutes } from './modules/tabs/tabs.routing';
-
-@Component({ template: '' })
-class BlankComponent {}
+import { standInRoutes } from '../testing/route-stand-ins';
+import { tabAddressesOnly } from './app.routing';
+import { TabsRoutingModule } from './modules/tabs/tabs.routing';
 
 describe('root routes', () => {
   let loaded: string[];
 
-  /** A copy of `routes` with stand-in screens and modules that record their loading; the tab module brings its real table. */
-  const standIns = (routes: Routes, prefix: string): Routes =>
-    routes.map((route): Route => ({
-      ...route,
-      component: route.component && BlankComponent,
-      children: route.children && standIns(route.children, `${prefix}${route.path}/`),
-      loadChildren:
-        route.loadChildren &&
-        (() => {
-          loaded.push(`${prefix}${route.path}`);
-          return route.path === '' && prefix === ''
-            ? standIns(tabsRoutes, '')
-            : [{ path: '', component: BlankComponent }];
-        }),
-    }));
-
   const setup = async () => {
     loaded = [];
-    TestBed.configureTestingModule({ providers: [provideRouter(standIns(appRoutes, ''))] });
+    TestBed.configureTestingModule({ providers: [provideRouter(standInRoutes((path) => loaded.push(path)))] });
     await RouterTestingHarness.create();
     return TestBed.inject(Router);
   };

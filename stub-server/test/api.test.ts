@@ -98,13 +98,42 @@ describe('lists', () => {
   beforeEach(async () => (token = await signIn()));
 
   it.each([
-    ["Booking/TodoList?$orderby=StartDate%20desc&$top=10&$skip=0&$filter=Status%20eq%20'Bid'", ['bk-bid']],
     ["Booking/TodoList?$orderby=StartDate%20desc&$top=10&$skip=0&$filter=Status%20eq%20'Invited'", ['bk-invited']],
     ["Booking/TodoList?$orderby=StartDate%20desc&$top=10&$skip=0&$filter=Status%20eq%20'Applied'", ['bk-applied']],
     ["Booking/ClosedList?$orderby=StartDate%20desc&$top=10&$skip=0&$filter=State%20eq%20'Aborted'", ['bk-aborted']],
     ["Booking/ClosedList?$orderby=StartDate%20desc&$top=10&$skip=0&$filter=State%20eq%20'Rejected'", ['bk-rejected']],
   ])('%s', async (path, ids) => {
     expect(value(await call(token, 'GET', path)).map((r) => r['BookingId'])).toEqual(ids);
+  });
+
+  const ids = async (path: string) => value(await call(token, 'GET', path)).map((r) => r['BookingId']);
+
+  it.each([
+    ["Booking/TodoList?$orderby=StartDate%20desc&$top=10&$skip=#&$filter=Status%20eq%20'Bid'", 10, 'bk-bid', 12],
+    ['Booking/ActiveList?$orderby=StartDate%20desc&$top=25&$skip=#', 25, 'bk-accepted', 27],
+    ["Booking/ClosedList?$orderby=StartDate%20desc&$top=10&$skip=#&$filter=State%20eq%20'Closed'", 10, 'bk-closed', 12],
+  ])('serves %s over more than one page, the seeded booking first', async (path, top, first, all) => {
+    const firstPage = await ids(path.replace('#', '0'));
+    const secondPage = await ids(path.replace('#', String(top)));
+    expect(firstPage).toHaveLength(top);
+    expect(firstPage[0]).toBe(first);
+    expect(firstPage.length + secondPage.length).toBe(all);
+    expect(new Set([...firstPage, ...secondPage]).size).toBe(all);
+  });
+
+  it('seeds a thousand running bookings for a benchmark', async () => {
+    const seeded = await app.inject({ method: 'POST', url: '/__test/seed', payload: { activeBookings: 1000 } });
+    expect(seeded.statusCode).toBe(204);
+    expect(await ids('Booking/ActiveList?$top=25&$skip=975')).toHaveLength(25);
+    expect(await ids('Booking/ActiveList?$top=25&$skip=1000')).toEqual([]);
+  });
+
+  it('serves status changes over two pages, one of them naming no change', async () => {
+    const page = (skip: number) =>
+      call(token, 'GET', `BookingStatusChangeNotification?$count=true&$orderby=CreatedAt+desc&$skip=${skip}&$top=10`);
+    const rows = [...value(await page(0)), ...value(await page(10))];
+    expect(rows).toHaveLength(13);
+    expect(rows.at(-1)?.['BookingStatusChangeHistory']).toEqual([]);
   });
 
   it('pages with $top and $skip and counts when asked', async () => {

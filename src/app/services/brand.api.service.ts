@@ -36,7 +36,9 @@ export class BrandApiService {
   }
 
   getAdvertiserProfile(advertiserId: string): Observable<AdvertiserRecord> {
-    return this.network.get<AdvertiserRecord>(entityKey('Advertiser', advertiserId), contentType(CONTENT_TYPE.json));
+    return this.network
+      .get<AdvertiserRecord | null>(entityKey('Advertiser', advertiserId), contentType(CONTENT_TYPE.json))
+      .pipe(this.replies.record());
   }
 
   getAdvertiserCampaigns(advertiserId: string, top: number, skip: number): Observable<AdvertiserCampaignItem[]> {

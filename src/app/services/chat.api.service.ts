@@ -1,6 +1,6 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import {
@@ -45,14 +45,7 @@ export class ChatApiService {
       ['_page', page - 1],
       ['_limit', limit],
     ]);
-    return this.http.get<ChatThreadRecord[] | null>(url).pipe(
-      map((reply) => {
-        if (!Array.isArray(reply)) {
-          throw this.replies.failure();
-        }
-        return reply;
-      }),
-    );
+    return this.http.get<ChatThreadRecord[] | null>(url).pipe(this.replies.list());
   }
 
   /** Mutes or unmutes a chat; the reply's body is not read. */

@@ -147,6 +147,25 @@ describe('ExternalExchangesService', () => {
     expect(exchanges.settle(ExternalExchange.SocialAuth, 5000)).toBe(true);
   });
 
+  it("refuses a return that came back to the other exchange's address, while both are pending", () => {
+    exchanges.begin(ExternalExchange.SocialAuth, 1000);
+    exchanges.begin(ExternalExchange.AccessToken, 1000);
+    exchanges.arrived(ExternalExchange.AccessToken, 2000);
+    expect(exchanges.settle(ExternalExchange.SocialAuth, 2000)).toBe(false);
+    expect(exchanges.settle(ExternalExchange.AccessToken, 2000)).toBe(true);
+    exchanges.arrived(ExternalExchange.SocialAuth, 3000);
+    expect(exchanges.settle(ExternalExchange.SocialAuth, 3000)).toBe(true);
+  });
+
+  it('remembers where only the latest links came back to', () => {
+    exchanges.begin(ExternalExchange.SocialAuth, 0);
+    for (const time of [1, 2, 3, 4]) {
+      exchanges.arrived(ExternalExchange.AccessToken, time);
+    }
+    expect(exchanges.settle(ExternalExchange.SocialAuth, 2)).toBe(false);
+    expect(exchanges.settle(ExternalExchange.SocialAuth, 1)).toBe(true);
+  });
+
   it('forgets pending exchanges at logout', () => {
     exchanges.begin(ExternalExchange.SocialAuth, 1);
     exchanges.clear();

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { NetworkService } from '../core/services/http/network.service';
 import { CountryRecord, CurrencyList, TagRecord } from './general.model';
-import { CONTENT_TYPE, ODataListEnvelope, RestReplies, contentType } from './rest-request';
+import { CONTENT_TYPE, ODataListEnvelope, RestReplies, ValueCheck, contentType, isText } from './rest-request';
 
 /** The server's reference lists: countries, payout currencies and category tags. Nothing is cached. */
 @Injectable()
@@ -17,14 +17,16 @@ export class GeneralService {
   }
 
   getCurrencies(): Observable<CurrencyList> {
-    return this.list<string>('PayoutMethod/GetCurrencies');
+    return this.list<string>('PayoutMethod/GetCurrencies', isText);
   }
 
   getCategories(): Observable<TagRecord[]> {
     return this.list<TagRecord>('Tag');
   }
 
-  private list<T>(path: string): Observable<T[]> {
-    return this.network.get<ODataListEnvelope<T>>(path, contentType(CONTENT_TYPE.odata)).pipe(this.replies.value());
+  private list<T>(path: string, isRow?: ValueCheck): Observable<T[]> {
+    return this.network
+      .get<ODataListEnvelope<T>>(path, contentType(CONTENT_TYPE.odata))
+      .pipe(this.replies.value(isRow));
   }
 }

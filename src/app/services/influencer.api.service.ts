@@ -41,7 +41,9 @@ export class InfluencerApiService {
   }
 
   getInfluencerProfile(id: string): Observable<InfluencerProfileRecord> {
-    return this.network.get<InfluencerProfileRecord>(entityKey('Influencer', id), contentType(CONTENT_TYPE.json));
+    return this.network
+      .get<InfluencerProfileRecord | null>(entityKey('Influencer', id), contentType(CONTENT_TYPE.json))
+      .pipe(this.replies.record());
   }
 
   getInfluencerReviews(id: string, top: number, skip: number): Observable<ReviewItem[]> {

@@ -56,7 +56,14 @@ describe('ArticleApiService', () => {
       reply: { id: 'a1', type: 'tip' },
       result: { id: 'a1', type: 'tip' },
     },
-    { name: 'an id with a quote', call: (s) => s.getArticleDetail("a'1"), method: 'GET', url: "Articles('a''1')" },
+    {
+      name: 'an id with a quote',
+      call: (s) => s.getArticleDetail("a'1"),
+      method: 'GET',
+      url: "Articles('a''1')",
+      reply: { id: "a'1" },
+      result: { id: "a'1" },
+    },
   ])('$name', (c) => runWireCase(service, http, c));
 });
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { NetworkService } from '../core/services/http/network.service';
+import { NetworkService, RequestOptions } from '../core/services/http/network.service';
 import { Logger } from '../core/services/logger.service';
 import { NamedBlob } from '../utils/my-file-reader.model';
 import {
@@ -19,6 +19,7 @@ import {
   CONTENT_TYPE,
   FullResponse,
   MultipartPart,
+  RestReplies,
   contentType,
   expectStatus,
   full,
@@ -33,10 +34,11 @@ const json = contentType(CONTENT_TYPE.json);
 @Injectable()
 export class OnboardingService {
   private readonly network = inject(NetworkService);
+  private readonly replies = inject(RestReplies);
   private readonly logger = new Logger('OnboardingService');
 
   getInitialData(): Observable<OnboardingData> {
-    return this.network.get<OnboardingData>('Onboarding', json);
+    return this.network.get<OnboardingData | null>('Onboarding', json).pipe(this.replies.record());
   }
 
   /** `phoneNumber` goes last, and only when a phone is given. */
@@ -65,32 +67,30 @@ export class OnboardingService {
   }
 
   getSocialAccountsForPlatform(platform: string): Observable<OnboardingPlatformAccount[]> {
-    return this.network.get<OnboardingPlatformAccount[]>(`onboarding/social/${segment(platform)}/accounts`, json);
+    return this.network
+      .get<OnboardingPlatformAccount[] | null>(`onboarding/social/${segment(platform)}/accounts`, json)
+      .pipe(this.replies.list());
   }
 
   connectSocialAccount(platform: string, id: string): Observable<OnboardingPlatform[]> {
     const path = `onboarding/social/${segment(platform)}/accounts/${segment(id)}/connect`;
-    return this.network.post<OnboardingPlatform[]>(path, null, json);
+    return this.platforms(path, null);
   }
 
   disconnectSocialAccount(platform: string): Observable<OnboardingPlatform[]> {
-    return this.network.post<OnboardingPlatform[]>(`onboarding/social/${segment(platform)}/disconnect`, null, json);
+    return this.platforms(`onboarding/social/${segment(platform)}/disconnect`, null);
   }
 
   addInstagramByUsername(username: string): Observable<OnboardingPlatform[]> {
-    return this.network.post<OnboardingPlatform[]>('onboarding/social/Instagram/connect', { Username: username }, json);
+    return this.platforms('onboarding/social/Instagram/connect', { Username: username });
   }
 
   connectMusically(username: string): Observable<OnboardingPlatform[]> {
-    return this.network.post<OnboardingPlatform[]>(
-      'onboarding/social/Musically/connect',
-      { musername: username },
-      json,
-    );
+    return this.platforms('onboarding/social/Musically/connect', { musername: username });
   }
 
   connectTuneMoji(username: string): Observable<OnboardingPlatform[]> {
-    return this.network.post<OnboardingPlatform[]>('onboarding/social/TuneMoji/connect', { Username: username }, json);
+    return this.platforms('onboarding/social/TuneMoji/connect', { Username: username });
   }
 
   /** The user name, then the picture as "insight.jpg" when one is given. */
@@ -99,7 +99,7 @@ export class OnboardingService {
     if (media) {
       parts.push({ name: 'file', file: media, fileName: 'insight.jpg' });
     }
-    return this.network.post<OnboardingPlatform[]>('onboarding/social/Snapchat/connect', multipart(parts));
+    return this.platforms('onboarding/social/Snapchat/connect', multipart(parts), {});
   }
 
   getBeneficiaryRequiredDetails(
@@ -114,15 +114,17 @@ export class OnboardingService {
       ['bankAccountCountryId', bankAccountCountryId],
       ['beneficiaryCountryId', beneficiaryCountryId],
     ]);
-    return this.network.get<BeneficiaryRequiredDetails>(path, json);
+    return this.network.get<BeneficiaryRequiredDetails | null>(path, json).pipe(this.replies.record());
   }
 
   addBankAccount(fields: BankAccountFields): Observable<OnboardingPayoutMethod[]> {
-    return this.network.post<OnboardingPayoutMethod[]>('onboarding/bank/add', fields, json);
+    return this.network
+      .post<OnboardingPayoutMethod[] | null>('onboarding/bank/add', fields, json)
+      .pipe(this.replies.list());
   }
 
   addPayPalAccount(email: string): Observable<unknown> {
-    return this.network.post<unknown>('onboarding/paypal/add', { email }, json);
+    return this.network.post<object | null>('onboarding/paypal/add', { email }, json).pipe(this.replies.record());
   }
 
   removePaypal(): Observable<FullResponse> {
@@ -137,6 +139,11 @@ export class OnboardingService {
   saveVatId(vatId: string): Observable<FullResponse> {
     const body: OnboardingBillingRequest = { vatId: vatId ?? '' };
     return this.saved('onboarding/billing', body, 'saveVatId');
+  }
+
+  // Every connection and disconnection answers with the account's platforms as they stand after it.
+  private platforms(path: string, body: unknown, options: RequestOptions = json): Observable<OnboardingPlatform[]> {
+    return this.network.post<OnboardingPlatform[] | null>(path, body, options).pipe(this.replies.list());
   }
 
   // Commands whose callers count only 204 as saved.

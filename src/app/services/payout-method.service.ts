@@ -54,10 +54,14 @@ export class PayoutMethodService {
   }
 
   addPaypalAccount(email: string): Observable<PayoutMethodRecord> {
-    return this.network.post<PayoutMethodRecord>('PayoutMethod/AddPayPalAccount', { Email: email }, json);
+    return this.network
+      .post<PayoutMethodRecord | null>('PayoutMethod/AddPayPalAccount', { Email: email }, json)
+      .pipe(this.replies.record());
   }
 
   addBankAccount(fields: BankAccountFields): Observable<PayoutMethodRecord> {
-    return this.network.post<PayoutMethodRecord>('PayoutMethod/AddBankAccount', fields, json);
+    return this.network
+      .post<PayoutMethodRecord | null>('PayoutMethod/AddBankAccount', fields, json)
+      .pipe(this.replies.record());
   }
 }

@@ -69,13 +69,22 @@ describe('ProfileApiService', () => {
       reply: { NeedConsent: true },
       result: { NeedConsent: true },
     },
-    { name: 'badges of one branch', call: (s) => s.getBadges('MyAds'), method: 'GET', url: 'Badge?Branch=MyAds' },
+    {
+      name: 'badges of one branch',
+      call: (s) => s.getBadges('MyAds'),
+      method: 'GET',
+      url: 'Badge?Branch=MyAds',
+      reply: { MyAds: 2 },
+      result: { MyAds: 2 },
+    },
     {
       name: 'earnings',
       call: (s) => s.getTotalEarnings(),
       method: 'GET',
       url: 'TotalEarnings',
       contentType: JSON_TYPE,
+      reply: { Amount: 5, Currency: 'EUR' },
+      result: { Amount: 5, Currency: 'EUR' },
     },
     {
       name: 'payments page: count, order, top, skip',

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AsyncSubject, Observable } from 'rxjs';
 
-import { NetworkService } from '../core/services/http/network.service';
+import { NetworkService, RequestOptions } from '../core/services/http/network.service';
 import { Logger } from '../core/services/logger.service';
 import { ProfileCacheService } from '../store/profile/profile-cache.service';
 import { SocialAccountsService } from '../store/social-accounts/social-accounts.service';
@@ -28,6 +28,9 @@ import {
   expectStatus,
   fixed,
   full,
+  isFlag,
+  isRecord,
+  isRecordList,
   multipart,
   standardForm,
   withQuery,
@@ -102,11 +105,15 @@ export class ProfileApiService {
   }
 
   getBadges(branch: BadgeBranch): Observable<BadgeCounts> {
-    return this.network.get<BadgeCounts>(withQuery('Badge', [['Branch', branch]]), contentType(CONTENT_TYPE.json));
+    return this.network
+      .get<BadgeCounts | null>(withQuery('Badge', [['Branch', branch]]), contentType(CONTENT_TYPE.json))
+      .pipe(this.replies.record());
   }
 
   getTotalEarnings(): Observable<TotalEarningsRecord> {
-    return this.network.get<TotalEarningsRecord>('TotalEarnings', contentType(CONTENT_TYPE.json));
+    return this.network
+      .get<TotalEarningsRecord | null>('TotalEarnings', contentType(CONTENT_TYPE.json))
+      .pipe(this.replies.record());
   }
 
   getPayments(top: number, skip: number): Observable<PaymentRecord[]> {
@@ -146,7 +153,7 @@ export class ProfileApiService {
     const body: ChangeTagsRequest = { tags: tags.map(({ TagId, Priority }) => ({ TagId, Priority })) };
     return this.network
       .post<{ value?: UserTagRecord[] } | null>('ChangeTags', body, contentType(CONTENT_TYPE.json))
-      .pipe(this.replies.field<{ value?: UserTagRecord[] }, 'value'>('value'));
+      .pipe(this.replies.field<{ value?: UserTagRecord[] }, 'value'>('value', isRecordList));
   }
 
   changePassword(password: string): Observable<FullResponse> {
@@ -171,7 +178,7 @@ export class ProfileApiService {
         emailForm([['ConfirmationCode', confirmationCode]]),
         contentType(CONTENT_TYPE.form),
       )
-      .pipe(this.replies.field<{ valid?: boolean }, 'valid'>('valid'));
+      .pipe(this.replies.field<{ valid?: boolean }, 'valid'>('valid', isFlag));
   }
 
   resetPasswordStep2(code: string, password: string): Observable<FullResponse> {
@@ -248,10 +255,11 @@ export class ProfileApiService {
       )
       .subscribe({
         next: (record) => {
-          if (record) {
+          // Only a record is an account: any other body is an answer without one.
+          if (isRecord(record)) {
             this.socialAccounts.setSocialAccount(record);
           }
-          outcome.next(!!record);
+          outcome.next(isRecord(record));
           outcome.complete();
         },
         error: (error) => {
@@ -263,34 +271,26 @@ export class ProfileApiService {
   }
 
   connectTikTokAccount(username: string): Observable<ConnectedPlatformAccount[]> {
-    return this.network.postReal<ConnectedPlatformAccount[]>(
-      'personalinfo/platforms/musically/connect',
-      { musername: username },
-      contentType(CONTENT_TYPE.json),
-    );
+    return this.connected('musically/connect', { musername: username }, contentType(CONTENT_TYPE.json));
   }
 
   connectTunemojiAccount(username: string): Observable<ConnectedPlatformAccount[]> {
-    return this.network.postReal<ConnectedPlatformAccount[]>(
-      'personalinfo/platforms/tunemoji/connect',
-      { Username: username },
-      contentType(CONTENT_TYPE.json),
-    );
+    return this.connected('tunemoji/connect', { Username: username }, contentType(CONTENT_TYPE.json));
   }
 
   connectSnapchatAccount(username: string): Observable<ConnectedPlatformAccount[]> {
-    return this.network.postReal<ConnectedPlatformAccount[]>(
-      'personalinfo/platforms/snapchat/connect',
-      { Username: username },
-      contentType(CONTENT_TYPE.json),
-    );
+    return this.connected('snapchat/connect', { Username: username }, contentType(CONTENT_TYPE.json));
   }
 
   connectSnapchatInsight(insight: NamedBlob): Observable<ConnectedPlatformAccount[]> {
-    return this.network.postReal<ConnectedPlatformAccount[]>(
-      'personalinfo/platforms/snapchat/insight',
-      multipart([{ name: 'file', file: insight, fileName: 'insight.jpg' }]),
-    );
+    return this.connected('snapchat/insight', multipart([{ name: 'file', file: insight, fileName: 'insight.jpg' }]));
+  }
+
+  /** A connection by name or picture: the reply lists the account's platforms as they stand after it. */
+  private connected(path: string, body: unknown, options?: RequestOptions): Observable<ConnectedPlatformAccount[]> {
+    return this.network
+      .postReal<ConnectedPlatformAccount[] | null>(`personalinfo/platforms/${path}`, body, options)
+      .pipe(this.replies.list());
   }
 
   /**

@@ -1,11 +1,17 @@
 import { HttpRequest } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { OperatorFunction, of } from 'rxjs';
 
 import { CustomEmailEncoder } from './profile.service';
 import {
+  ODataListEnvelope,
+  RestReplies,
   compositeKey,
   emailForm,
   entityKey,
   fixed,
+  isFlag,
+  isText,
   literal,
   multipart,
   paramList,
@@ -121,5 +127,56 @@ describe('multipart bodies', () => {
       ['file', 'own.png', 'image/png'],
       ['file', 'insight.jpg', ''],
     ]);
+  });
+});
+
+describe('RestReplies', () => {
+  let replies: RestReplies;
+  beforeEach(() => (replies = TestBed.inject(RestReplies)));
+  const read = <T>(operator: OperatorFunction<T, unknown>, reply: T) => {
+    let outcome: unknown;
+    of(reply)
+      .pipe(operator)
+      .subscribe({ next: (value) => (outcome = { value }), error: (error: unknown) => (outcome = { error }) });
+    return outcome;
+  };
+  const failed = { error: 'ERROR_SOMETHING_WENT_WRONG' };
+
+  it.each<[string, unknown, unknown]>([
+    ['a list of records', { value: [{ Id: 1 }] }, { value: [{ Id: 1 }] }],
+    ['an empty list', { value: [] }, { value: [] }],
+    ['a list with a null row', { value: [{ Id: 1 }, null] }, failed],
+    ['a list with a text row', { value: ['a'] }, failed],
+    ['a list that is a text', { value: 'rows' }, failed],
+    ['no body', null, failed],
+  ])('reads the value of %s', (_name, reply, outcome) => {
+    expect(read(replies.value(), reply as ODataListEnvelope<object>)).toEqual(outcome);
+  });
+
+  it('reads a list of texts where the operation says so', () => {
+    expect(read(replies.value(isText), { value: ['EUR'] })).toEqual({ value: ['EUR'] });
+    expect(read(replies.value(isText), { value: ['EUR', 5] })).toEqual(failed);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a list of records', [{ id: 1 }], { value: [{ id: 1 }] }],
+    ['a list with a number', [{ id: 1 }, 7], failed],
+    ['an envelope', { value: [] }, failed],
+    ['no body', null, failed],
+  ])('reads a reply that is %s as a list', (_name, reply, outcome) => {
+    expect(read(replies.list(), reply as object[])).toEqual(outcome);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['the member', { valid: true }, { value: true }],
+    ['no member', {}, { value: undefined }],
+    ['a member of the wrong type', { valid: 'yes' }, failed],
+    ['a null member', { valid: null }, failed],
+    ['a list', [true], failed],
+    ['no body', null, failed],
+  ])('reads %s of a record', (_name, reply, outcome) => {
+    expect(read(replies.field<{ valid?: boolean }, 'valid'>('valid', isFlag), reply as { valid?: boolean })).toEqual(
+      outcome,
+    );
   });
 });

@@ -150,38 +150,70 @@ export interface ODataListEnvelope<T> {
   '@odata.context'?: string;
 }
 
-/** Reads the parts of a reply that operations hand on, failing with the usual message text when they are missing. */
+/** A row or member check for the readers below. */
+export type ValueCheck = (value: unknown) => boolean;
+
+/** A JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const isText: ValueCheck = (value) => typeof value === 'string';
+export const isFlag: ValueCheck = (value) => typeof value === 'boolean';
+export const isRecordList: ValueCheck = (value) => Array.isArray(value) && value.every(isRecord);
+
+/**
+ * Reads the parts of a reply that operations hand on, failing with the usual message text when they are missing or
+ * of the wrong kind: a screen then shows that text instead of breaking on a record that is not there.
+ */
 @Injectable({ providedIn: 'root' })
 export class RestReplies {
   private readonly translate = inject(TranslateService, { optional: true });
 
-  /** The `value` list of a collection reply. */
-  value<T>(): OperatorFunction<ODataListEnvelope<T> | null, T[]> {
+  /** The `value` list of a collection reply; every row a record unless `isRow` says otherwise. */
+  value<T>(isRow: ValueCheck = isRecord): OperatorFunction<ODataListEnvelope<T> | null, T[]> {
     return map((reply) => {
-      if (!reply || !Array.isArray(reply.value)) {
+      if (!isRecord(reply) || !Array.isArray(reply.value) || !reply.value.every(isRow)) {
         throw this.failure();
       }
       return reply.value;
     });
   }
 
-  /** A reply that must be one record: an empty body, null, a list or a plain value fails. */
-  record<T extends object>(): OperatorFunction<T | null, T> {
+  /** A reply that is itself a list; every row a record unless `isRow` says otherwise. */
+  list<T>(isRow: ValueCheck = isRecord): OperatorFunction<T[] | null, T[]> {
     return map((reply) => {
-      if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+      if (!Array.isArray(reply) || !reply.every(isRow)) {
         throw this.failure();
       }
       return reply;
     });
   }
 
-  /** One named member of a reply; a reply without a body fails, a body without the member gives undefined. */
-  field<R, K extends keyof R>(name: K): OperatorFunction<R | null, R[K] | undefined> {
+  /** A reply that must be one record: an empty body, null, a list or a plain value fails. */
+  record<T extends object>(): OperatorFunction<T | null, T> {
     return map((reply) => {
-      if (reply === null || reply === undefined || typeof reply !== 'object') {
+      if (!isRecord(reply)) {
         throw this.failure();
       }
-      return reply[name];
+      return reply;
+    });
+  }
+
+  /**
+   * One named member of a record reply: undefined when the member is missing; a reply that is no record, and a
+   * member that fails `isValue` (null included), fail.
+   */
+  field<R, K extends keyof R>(name: K, isValue: ValueCheck): OperatorFunction<R | null, R[K] | undefined> {
+    return map((reply) => {
+      if (!isRecord(reply)) {
+        throw this.failure();
+      }
+      const member = (reply as R)[name];
+      if (member !== undefined && !isValue(member)) {
+        throw this.failure();
+      }
+      return member;
     });
   }
 

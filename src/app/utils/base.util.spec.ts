@@ -164,11 +164,18 @@ describe('BaseUtil', () => {
     });
 
     it('opens the messenger and logs its failure', async () => {
+      localStorage.setItem('user_id', 'u1');
       util.openIntercomChat();
       await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Intercom chat opened', undefined));
       intercom.displayMessenger.mockImplementation(() => Promise.reject('not on this device'));
       util.openIntercomChat();
       await vi.waitFor(() => expect(error).toHaveBeenCalledWith('not on this device'));
+    });
+
+    it('does not open the messenger without a signed-in user, which it would not know', () => {
+      vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      util.openIntercomChat();
+      expect(intercom.displayMessenger).not.toHaveBeenCalled();
     });
   });
 });

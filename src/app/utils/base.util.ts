@@ -100,9 +100,14 @@ export class BaseUtil {
     );
   }
 
+  /** Shows the support messenger, which knows only a signed-in user: without a stored user id it is not asked. */
   openIntercomChat(): void {
     if (!this.onPhone()) {
       console.info('the support messenger exists only on a phone');
+      return;
+    }
+    if (!this.storage.getItem(StorageKeys.UserId)) {
+      console.info('the support messenger is not opened: no signed-in user');
       return;
     }
     this.intercom.displayMessenger().then(

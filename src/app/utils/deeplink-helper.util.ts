@@ -129,6 +129,8 @@ export class DeeplinkHelper {
     this.lastId = id;
     const event = buildDeeplinkEvent(match.url, id);
     this.logger.debug('event', event.type);
+    // Before the event is stored: its readers ask at once whom it came back to.
+    this.exchanges.arrived(exchange, id);
     this.deeplinks.addEvent(event);
   }
 }

@@ -1,6 +1,7 @@
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import {
+  dayLabel,
   formatDateTime,
   formatDecimal,
   formatMediumDate,
@@ -90,6 +91,33 @@ describe('display formats', () => {
       Settings.defaultZone = zone;
       expect(formatMediumDate(text)).toBe(medium);
       expect(formatDateTime(text)).toBe(withTime);
+    });
+  });
+
+  describe('days as list rows name them', () => {
+    const zoneBefore = Settings.defaultZone;
+    afterEach(() => {
+      Settings.defaultZone = zoneBefore;
+    });
+    const at = (iso: string) => DateTime.fromISO(iso, { zone: 'UTC+2' });
+
+    it.each([
+      ['a late UTC evening that is already the next day here', '2026-12-18T23:30:00Z', '2026-12-19T09:00:00', 'today'],
+      ['one minute before midnight the day before', '2026-12-18T23:59:00+02:00', '2026-12-19T09:00:00', 'yesterday'],
+      ['the last day of February on 1 March', '2027-02-28T12:00:00+02:00', '2027-03-01T08:00:00', 'yesterday'],
+      ['New Year’s Eve on New Year’s Day', '2026-12-31T20:00:00+02:00', '2027-01-01T08:00:00', 'yesterday'],
+      ['25 hours ago, two calendar days back', '2026-12-17T23:00:00+02:00', '2026-12-19T00:00:00', 'date'],
+    ])('%s', (_case, createdAt, now, kind) => {
+      Settings.defaultZone = 'UTC+2';
+      expect(dayLabel(createdAt, at(now))?.kind).toBe(kind);
+    });
+
+    it('writes other days in the device locale, and reads nothing unreadable', () => {
+      const now = DateTime.fromISO('2026-12-19T09:00:00Z');
+      const label = dayLabel('2026-12-01T10:00:00Z', now);
+      expect(label).toEqual({ kind: 'date', text: DateTime.fromISO('2026-12-01T10:00:00Z').toLocaleString() });
+      expect(dayLabel('yesterday', now)).toBeNull();
+      expect(dayLabel(undefined, now)).toBeNull();
     });
   });
 });

@@ -29,3 +29,28 @@ function formatDate(value: string | null | undefined, pattern: string): string {
   const date = DateTime.fromISO(value);
   return date.isValid ? date.setLocale('en-US').toFormat(pattern) : '';
 }
+
+/** A day as a list row names it: today, yesterday, or the date in the device locale's own short form. */
+export type DayLabel = { kind: 'today' } | { kind: 'yesterday' } | { kind: 'date'; text: string };
+
+/**
+ * Which calendar day `value` falls on in the device's zone, against `now`: today, yesterday (the day before now's,
+ * across months and years), or any other day, written in the device locale's default short form (not the app's
+ * language). The time of day plays no part. Null when unreadable.
+ */
+export function dayLabel(value: string | null | undefined, now: DateTime = DateTime.local()): DayLabel | null {
+  if (!value) {
+    return null;
+  }
+  const date = DateTime.fromISO(value).setZone(now.zone);
+  if (!date.isValid) {
+    return null;
+  }
+  if (date.hasSame(now, 'day')) {
+    return { kind: 'today' };
+  }
+  if (date.hasSame(now.minus({ days: 1 }), 'day')) {
+    return { kind: 'yesterday' };
+  }
+  return { kind: 'date', text: date.toLocaleString(DateTime.DATE_SHORT) };
+}

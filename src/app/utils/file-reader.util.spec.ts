@@ -63,7 +63,10 @@ describe('MyFileReader', () => {
     let binary = '';
     bytes.forEach((b) => (binary += String.fromCharCode(b)));
     const text = btoa(binary).replace(/(.{76})/g, '$1\r\n');
-    expect(await decodeBase64(text)).toEqual(bytes);
+    const decoded = await decodeBase64(text);
+    // Element-wise deep equality of 700 kB took seconds on a busy machine; the first differing index says as much.
+    expect(decoded.length).toBe(bytes.length);
+    expect(decoded.findIndex((b, i) => b !== bytes[i])).toBe(-1);
     expect(await decodeBase64('')).toEqual(new Uint8Array(0));
   });
 });

@@ -167,7 +167,40 @@ function bookingsOf(userId: string): StubBooking[] {
       State: 'Closed',
       review: { InfluencerRating: 4, InfluencerReview: 'Lovely people.' },
     }),
+    // Lists of more than one page: bids (10 a page), running bookings (25), finished bookings (10).
+    ...moreBookings(userId, 'todo', 11, { Status: 'Bid' }),
+    ...moreBookings(userId, 'active', 24),
+    ...moreBookings(userId, 'closed', 10, { State: 'Closed' }),
   ];
+}
+
+/** What kind of booking a list holds beside its list: a to-do status or a closed state. */
+export type ListKind = Pick<StubBooking, 'Status' | 'State'>;
+
+const STEP_OF_LIST: Readonly<Record<BookingList, string>> = { todo: 'Requested', active: 'Active', closed: 'Closed' };
+
+/**
+ * `count` more bookings of one list, numbered from `from`, each older than the one before and than every seeded
+ * booking, so that they follow the seeded rows page after page. They take turns over the everyday campaigns.
+ */
+export function moreBookings(
+  userId: string,
+  list: BookingList,
+  count: number,
+  kind: ListKind = {},
+  from = 0,
+): StubBooking[] {
+  const everyday = CAMPAIGNS.filter((c) => c.AdId.startsWith('ad-more-'));
+  const kindName = (kind.Status ?? kind.State ?? list).toLowerCase();
+  return Array.from({ length: count }, (_, i) => {
+    const n = from + i;
+    const c = everyday[n % everyday.length];
+    const step = kind.State && kind.State !== 'Closed' ? kind.State : STEP_OF_LIST[list];
+    return booking(userId, `bk-${kindName}-${n + 1}`, c.AdId, list, step, {
+      ...kind,
+      StartDate: new Date(Date.parse(c.AdStartDate) - (n + 1) * 3_600_000).toISOString(),
+    });
+  });
 }
 
 export function seedBookings(): BookingsWorld {

@@ -1,6 +1,8 @@
 // Large worlds for the list benchmarks, seeded through `POST /__test/seed` with `{ "<kind>": <count> }`. Each kind
 // replaces its part of the freshly reset world; a benchmark that needs another kind adds it here.
 import type { World } from './world.js';
+import { COMPLETE_ACCOUNT } from './accounts.js';
+import { moreBookings } from './bookings.js';
 import { campaign } from './marketplace.js';
 import { day } from './dates.js';
 
@@ -16,6 +18,13 @@ export const BULK_SEEDERS: Readonly<Record<string, (world: World, count: number)
         CreateDate: day(-i),
       }),
     );
+  },
+  /** `count` running bookings of the complete influencer in place of the seeded ones, newest first. */
+  activeBookings: (world, count) => {
+    world.bookings = [
+      ...world.bookings.filter((b) => b.userId !== COMPLETE_ACCOUNT.Id || b.list !== 'active'),
+      ...moreBookings(COMPLETE_ACCOUNT.Id, 'active', count),
+    ];
   },
 };
 

@@ -40,12 +40,21 @@ function notificationsOf(): StatusChangeNotification[] {
     ['bk-closed', 'SomethingNew'],
     ['bk-closed', 'ReferenceAdded'],
   ];
-  return kinds.map(([BookingId, type], i) => ({
-    BookingId,
-    AdvertiserProfileImageUrl: imageUrl(`notification-${i}`),
-    CreatedAt: day(-i),
-    BookingStatusChangeHistory: [{ StatusChangeType: type }],
-  }));
+  return [
+    ...kinds.map(([BookingId, type], i) => ({
+      BookingId,
+      AdvertiserProfileImageUrl: imageUrl(`notification-${i}`),
+      CreatedAt: day(-i),
+      BookingStatusChangeHistory: [{ StatusChangeType: type }],
+    })),
+    // The oldest names no change at all.
+    {
+      BookingId: 'bk-active',
+      AdvertiserProfileImageUrl: imageUrl(`notification-${kinds.length}`),
+      CreatedAt: day(-kinds.length),
+      BookingStatusChangeHistory: [],
+    },
+  ];
 }
 
 function paymentsOf(): Payment[] {

@@ -31,6 +31,11 @@ export class PagedListViewComponent<T> {
   /** The height of every row, in pixels. */
   readonly rowHeight = input.required<number>();
   readonly placeholderRows = input(10);
+  /**
+   * Rows drawn beyond each end of the viewport before more are drawn (then up to twice as many). Tall rows want
+   * fewer: each batch drawn while scrolling is then small enough for one frame.
+   */
+  readonly bufferRows = input(4);
   /** A thin line between neighbouring rows. */
   readonly dividers = input(false);
   /** Pull-to-refresh: the host reloads and tells the control once the reply is handled. */

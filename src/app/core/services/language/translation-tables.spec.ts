@@ -64,8 +64,8 @@ const BANK_FIELD_NAMES = [
   'TransitNumber',
 ];
 
-/** Keys that stand in the Greek and Turkish tables only: the server's error codes and the status-change names. */
-const isGreekTurkishOnly = (key: string) => key.startsWith('ERR_') || STATUS_CHANGE_NAMES.includes(key);
+/** Keys that stand in the Greek and Turkish tables only: the server's error codes. */
+const isGreekTurkishOnly = (key: string) => key.startsWith('ERR_');
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 
 describe('translation tables', () => {
@@ -89,9 +89,15 @@ describe('translation tables', () => {
     expect(Object.keys(el).filter(isGreekTurkishOnly)).toEqual(Object.keys(tr).filter(isGreekTurkishOnly));
   });
 
-  it('hold the server error codes and status-change names in Greek and Turkish', () => {
+  it('hold the server error codes in Greek and Turkish, and the status-change names in every language', () => {
     expect(Object.keys(el).filter((k) => k.startsWith('ERR_'))).toHaveLength(321);
-    expect(Object.keys(el)).toEqual(expect.arrayContaining(STATUS_CHANGE_NAMES));
+    for (const table of [en, el, tr]) {
+      expect(Object.keys(table)).toEqual(expect.arrayContaining(STATUS_CHANGE_NAMES));
+    }
+    // English users read a sentence, not the server's name of the change.
+    for (const name of STATUS_CHANGE_NAMES) {
+      expect(en[name], name).not.toBe(name);
+    }
   });
 
   it('name the 32 bank-account details in every language', () => {

@@ -10,7 +10,10 @@ describe('BarChartComponent', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const text = (selector: string) => el().querySelector(selector)?.textContent?.trim();
 
-  const show = (total: TotalEarningsRecord | null, inputs: { title?: string; data?: BarChartPoint[] } = {}) => {
+  const show = (
+    total: TotalEarningsRecord | null,
+    inputs: { title?: string; data?: BarChartPoint[]; showAmount?: boolean } = {},
+  ) => {
     fixture.componentRef.setInput('totalEarning', total);
     for (const [name, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(name, value);
@@ -42,6 +45,16 @@ describe('BarChartComponent', () => {
   it('a bound title replaces the default', () => {
     show({ Amount: 1, Currency: 'EUR' }, { title: 'This year' });
     expect(text('.total-title')).toBe('This year');
+  });
+
+  it('leaves the amount out when asked, keeping the title and the bars', () => {
+    show(
+      { Amount: 1, Currency: 'EUR' },
+      { title: 'Paid per month', data: [{ label: 'Jan', value: 1 }], showAmount: false },
+    );
+    expect(text('.total-title')).toBe('Paid per month');
+    expect(el().querySelector('.total-amount')).toBeNull();
+    expect(el().querySelectorAll('rect.bar')).toHaveLength(1);
   });
 
   it('draws one bar per point, scaled to the largest', () => {

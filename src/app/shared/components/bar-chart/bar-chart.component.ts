@@ -33,6 +33,8 @@ export class BarChartComponent {
   readonly title = input('Total revenue');
   readonly totalEarning = input<TotalEarningsRecord | null>();
   readonly data = input<readonly BarChartPoint[] | null>();
+  /** False leaves the amount out, for a screen that shows the total beside the chart itself. */
+  readonly showAmount = input(true);
 
   readonly amount = computed(() => {
     const total = this.totalEarning();

@@ -343,7 +343,7 @@ describe('AdDetailsComponent', () => {
     ['true when the opener’s row showed an unread mark', { isActiveOrClosed: true, hasUnreadEvent: true }, true],
   ])('Close reports %s', async (_case, props, data) => {
     const { root } = await loaded(props);
-    root.querySelector<HTMLElement>('app-ad-footer .close-button')?.click();
+    root.querySelector<HTMLElement>('app-ad-footer .footer-close')?.click();
     expect(dismiss).toHaveBeenCalledWith(data);
     expect(refreshMyAdsBadge).toHaveBeenCalledTimes(data ? 2 : 1);
   });
@@ -367,7 +367,7 @@ describe('AdDetailsComponent', () => {
     const { fixture, root } = await render({}, { url: `/tabs/home/campaign/${ID}`, id: ID });
     answerLoad();
     await settle(fixture);
-    root.querySelector<HTMLElement>('app-ad-footer .close-button')?.click();
+    root.querySelector<HTMLElement>('app-ad-footer .footer-close')?.click();
     expect(navigateBack).toHaveBeenCalledWith('/tabs/home');
     expect(dismiss).not.toHaveBeenCalled();
   });

@@ -1,0 +1,323 @@
+import { readFileSync } from 'node:fs';
+
+import { Locator, Page } from '@playwright/test';
+
+import { ACCOUNTS, SeedAccount } from '../../stub-server/src/seed/accounts';
+import { PARTNER_CHAT_ID } from '../../stub-server/src/seed/chat';
+import { App } from '../helpers/app';
+import { showBooking } from '../helpers/booking';
+import { errorDialog, expectShownOrDialog } from '../helpers/error-dialog';
+import { brandProfile, articleReader } from '../helpers/home';
+import { STEP, Step, screenOf } from '../helpers/onboarding';
+import { checkScreen } from '../helpers/screen-check';
+import { Stub } from '../helpers/stub';
+import { ConsoleErrors, expect, test } from '../helpers/test';
+
+// Every screen and dialog, in every language, at the phone size of the browser tests: each is opened as a user
+// gets there and checked (accessibility, texts that do not fit, raw keys, console). A new screen is one row.
+
+const LANGUAGES = ['en', 'el', 'tr'] as const;
+type Language = (typeof LANGUAGES)[number];
+
+/** A translation of the language under test, by its key. */
+type Text = (key: string) => string;
+
+interface Visit {
+  app: App;
+  page: Page;
+  stub: Stub;
+  consoleErrors: ConsoleErrors;
+  t: Text;
+  /** Local storage that starts the app in the language under test. */
+  storage: Record<string, string>;
+}
+
+interface TourStop {
+  name: string;
+  /** Opens the screen or dialog and gives its element once it shows. */
+  open(visit: Visit): Promise<Locator>;
+  /** Texts cut off on purpose (a user's long text in a fixed box), by CSS selector. */
+  cutOffAllowed?: readonly string[];
+  /** Texts that show a server's code as it stands when the tables have no text for it, by CSS selector. */
+  codesShown?: readonly string[];
+  /** What the check still finds on a screen that has just landed: the stop is skipped until it is mended. */
+  pending?: string;
+}
+
+const tables = Object.fromEntries(
+  LANGUAGES.map((l) => [l, JSON.parse(readFileSync(`src/assets/i18n/${l}.json`, 'utf8')) as Record<string, string>]),
+) as Record<Language, Record<string, string>>;
+
+/** The accounts the tour signs in as; each speaks the language under test. */
+const ACCOUNTS_USED: SeedAccount[] = [ACCOUNTS.influencer, ACCOUNTS.needsOnboarding, ACCOUNTS.needsConsent];
+
+async function signedOut({ app, page, storage }: Visit, route: string, screen: string): Promise<Locator> {
+  await app.openAt(route, { storage });
+  return shown(page, screen, route);
+}
+
+async function signedIn(visit: Visit, route: string, screen: string, account: SeedAccount = ACCOUNTS.influencer) {
+  await visit.app.openAt(route, { account, storage: visit.storage });
+  return shown(visit.page, screen, route);
+}
+
+async function shown(page: Page, selector: string, what: string): Promise<Locator> {
+  const element = page.locator(selector).last();
+  await expectShownOrDialog(page, element, what);
+  return element;
+}
+
+/** A seeded booking over the tabs, and the dialog one of its footer's buttons (by its label's key) opens. */
+async function bookingDialog(visit: Visit, bookingId: string, button: string, selector: string): Promise<Locator> {
+  await signedIn(visit, '/tabs', 'app-tabs ion-tab-bar');
+  const booking = await showBooking(visit.app, bookingId);
+  return dialogFrom(visit.page, booking.getByRole('button', { name: visit.t(button), exact: true }), selector);
+}
+
+/** The settings over the tabs, as the me tab opens them. */
+async function settings(visit: Visit): Promise<Locator> {
+  await signedIn(visit, '/tabs', 'app-tabs ion-tab-bar');
+  await visit.app.openSettings();
+  const screen = await shown(visit.page, 'ion-modal app-settings', 'the settings');
+  await visit.app.whenIdle();
+  return screen;
+}
+
+/** One of the settings' items by its label's key, and the dialog it opens. */
+async function settingsDialog(visit: Visit, label: string, selector: string): Promise<Locator> {
+  const screen = await settings(visit);
+  const item = screen.locator('.settings-item').filter({ hasText: visit.t(label) });
+  return dialogFrom(visit.page, item, selector);
+}
+
+async function step(visit: Visit, target: Step): Promise<Locator> {
+  await visit.app.openAt(target.route, { account: ACCOUNTS.needsOnboarding, storage: visit.storage });
+  return screenOf(visit.app, target);
+}
+
+/** A picker row by its label, in any script. */
+function pickerRow(screen: Locator, label: string): Locator {
+  return screen.locator('app-picker-row').filter({ has: screen.page().getByText(label, { exact: true }) });
+}
+
+/** Taps `button` and gives the modal that opens (`selector` inside an ion-modal). */
+async function dialogFrom(page: Page, button: Locator, selector: string): Promise<Locator> {
+  await button.click();
+  return shown(page, `ion-modal ${selector}`, selector);
+}
+
+/** The profile settings sum up the user's own texts in one line each; their editor shows them whole. */
+const PROFILE_SUMMARY = ['app-profile-settings-dialog .row-value'];
+
+const TOUR: TourStop[] = [
+  { name: 'sign-in', open: (v) => signedOut(v, '/login', 'app-login') },
+  { name: 'welcome', open: (v) => signedOut(v, '/welcome', 'app-welcome') },
+  { name: 'registration', open: (v) => signedOut(v, '/register', 'app-register') },
+  { name: 'password reset', open: (v) => signedOut(v, '/forgot-pw', 'app-forgot-pw') },
+  {
+    name: 'error dialog (a refused sign-in)',
+    open: async (v) => {
+      v.consoleErrors.allow(/status of 400/);
+      const login = await signedOut(v, '/login', 'app-login');
+      await login.locator('ion-input.name-input input').fill(ACCOUNTS.influencer.Email);
+      await login.locator('app-password-field input').fill('wrong-password-1');
+      await login.getByRole('button', { name: v.t('LOGIN_LOG_IN_BTN'), exact: true }).click();
+      await expect(errorDialog(v.page)).toBeVisible();
+      return errorDialog(v.page);
+    },
+  },
+  {
+    name: 'in-app web view (terms)',
+    open: async (v) => {
+      const welcome = await signedOut(v, '/welcome', 'app-welcome');
+      return dialogFrom(v.page, welcome.getByRole('button', { name: v.t('WELCOME_TERMS') }), 'app-inapp-webview');
+    },
+  },
+  { name: 'consent', open: (v) => signedIn(v, '/consent', 'app-consent', ACCOUNTS.needsConsent) },
+  {
+    name: 'home tab',
+    open: async (v) => {
+      const home = await signedIn(v, '/tabs/home', 'app-home');
+      await expect(home.locator('.alert-placeholder, app-post .ghost-card')).toHaveCount(0);
+      return home;
+    },
+  },
+  {
+    name: 'discover tab',
+    open: (v) => signedIn(v, '/tabs/discover', 'app-discover'),
+    pending: 'the virtual list viewport is a scroll region without keyboard access (scrollable-region-focusable)',
+  },
+  { name: 'my-ads tab', open: (v) => signedIn(v, '/tabs/my-ads', 'app-my-ads') },
+  {
+    name: 'messages tab',
+    open: (v) => signedIn(v, '/tabs/messages', 'app-messages'),
+    pending: 'icons without names or aria-hidden, pale row dates and texts, segment labels cut off',
+  },
+  { name: 'me tab', open: (v) => signedIn(v, '/tabs/me', 'app-me') },
+  {
+    name: 'messages: new message',
+    open: async (v) => {
+      const messages = await signedIn(v, '/tabs/messages', 'app-messages');
+      const button = messages.getByRole('button', { name: v.t('MESSAGES_NEW_MESSAGE'), exact: true });
+      return dialogFrom(v.page, button, 'app-new-message-dialog');
+    },
+    pending: 'the close icon has neither a name nor aria-hidden (role-img-alt)',
+  },
+  {
+    name: 'chat',
+    open: async (v) => {
+      const chat = await signedIn(v, `/chatwithtitle/1/${PARTNER_CHAT_ID}/Kostas`, 'app-chat');
+      await expect(chat.locator('app-chat-message').first()).toBeVisible();
+      return chat;
+    },
+    pending: 'toolbar and composer icons without names or aria-hidden, pale message times and status',
+  },
+  {
+    name: 'brand profile',
+    open: async (v) => {
+      const home = await signedIn(v, '/tabs/home', 'app-home');
+      await home.locator('app-brand-list-item').first().click();
+      return shown(v.page, 'ion-modal app-brand-profile', 'the brand profile').then(() => brandProfile(v.page));
+    },
+  },
+  {
+    name: 'article reader',
+    open: async (v) => {
+      // The seeded article carries active markup, which the reader drops (and a development build says so).
+      v.consoleErrors.allow(/sanitizing HTML stripped some content/);
+      const home = await signedIn(v, '/tabs/home', 'app-home');
+      await home.locator('app-post').first().click();
+      return shown(v.page, 'ion-modal app-article', 'the article').then(() => articleReader(v.page));
+    },
+  },
+  {
+    name: 'booking details',
+    open: async (v) => {
+      await signedIn(v, '/tabs', 'app-tabs ion-tab-bar');
+      return showBooking(v.app, 'bk-invited');
+    },
+  },
+  {
+    name: 'booking: reason to abort (radio dialog)',
+    open: (v) => bookingDialog(v, 'bk-accepted', 'AD_DETAILS_BTN_ABORT', 'app-radio-dialog'),
+    // The stand-in's reason codes have no text in the tables, so the dialog names them by their codes.
+    codesShown: ['app-radio-dialog .option-name'],
+  },
+  {
+    name: 'booking: bid (input dialog)',
+    open: (v) => bookingDialog(v, 'bk-bid', 'AD_DETAILS_BTN_BID', 'app-input-dialog'),
+  },
+  {
+    name: 'booking: accept (sure dialog)',
+    open: (v) => bookingDialog(v, 'bk-invited', 'AD_DETAILS_BTN_ACCEPT', 'app-sure-dialog'),
+  },
+  { name: 'settings', open: settings },
+  {
+    name: 'settings: profile',
+    open: (v) => settingsDialog(v, 'SETTINGS_PROFILE_SETTINGS', 'app-profile-settings-dialog'),
+    cutOffAllowed: PROFILE_SUMMARY,
+  },
+  {
+    name: 'settings: one-field editor',
+    open: async (v) => {
+      const profile = await settingsDialog(v, 'SETTINGS_PROFILE_SETTINGS', 'app-profile-settings-dialog');
+      await v.app.whenIdle();
+      const about = profile.locator('button.profile-row').filter({ hasText: 'Food and travel from Athens.' });
+      return dialogFrom(v.page, about, 'app-settings-dialog');
+    },
+    // The profile stays open under the editor.
+    cutOffAllowed: PROFILE_SUMMARY,
+  },
+  { name: 'settings: password', open: (v) => settingsDialog(v, 'SETTINGS_CHANGE_PW', 'app-account-settings-dialog') },
+  {
+    name: 'settings: payment',
+    open: (v) => settingsDialog(v, 'SETTINGS_PAYMENT_SETTINGS', 'app-payment-settings-dialog'),
+  },
+  { name: 'settings: billing', open: (v) => settingsDialog(v, 'SETTINGS_BILLINGS', 'app-billing-settings-dialog') },
+  {
+    name: 'settings: notifications',
+    open: (v) => settingsDialog(v, 'SETTINGS_NOTIFICATIONS', 'app-notifications-settings-dialog'),
+  },
+  {
+    name: 'settings: close account',
+    open: (v) => settingsDialog(v, 'SETTINGS_CLOSE_ACCOUNT', 'app-close-account-dialog'),
+  },
+  { name: 'settings: logout (sure dialog)', open: (v) => settingsDialog(v, 'SETTINGS_LOGOUT', 'app-sure-dialog') },
+  { name: 'onboarding: social accounts', open: (v) => step(v, STEP.social) },
+  {
+    name: 'onboarding: connect a social account',
+    open: async (v) => {
+      const social = await step(v, STEP.social);
+      const tikTok = social.locator('button.platform-row').filter({ hasText: 'TikTok' });
+      return dialogFrom(v.page, tikTok, 'app-connect-social-dialog');
+    },
+  },
+  { name: 'onboarding: profile', open: (v) => step(v, STEP.profile) },
+  {
+    name: 'onboarding: gender wheel',
+    open: async (v) => {
+      const profile = await step(v, STEP.profile);
+      return dialogFrom(v.page, pickerRow(profile, v.t('FIELD_GENDER_LABEL')), 'app-wheel-picker');
+    },
+  },
+  {
+    name: 'onboarding: date of birth',
+    open: async (v) => {
+      const profile = await step(v, STEP.profile);
+      await pickerRow(profile, v.t('FIELD_DATE_OF_BIRTH_LABEL')).click();
+      return shown(v.page, 'ion-modal ion-datetime', 'the date wheel');
+    },
+  },
+  { name: 'onboarding: location', open: (v) => step(v, STEP.location) },
+  {
+    name: 'onboarding: country picker',
+    open: async (v) => {
+      const location = await step(v, STEP.location);
+      return dialogFrom(v.page, pickerRow(location, v.t('FIELD_COUNTRY_LABEL')), 'app-wheel-picker');
+    },
+  },
+  { name: 'onboarding: categories', open: (v) => step(v, STEP.categories) },
+  { name: 'onboarding: payout', open: (v) => step(v, STEP.payout) },
+  {
+    name: 'onboarding: add a bank account',
+    open: async (v) => {
+      const payout = await step(v, STEP.payout);
+      return dialogFrom(v.page, payout.locator('button.add-card').first(), 'app-add-bankaccount-dialog');
+    },
+  },
+  {
+    name: 'onboarding: add PayPal',
+    open: async (v) => {
+      const payout = await step(v, STEP.payout);
+      return dialogFrom(v.page, payout.locator('button.add-card').last(), 'app-add-paypal-dialog');
+    },
+  },
+  { name: 'onboarding: business data', open: (v) => step(v, STEP.business) },
+  { name: 'onboarding: almost done', open: (v) => step(v, STEP.almostDone) },
+];
+
+for (const language of LANGUAGES) {
+  test.describe(`screen tour in ${language}`, () => {
+    test.beforeEach(async ({ stub }) => {
+      for (const account of ACCOUNTS_USED) {
+        await stub.setLanguage(account, language);
+      }
+    });
+
+    for (const stop of TOUR) {
+      test(stop.name, async ({ app, page, stub, consoleErrors }) => {
+        test.fixme(!!stop.pending, stop.pending);
+        const t: Text = (key) => tables[language][key] ?? key;
+        const storage = { selectedlanguageid: language };
+        const shownElement = await stop.open({ app, page, stub, consoleErrors, t, storage });
+        await expect(shownElement).toBeVisible();
+        await app.whenIdle();
+        await checkScreen(page, `${stop.name} (${language})`, {
+          consoleErrors,
+          cutOffAllowed: stop.cutOffAllowed,
+          codesShown: stop.codesShown,
+        });
+      });
+    }
+  });
+}

@@ -1,0 +1,234 @@
+// `npm run bench:routes`: the time from a tap to the screen it opens, painted, for every tab and for a booking row
+// to the booking details. Each tap is measured in a fresh browser context at 390x844 with the CPU slowed down,
+// signed in as the complete influencer against the stand-in, once the start has come to rest (the screens it
+// preloads have loaded). The app is the optimised build with the local record, which only the stand-in can answer.
+//
+//   npm run bench:routes                        builds into dist/bench, then measures
+//   npm run bench:routes -- --dir DIR --runs 9  measures an optimised local build already made, 9 taps each
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { URLSearchParams } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { CPU_SLOWDOWN, freshPage, launchBrowser, median, serveApp, waitForServer } from './bench-browser.mjs';
+import { ensurePortsFree, localBuildArgs, originOf, port, stubOrigin } from './ports.mjs';
+import { ensureDependencies } from './setup.mjs';
+
+const { values: options } = parseArgs({
+  options: { dir: { type: 'string' }, runs: { type: 'string', default: '5' } },
+});
+const RUNS = Number(options.runs);
+if (!Number.isInteger(RUNS) || RUNS < 1) {
+  console.error(`--runs takes a whole number above 0, not "${options.runs}"`);
+  process.exit(2);
+}
+// Given on the command line, the output path is the base of a `browser` folder.
+const dir = options.dir ?? 'dist/bench/browser';
+
+/** The tab screens, by their tab and the element of their page. */
+const TABS = [
+  { tab: 'home', page: 'app-home' },
+  { tab: 'discover', page: 'app-discover' },
+  { tab: 'my-ads', page: 'app-my-ads' },
+  { tab: 'messages', page: 'app-messages' },
+  { tab: 'me', page: 'app-me' },
+];
+
+/** Lists whose rows open a booking: the first row found is tapped. A list that has none yet is left out. */
+const BOOKING_ROWS = [{ tab: 'my-ads', row: 'app-my-ads .row-button' }];
+/** The booking details once the booking has loaded, and a seeded booking to open as a pushed one opens. */
+const BOOKING_DETAILS = 'app-ad-details ion-segment';
+const PUSHED_BOOKING = 'bk-invited';
+const ACCOUNT = { username: 'influencer@example.com', password: 'Influencer+1' };
+
+ensureDependencies();
+await ensurePortsFree(['STUB_PORT', 'CHAT_PORT', 'BENCH_PORT']);
+if (!options.dir) {
+  const args = ['build', ...localBuildArgs(), '--optimization', '--no-source-map', '--output-path', 'dist/bench'];
+  const built = spawnSync('node_modules/.bin/ng', [...args, '--progress=false'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (built.status !== 0) {
+    process.exit(1);
+  }
+}
+if (!existsSync(join(dir, 'index.html'))) {
+  console.error(`No built app in ${dir}`);
+  process.exit(1);
+}
+
+const appUrl = `${originOf(port('BENCH_PORT'))}/?e2e=browser`;
+const stub = stubOrigin();
+
+function startStandIn() {
+  const child = spawn('node_modules/.bin/tsx', ['stub-server/src/main.ts'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const ready = new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => /stand-in server on /.test(String(chunk)) && resolve());
+    child.once('exit', (code) => reject(new Error(`the stand-in stopped (exit code ${code})`)));
+  });
+  return { child, ready };
+}
+
+async function signedInStorage() {
+  const reply = await fetch(`${stub}/token`, {
+    method: 'POST',
+    body: new URLSearchParams({ grant_type: 'password', client_id: 'zdl-mobile', ...ACCOUNT }),
+  });
+  if (!reply.ok) {
+    throw new Error(`the stand-in refused the sign-in (${reply.status})`);
+  }
+  const tokens = await reply.json();
+  return {
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    user_id: tokens.user_id,
+    expires_in: String(Date.now() + tokens.expires_in * 1000),
+    v4_initialized: 'true',
+  };
+}
+
+/* global document, performance, requestAnimationFrame, window -- these functions run in the page */
+// From the next touch on (or from now), waits until `selector` is on screen (shown, inside the viewport, its page
+// neither hidden nor still entering) and two frames have passed, so that it has been painted; gives the time since.
+const armTap = ({ selector, now }) => {
+  const shown = () => {
+    const element = document.querySelector(selector);
+    const page = element?.closest('.ion-page');
+    const box = element?.getBoundingClientRect();
+    return (
+      !!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      !page?.matches('.ion-page-hidden, .ion-page-invisible') &&
+      box.width > 0 &&
+      box.height > 0 &&
+      box.top < window.innerHeight
+    );
+  };
+  window.benchTap = new Promise((resolve) => {
+    const from = (tapAt) => {
+      const check = () => {
+        if (shown()) {
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - tapAt)));
+        } else {
+          requestAnimationFrame(check);
+        }
+      };
+      check();
+    };
+    if (now) {
+      from(performance.now());
+    } else {
+      window.addEventListener('touchstart', (event) => from(event.timeStamp), { capture: true, once: true });
+    }
+  });
+};
+
+/** Waits until no request of the page has been under way for half a second. */
+function untilQuiet(page) {
+  const inFlight = new Set();
+  page.on('request', (r) => inFlight.add(r));
+  page.on('requestfinished', (r) => inFlight.delete(r));
+  page.on('requestfailed', (r) => inFlight.delete(r));
+  return async () => {
+    let quietSince = Date.now();
+    while (Date.now() - quietSince < 500) {
+      await new Promise((r) => setTimeout(r, 50));
+      if (inFlight.size > 0) {
+        quietSince = Date.now();
+      }
+    }
+  };
+}
+
+const tabButton = (tab) => `ion-tab-bar ion-tab-button[tab="${tab}"]`;
+
+/** Taps `target` and gives the time until `selector` is painted. */
+async function timeTap(page, target, selector) {
+  await page.evaluate(armTap, { selector, now: false });
+  await page.locator(target).first().tap();
+  return page.evaluate(() => window.benchTap);
+}
+
+/** A fresh context, signed in, on the home tab at rest; `measure` runs there and gives a time or undefined. */
+async function inFreshStart(browser, measure) {
+  // A reset forgets every sign-in, so each start signs in anew.
+  await fetch(`${stub}/__test/reset`, { method: 'POST' });
+  const storage = await signedInStorage();
+  const { context, page } = await freshPage(browser);
+  try {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) {
+        window.localStorage.setItem(key, value);
+      }
+    }, storage);
+    const quiet = untilQuiet(page);
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.locator('app-home.ion-page').waitFor({ timeout: 30_000 });
+    await quiet();
+    return await measure(page, quiet);
+  } finally {
+    await context.close();
+  }
+}
+
+const journeys = [
+  ...TABS.map(({ tab, page: screen }) => ({
+    name: tab === 'home' ? 'tab home (back from me; it opened at the start)' : `tab ${tab}`,
+    measure: async (page) => {
+      if (tab === 'home') {
+        await timeTap(page, tabButton('me'), 'app-me');
+      }
+      return timeTap(page, tabButton(tab), screen);
+    },
+  })),
+  ...BOOKING_ROWS.map(({ tab, row }) => ({
+    name: `booking row on ${tab} → booking details`,
+    measure: async (page, quiet) => {
+      if (tab !== 'home') {
+        await timeTap(page, tabButton(tab), `app-${tab}`);
+        await quiet();
+      }
+      return (await page.locator(row).count()) > 0 ? timeTap(page, row, BOOKING_DETAILS) : undefined;
+    },
+  })),
+  {
+    // What a row tap costs beyond the tap itself, measurable before any list shows a row.
+    name: 'booking details opened as a pushed booking (no tap)',
+    measure: async (page) => {
+      await page.evaluate(armTap, { selector: BOOKING_DETAILS, now: true });
+      await page.evaluate((bookingId) => void window.zendalyE2e.openBookingDetails({ bookingId }), PUSHED_BOOKING);
+      return page.evaluate(() => window.benchTap);
+    },
+  },
+];
+
+const standIn = startStandIn();
+const server = serveApp(dir, 'BENCH_PORT', port('BENCH_PORT'));
+const browser = await launchBrowser();
+const results = journeys.map((j) => ({ ...j, times: [] }));
+try {
+  await Promise.all([standIn.ready, waitForServer(appUrl)]);
+  // One start that is not counted: the first of a fresh browser is slower for reasons of its own.
+  await inFreshStart(browser, async () => undefined);
+  for (let i = 0; i < RUNS; i++) {
+    for (const journey of results) {
+      const time = await inFreshStart(browser, journey.measure);
+      if (time !== undefined) {
+        journey.times.push(time);
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  server.kill();
+  standIn.child.kill();
+}
+
+console.log(`\ntap to painted screen, ${CPU_SLOWDOWN}x CPU slowdown, 390x844, a fresh context each (${RUNS} runs)`);
+console.table(
+  results.map((r) =>
+    r.times.length
+      ? { journey: r.name, 'median ms': Math.round(median(r.times)), runs: r.times.map(Math.round).join(', ') }
+      : { journey: r.name, 'median ms': '-', runs: 'no such row yet' },
+  ),
+);

@@ -1,0 +1,3 @@
+// Types of chromium.mjs for the browser tests' configuration.
+
+export const CHROMIUM_ARGS: string[];
