@@ -7,6 +7,7 @@ import { ChatPeers, ChatScreen, PARTNER_CHAT_ID } from '../helpers/chat';
 import { AdvancedBar } from '../helpers/chat-media';
 import { campaignDetails, segmentButton } from '../helpers/discover';
 import { expectShownOrDialog } from '../helpers/error-dialog';
+import { SEGMENT_VIEWS, pickSegment } from '../helpers/my-ads';
 import { homeScreen } from '../helpers/home';
 import type { E2eUserState } from '../helpers/seam';
 import { goBack, settingsItem, settingsScreen, socialRow } from '../helpers/settings';
@@ -170,6 +171,14 @@ test('a sign-out after every screen leaves nothing of the user, and the next use
 
   await app.navigateRoot('/tabs/home');
   await expect(home.getByText('Add a payout method')).toBeVisible();
+  await tabButton(page, 'my-ads').click();
+  await expectShownOrDialog(page, page.locator('app-my-ads'), 'the my-ads tab');
+  for (const [segment, view] of Object.entries(SEGMENT_VIEWS)) {
+    await pickSegment(page, 'app-my-ads', segment);
+    await expect(page.locator(view)).toBeVisible();
+  }
+  await tabButton(page, 'me').click();
+  await expectShownOrDialog(page, page.locator('app-me'), 'the me tab');
   await openInboxTab(app);
   await expect(inboxRow(page, 'Ayşe Demir')).toBeVisible();
   const chat = await openChatFromInbox(app, KOSTAS.FullName);
