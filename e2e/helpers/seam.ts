@@ -8,9 +8,18 @@ import type {
   E2ePluginCall,
   E2eSavedMedia,
   E2eSeam,
+  E2eUserState,
 } from '../../src/app/e2e-seam/e2e-seam.model';
 
-export type { E2eBookingDetailsProps, E2eDeeplinkEvent, E2eMode, E2eNavigation, E2ePluginCall, E2eSavedMedia };
+export type {
+  E2eBookingDetailsProps,
+  E2eDeeplinkEvent,
+  E2eMode,
+  E2eNavigation,
+  E2ePluginCall,
+  E2eSavedMedia,
+  E2eUserState,
+};
 
 type SeamWindow = Window & { zendalyE2e?: E2eSeam };
 type SeamMethod = Exclude<keyof E2eSeam, 'mode'>;
@@ -182,6 +191,11 @@ export class Seam {
   /** A file on the fake device, as the file plugin reads it (base64); other addresses are read over HTTP. */
   putDeviceFile(path: string, base64: string): Promise<void> {
     return this.invoke('putDeviceFile', path, base64);
+  }
+
+  /** What the app holds in memory for the user: its stores, the chat composer, recent terms, pending exchanges. */
+  userState(): Promise<E2eUserState> {
+    return this.invoke('userState');
   }
 }
 

@@ -1,15 +1,9 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { readRaw, resetIndexedDb, writeRaw } from '../testing/idb-testing';
-import { TranslateTestingModule } from '../testing/translate-testing';
-import { APP_SIGN_OUT_STEPS } from './app.sign-out';
-import { httpInterceptorProviders } from './core/interceptors/http-interceptors';
+import { configureSignOutTesting } from '../testing/sign-out-testing';
 import { AuthService } from './core/services/auth/auth.service';
-import { OpenOverlays } from './core/services/auth/open-overlays';
 import { ExternalExchange, ExternalExchangesService } from './services/external-exchanges.service';
 import { ArticleService } from './store/article/article.service';
 import { ArticleStore } from './store/article/article.store';
@@ -33,23 +27,7 @@ describe('the sign-out steps of the app', () => {
     resetIndexedDb();
     done = [];
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      imports: [TranslateTestingModule.withTables({ en: {} })],
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        ...httpInterceptorProviders,
-        ...APP_SIGN_OUT_STEPS,
-        {
-          provide: NavController,
-          useValue: { navigateRoot: () => Promise.resolve(done.push('login')).then(() => true) },
-        },
-        {
-          provide: OpenOverlays,
-          useValue: { dismissAll: () => Promise.resolve(done.push('overlays')).then(() => undefined) },
-        },
-      ],
-    });
+    configureSignOutTesting((what) => void done.push(what));
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -6,6 +6,7 @@ import {
   Injector,
   NgZone,
   Provider,
+  ProviderToken,
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
@@ -21,6 +22,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
+import { ComponentStore } from '@ngrx/component-store';
+import { Observable, take } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { APP_PLUGIN } from '../core/plugins/app.plugin';
@@ -37,9 +40,20 @@ import { SPLASH_SCREEN_PLUGIN } from '../core/plugins/splash-screen.plugin';
 import { STATUS_BAR_PLUGIN } from '../core/plugins/status-bar.plugin';
 import { AuthService } from '../core/services/auth/auth.service';
 import { EventBus } from '../core/services/event-bus/event-bus.service';
+import { ChatUiService } from '../modules/chat/services/chat-ui.service';
+import { SearchService } from '../modules/search/search.service';
+import { ExternalExchange, ExternalExchangesService } from '../services/external-exchanges.service';
 import { ExternalOnboardingService } from '../services/external-onboarding.service';
 import { ExternalProfileService } from '../services/external-profile.service';
+import { AlertStore } from '../store/alert/alert.store';
+import { ArticleStore } from '../store/article/article.store';
+import { BrandStore } from '../store/brand/brand.store';
+import { CampaignStore } from '../store/campaigns/campaign.store';
+import { CategoryStore } from '../store/categories/category.store';
+import { ChatThreadStore } from '../store/chats/chatthread.store';
 import { DeeplinkStore } from '../store/deeplink-response/deeplink.store';
+import { ProfileStore } from '../store/profile/profile.store';
+import { SocialAccountsStore } from '../store/social-accounts/social-accounts.store';
 import {
   E2E_SEAM_GLOBAL,
   E2eDeeplinkEvent,
@@ -48,6 +62,7 @@ import {
   E2ePluginCall,
   E2eSavedMedia,
   E2eSeam,
+  E2eUserState,
 } from './e2e-seam.model';
 
 // The local build's seam for the browser tests. Only the local build compiles this file (angular.json swaps it for
@@ -249,6 +264,41 @@ async function readDeviceFile(device: FakeDevice, options: unknown): Promise<{ d
 const E2E_MODE = new InjectionToken<E2eMode>('E2E_MODE');
 const FAKE_DEVICE = new InjectionToken<FakeDevice>('FAKE_DEVICE');
 
+/** The app-wide stores the user state probe reads, by their class names. */
+const USER_STORES: Record<string, ProviderToken<ComponentStore<object>>> = {
+  AlertStore,
+  ArticleStore,
+  BrandStore,
+  CampaignStore,
+  CategoryStore,
+  ChatThreadStore,
+  DeeplinkStore,
+  ProfileStore,
+  SocialAccountsStore,
+};
+
+/** A store's current state, read once without keeping a subscription. */
+function snapshot<T>(state$: Observable<T>): T | undefined {
+  let state: T | undefined;
+  state$.pipe(take(1)).subscribe((value) => (state = value));
+  return state;
+}
+
+function userState(injector: Injector): E2eUserState {
+  const stores = Object.fromEntries(
+    Object.entries(USER_STORES).map(([name, store]) => [name, snapshot(injector.get(store).state$)]),
+  );
+  const composer = injector.get(ChatUiService);
+  return {
+    stores,
+    composer: [composer.barOpen(), composer.activeSegment(), composer.quickEmoji()],
+    recentSearches: snapshot(injector.get(SearchService).recentSearches) ?? null,
+    pendingExchanges: Object.values(ExternalExchange).filter((kind) =>
+      injector.get(ExternalExchangesService).isPending(kind),
+    ),
+  };
+}
+
 function installSeam(): void {
   const device = inject(FAKE_DEVICE);
   const mode = inject(E2E_MODE);
@@ -384,6 +434,7 @@ function installSeam(): void {
     closedBookingDetails: () => [...device.closedModals],
     queuePictures: (source, fileNames) => device.pictures[source].push(...fileNames),
     putDeviceFile: (path, base64) => void device.files.set(path, base64),
+    userState: () => userState(injector),
   };
   (window as unknown as Record<string, E2eSeam>)[E2E_SEAM_GLOBAL] = seam;
 }

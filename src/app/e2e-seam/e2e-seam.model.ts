@@ -86,6 +86,19 @@ export interface E2eSeam {
   queuePictures(source: 'camera' | 'gallery', fileNames: string[]): void;
   /** A file on the fake device, as the file plugin reads it (base64); other addresses are read over HTTP. */
   putDeviceFile(path: string, base64: string): void;
+  /** What the app holds in memory for the signed-in user, read only: a fresh start holds the same as a sign-out. */
+  userState(): E2eUserState;
+}
+
+/** The app-wide stores' and services' state, as plain data. */
+export interface E2eUserState {
+  /** Each store's whole state, by the store's class name. */
+  stores: Record<string, unknown>;
+  /** The chat composer: bar open, its panel, the quick emoji. */
+  composer: [boolean, string, string];
+  recentSearches: readonly string[] | null;
+  /** The browser exchanges still waiting for their return. */
+  pendingExchanges: string[];
 }
 
 /** The properties a list hands the booking details. */

@@ -9,12 +9,21 @@ export type EntityStoreState<T, Extra extends object = object> = EntityState<T> 
 
 /** An app-wide entity store: records keyed by one of their fields, and an active id. */
 export class EntityStore<T, Extra extends object = object> extends ComponentStore<EntityStoreState<T, Extra>> {
+  private readonly initial: EntityStoreState<T, Extra>;
+
   constructor(
     readonly storeName: string,
     readonly adapter: EntityAdapter<T>,
     extra: Extra,
   ) {
-    super({ ...adapter.getInitialState(), active: null, ...extra });
+    const initial = { ...adapter.getInitialState(), active: null, ...extra };
+    super(initial);
+    this.initial = initial;
+  }
+
+  /** Back to the empty state it started with: what a new sign-in starts from. */
+  reset(): void {
+    this.setState(this.initial);
   }
 
   setActive(id: EntityId | null): void {

@@ -13,6 +13,7 @@ function fakeIntercom() {
     registerIdentifiedUser: vi.fn(() => Promise.resolve()),
     updateUser: vi.fn(() => Promise.resolve()),
     displayMessenger: vi.fn(() => Promise.resolve()),
+    logout: vi.fn(() => Promise.resolve()),
   };
 }
 
@@ -139,8 +140,10 @@ describe('BaseUtil', () => {
       util.registerAndUpdateIntercomUser('Maria P', 'maria@example.com');
       util.registerAndUpdateIntercomUserWithoutName('maria@example.com');
       util.openIntercomChat();
+      util.logoutIntercomUser();
       expect(intercom.registerIdentifiedUser).not.toHaveBeenCalled();
       expect(intercom.displayMessenger).not.toHaveBeenCalled();
+      expect(intercom.logout).not.toHaveBeenCalled();
       expect(warn).not.toHaveBeenCalled();
       expect(error).not.toHaveBeenCalled();
     });
@@ -150,6 +153,14 @@ describe('BaseUtil', () => {
       util.registerAndUpdateIntercomUserWithoutName('maria@example.com');
       await vi.waitFor(() => expect(intercom.updateUser).toHaveBeenCalledWith({ email: 'maria@example.com' }));
       expect(warn).not.toHaveBeenCalled();
+    });
+
+    it('forgets the user at sign-out and only logs a failure', async () => {
+      util.logoutIntercomUser();
+      expect(intercom.logout).toHaveBeenCalledOnce();
+      intercom.logout.mockImplementation(() => Promise.reject(new Error('offline')));
+      util.logoutIntercomUser();
+      await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Intercom logout error', expect.any(Error)));
     });
 
     it('opens the messenger and logs its failure', async () => {

@@ -89,6 +89,17 @@ export class BaseUtil {
     );
   }
 
+  /** At sign-out: the messenger forgets the user, so that the next one's conversations are not theirs. */
+  logoutIntercomUser(): void {
+    if (!this.onPhone()) {
+      return;
+    }
+    this.intercom.logout().then(
+      () => undefined,
+      (error: unknown) => console.error('Intercom logout error', error),
+    );
+  }
+
   /** Shows the support messenger, which knows only a signed-in user: without a stored user id it is not asked. */
   openIntercomChat(): void {
     if (!this.onPhone()) {

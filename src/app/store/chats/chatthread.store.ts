@@ -28,9 +28,4 @@ export class ChatThreadStore extends EntityStore<ChatThreadRecord, ChatThreadSto
   replace(threads: readonly ChatThreadRecord[], extra: ChatThreadStoreExtra): void {
     this.setState((state) => ({ ...this.adapter.setAll([...threads], state), ...extra }));
   }
-
-  /** The state a new sign-in starts from. */
-  reset(): void {
-    this.setState({ ...this.adapter.getInitialState(), active: null, ...CHAT_THREAD_STORE_INITIAL });
-  }
 }

@@ -9,6 +9,8 @@ export const SignOutOrder = {
   Profile: 20,
   /** The chat inbox and its open connections. */
   ChatInbox: 30,
+  /** The chat composer's shared state and the user's quick emoji. */
+  ChatComposer: 35,
   SocialAccounts: 40,
   /** The badge counters and the app-icon badge. */
   Badges: 50,
@@ -17,8 +19,12 @@ export const SignOutOrder = {
   DeepLinks: 70,
   /** The article the home feed last opened. */
   Articles: 80,
+  /** The app-wide lists of records: alerts, articles, brands, campaigns and categories. */
+  Lists: 85,
   /** The search screen's list of recent terms. */
   RecentSearches: 90,
+  /** The support messenger's identity of the user. */
+  SupportMessenger: 95,
 } as const;
 
 export type SignOutOrder = (typeof SignOutOrder)[keyof typeof SignOutOrder];

@@ -9,7 +9,8 @@ export { DEFAULT_QUICK_EMOJI };
 
 /**
  * The composer's state that every chat shares: whether the advanced bar is open, its panel, and the quick emoji.
- * It lives as long as the app, in memory only, so each start of the app begins closed, on EMOJI, with 👍.
+ * It lives as long as the app, in memory only, so each start of the app begins closed, on EMOJI, with 👍; so does
+ * each sign-in, since the quick emoji is the user's own pick.
  */
 @Injectable({ providedIn: 'root' })
 export class ChatUiService {
@@ -43,6 +44,13 @@ export class ChatUiService {
 
   getEmoji(): string {
     return this.emoji.value;
+  }
+
+  /** At sign-out: the next user starts as a fresh start of the app does. */
+  reset(): void {
+    this.open.next(false);
+    this.segment.next(AdvancedSegment.EMOJI);
+    this.emoji.next(DEFAULT_QUICK_EMOJI);
   }
 
   /** A blank choice would leave the composer without its quick emoji, so it changes nothing. */
