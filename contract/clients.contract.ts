@@ -5,7 +5,7 @@ import { HttpInterceptorFn, HttpResponse, provideHttpClient, withFetch, withInte
 import { ApplicationRef, Type, enableProdMode, provideZonelessChangeDetection } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 import { FastifyInstance } from 'fastify';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, switchMap } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { environment } from '../src/environments/environment';
@@ -310,7 +310,13 @@ const cases: Case[] = [
   },
   {
     name: 'finishBooking',
-    call: () => bookings().finishBooking('bk-active', 'BankWire', [png('p.png')], 'https://a.example.com/1'),
+    // The record's one story goes first: the server takes no finish without it.
+    call: () =>
+      bookings()
+        .uploadStory('bk-active', 1, png('s.png'), null)
+        .pipe(
+          switchMap(() => bookings().finishBooking('bk-active', 'BankWire', [png('p.png')], 'https://a.example.com/1')),
+        ),
     check: status(204),
   },
   {

@@ -1,7 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { App } from './app';
-import { expectShownOrDialog } from './error-dialog';
+import { App, OpenAtOptions } from './app';
+import { errorDialogText, expectShownOrDialog } from './error-dialog';
 import type { E2eBookingDetailsProps } from './seam';
 
 /** The booking details screen in front. */
@@ -27,8 +27,9 @@ export async function openBooking(
   app: App,
   bookingId: string,
   props: Omit<E2eBookingDetailsProps, 'bookingId'> = {},
+  options: Omit<OpenAtOptions, 'account'> = {},
 ): Promise<Locator> {
-  await app.openTabs();
+  await app.openTabs(undefined, options);
   return showBooking(app, bookingId, props);
 }
 
@@ -67,4 +68,41 @@ export async function closedWith(app: App, count = 1): Promise<unknown> {
   await expect(bookingDetails(app.page)).toHaveCount(0);
   await expect.poll(async () => (await app.closedBookingDetails()).length).toBe(count);
   return (await app.closedBookingDetails()).at(-1);
+}
+
+/** The add-post dialog in front. */
+export function addPostDialog(page: Page): Locator {
+  return page.locator('app-add-post-dialog');
+}
+
+/**
+ * Connects one story or post through the add-post dialog: each named picture slot ("Upload Content", "Upload
+ * Insights", ...) gets the next picture of `pictures` from the photo library, a post its link by paste. Waits until
+ * the dialog has closed with the item.
+ */
+export async function connectItem(
+  app: App,
+  item: { slots: string[]; pictures: string[]; link?: string },
+): Promise<void> {
+  const page = app.page;
+  await bookingDetails(page).getByRole('button', { name: 'Connect post' }).click();
+  const dialog = addPostDialog(page);
+  await expect(dialog).toBeVisible();
+  await app.queuePictures('gallery', item.pictures);
+  for (const slot of item.slots) {
+    await dialog.getByRole('button', { name: slot }).click();
+    await expect(dialog.getByRole('button', { name: slot })).toHaveClass(/filled/);
+  }
+  if (item.link !== undefined) {
+    await app.setAnswer('Clipboard', 'read', { type: 'text/plain', value: item.link });
+    await dialog.getByRole('button', { name: 'Paste link' }).click();
+    await expect(dialog.getByLabel('Link of the post')).toHaveValue(item.link);
+  }
+  await dialog.getByRole('button', { name: 'Done' }).click();
+  const outcome = async () => (await errorDialogText(page)) ?? ((await dialog.count()) === 0 ? 'closed' : '');
+  await expect.poll(outcome, { message: 'the add-post dialog should close with the item' }).not.toBe('');
+  const refusal = await errorDialogText(page);
+  if (refusal !== null) {
+    throw new Error(`the item was not connected: the error dialog says "${refusal}"`);
+  }
 }

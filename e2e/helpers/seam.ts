@@ -170,6 +170,19 @@ export class Seam {
   closedBookingDetails(): Promise<unknown[]> {
     return this.invoke('closedBookingDetails');
   }
+
+  /**
+   * The pictures the next camera shots or photo-library picks bring back, in order (the stand-in's pictures of these
+   * file names); with none left, a shot or pick is cancelled by the user.
+   */
+  queuePictures(source: 'camera' | 'gallery', fileNames: string[]): Promise<void> {
+    return this.invoke('queuePictures', source, fileNames);
+  }
+
+  /** A file on the fake device, as the file plugin reads it (base64); other addresses are read over HTTP. */
+  putDeviceFile(path: string, base64: string): Promise<void> {
+    return this.invoke('putDeviceFile', path, base64);
+  }
 }
 
 function matches(url: string | RegExp, candidate: string): boolean {

@@ -147,6 +147,14 @@ test.describe('booking details', () => {
     await app.expectAttempted('/chat/2/bk-active');
   });
 
+  test('at its address under the home tab the booking shows, and Close goes back to the tab', async ({ app, page }) => {
+    await app.openAt('/tabs/home/campaign/bk-active', { account: ACCOUNTS.influencer });
+    await expect(bookingTabs(page)).toHaveText(['Brief', 'Posts', 'Stories', 'Payments']);
+    await footerButton(page, 'Close').click();
+    expect(await app.navigated('/tabs/home')).toBe('end');
+    await expect(bookingDetails(page)).toHaveCount(0);
+  });
+
   test('a booking that cannot be loaded closes at once, showing nothing', async ({
     app,
     page,

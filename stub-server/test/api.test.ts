@@ -348,6 +348,27 @@ describe('booking commands change the world', () => {
     expect(second['Step']).toBe('Active');
   });
 
+  it.each([
+    ['a story it still needs', [], 'https://a.example.com/1', 'ERR_NUMBER_OF_STORIES_POSTS_FINISHREQUEST_POSTID'],
+    ['the link of a post it needs', ['1'], '', 'ERR_NUMBER_OF_POSTS_FINISHREQUEST_POSTID'],
+  ])('refuses to finish a record without %s', async (_what, stories, links, code) => {
+    for (const postId of stories) {
+      const story = form([
+        ['PostId', postId],
+        ['file', ['media.jpg', 'image/jpeg']],
+      ]);
+      expect((await call(token, 'POST', "Booking('bk-active')/UploadStory", story)).statusCode).toBe(204);
+    }
+    const parts: [string, string][] = [['PayoutMethod', 'BankWire']];
+    if (links) {
+      parts.push(['PostUrl', links]);
+    }
+    const reply = await call(token, 'POST', "Booking('bk-active')/NewFinish", form(parts));
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().errorCode).toBe(code);
+    expect((await details('bk-active'))[0]['Step']).toBe('Active');
+  });
+
   it('changes the payout method on the booking resource itself', async () => {
     expect(
       (await call(token, 'POST', "Booking('bk-accepted')/", 'SelectedPayoutMethod=InstantBankWire')).statusCode,

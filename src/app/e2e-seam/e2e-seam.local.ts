@@ -22,6 +22,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
+import { environment } from '../../environments/environment';
 import { APP_PLUGIN } from '../core/plugins/app.plugin';
 import { BADGE_PLUGIN } from '../core/plugins/badge.plugin';
 import { BROWSER_PLUGIN } from '../core/plugins/browser.plugin';
@@ -77,6 +78,8 @@ class FakeDevice {
   readonly answers = new Map<string, { value?: unknown; failure?: string }>();
   readonly navigations: E2eNavigation[] = [];
   readonly closedModals: unknown[] = [];
+  readonly pictures = { camera: [] as string[], gallery: [] as string[] };
+  readonly files = new Map<string, string>();
   badge: number | null = null;
 
   record(plugin: string, method: string, args: unknown[]): void {
@@ -215,6 +218,34 @@ class PhonePlatform extends Platform {
   }
 }
 
+/** The next queued picture of a source, as the stand-in serves it; a cancelled pick when none is queued. */
+function nextPicture(device: FakeDevice, source: 'camera' | 'gallery'): Promise<string> {
+  const fileName = device.pictures[source].shift();
+  return fileName === undefined
+    ? Promise.reject(new Error('User cancelled photos app'))
+    : Promise.resolve(`${environment.BASE_URL}/images/${fileName}`);
+}
+
+/** A file as the file plugin gives it on a phone: its bytes as base64 text. */
+async function readDeviceFile(device: FakeDevice, options: unknown): Promise<{ data: string }> {
+  const path = (options as { path: string }).path;
+  // Benchmarks time the reading of a picture from here.
+  performance.mark('e2e:readFile');
+  const stored = device.files.get(path);
+  if (stored !== undefined) {
+    return { data: stored };
+  }
+  if (!/^https?:/.test(path)) {
+    throw new Error('File does not exist.');
+  }
+  const bytes = new Uint8Array(await (await fetch(path)).arrayBuffer());
+  let text = '';
+  for (const byte of bytes) {
+    text += String.fromCharCode(byte);
+  }
+  return { data: btoa(text) };
+}
+
 const E2E_MODE = new InjectionToken<E2eMode>('E2E_MODE');
 const FAKE_DEVICE = new InjectionToken<FakeDevice>('FAKE_DEVICE');
 
@@ -351,6 +382,8 @@ function installSeam(): void {
         device.closedModals.push(data ?? null);
       }),
     closedBookingDetails: () => [...device.closedModals],
+    queuePictures: (source, fileNames) => device.pictures[source].push(...fileNames),
+    putDeviceFile: (path, base64) => void device.files.set(path, base64),
   };
   (window as unknown as Record<string, E2eSeam>)[E2E_SEAM_GLOBAL] = seam;
 }
@@ -387,8 +420,17 @@ function seamProviders(mode: E2eMode): (Provider | EnvironmentProviders)[] {
     { provide: SPLASH_SCREEN_PLUGIN, useValue: fakePlugin(device, 'SplashScreen') },
     { provide: KEYBOARD_PLUGIN, useValue: fakePlugin(device, 'Keyboard') },
     { provide: INTERCOM_PLUGIN, useValue: fakePlugin(device, 'Intercom') },
-    { provide: CAMERA_PLUGIN, useValue: fakePlugin(device, 'Camera') },
-    { provide: FILESYSTEM_PLUGIN, useValue: fakePlugin(device, 'Filesystem') },
+    {
+      provide: CAMERA_PLUGIN,
+      useValue: fakePlugin(device, 'Camera', {
+        takePhoto: () => nextPicture(device, 'camera').then((uri) => ({ uri })),
+        chooseFromGallery: () => nextPicture(device, 'gallery').then((uri) => ({ results: [{ uri }] })),
+      }),
+    },
+    {
+      provide: FILESYSTEM_PLUGIN,
+      useValue: fakePlugin(device, 'Filesystem', { readFile: (options) => readDeviceFile(device, options) }),
+    },
     { provide: CLIPBOARD_PLUGIN, useValue: fakePlugin(device, 'Clipboard') },
     provideEnvironmentInitializer(installSeam),
   ];

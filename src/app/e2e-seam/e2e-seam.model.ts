@@ -79,6 +79,13 @@ export interface E2eSeam {
   openBookingDetails(props: E2eBookingDetailsProps): void;
   /** What each booking details modal opened through the seam closed with, in order (null: no data). */
   closedBookingDetails(): unknown[];
+  /**
+   * The pictures the next camera shots or photo-library picks bring back, in order: the stand-in's pictures of these
+   * file names. With none left, a shot or pick is cancelled by the user.
+   */
+  queuePictures(source: 'camera' | 'gallery', fileNames: string[]): void;
+  /** A file on the fake device, as the file plugin reads it (base64); other addresses are read over HTTP. */
+  putDeviceFile(path: string, base64: string): void;
 }
 
 /** The properties a list hands the booking details. */

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { CAMERA_PLUGIN } from '../core/plugins/camera.plugin';
 import { WEB_VIEW } from '../core/plugins/web-view.plugin';
-import { CameraHelper } from './camera-helper.util';
+import { CameraHelper, isSilentPickFailure, mimeTypeOf } from './camera-helper.util';
 
 const photo = (uri: string) => Promise.resolve({ type: 0, uri, saved: false });
 
@@ -67,7 +67,7 @@ describe('CameraHelper', () => {
         on: 'iOS with a .jpeg file',
         platforms: ['hybrid', 'ios'],
         uri: 'file:///tmp/photo.jpeg',
-        info: { filePath: 'file:///tmp/', fileName: 'photo.jpeg', mimeType: '' },
+        info: { filePath: 'file:///tmp/', fileName: 'photo.jpeg', mimeType: 'image/jpeg' },
       },
       {
         on: 'iOS with a name without extension',
@@ -171,5 +171,23 @@ describe('CameraHelper', () => {
     const failure = { code: CameraErrorCode.TakePhotoFailed, message: 'camera broke' };
     camera.takePhoto.mockImplementation(() => Promise.reject(failure));
     await expect(firstValueFrom(helper.makePicture())).rejects.toBe(failure);
+  });
+
+  it.each<[string, boolean]>([
+    ['No image selected', true],
+    ['User cancelled: NO IMAGE SELECTED', true],
+    ['The app has no access to assets', true],
+    ['Unsupported file', false],
+  ])('counts %j as a pick not worth a message: %s', (text, silent) => {
+    expect(isSilentPickFailure(text)).toBe(silent);
+  });
+
+  it.each([
+    ['a.jpeg', 'image/jpeg'],
+    ['b.HEIC', 'image/heic'],
+    ['c.webp', 'image/webp'],
+    ['d.tiff', ''],
+  ])('names the type of %s %j', (name, type) => {
+    expect(mimeTypeOf(name)).toBe(type);
   });
 });

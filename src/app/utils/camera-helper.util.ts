@@ -40,7 +40,12 @@ export interface PictureOptionSet {
 
 const MIME_TYPES: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
   png: 'image/png',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  webp: 'image/webp',
+  gif: 'image/gif',
   mp4: 'video/mp4',
   mov: 'video/quicktime',
 };
@@ -55,6 +60,12 @@ const CANCELLED: readonly string[] = [
   CameraErrorCode.EditPhotoCancelled,
 ];
 const REFUSED: readonly string[] = [CameraErrorCode.CameraPermissionDenied, CameraErrorCode.GalleryPermissionDenied];
+
+/** A pick the user cancelled, or one the phone refused for want of access: neither is worth a message. */
+export function isSilentPickFailure(text: string): boolean {
+  const lower = text.toLowerCase();
+  return lower.includes(NO_IMAGE_SELECTED.toLowerCase()) || lower.includes('has no access to assets');
+}
 
 function failureText(error: unknown): unknown {
   const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';

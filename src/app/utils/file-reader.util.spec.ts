@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { FILESYSTEM_PLUGIN } from '../core/plugins/filesystem.plugin';
-import { MyFileReader } from './file-reader.util';
+import { MyFileReader, UnreadableFile, decodeBase64 } from './file-reader.util';
 
 describe('MyFileReader', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -37,5 +37,33 @@ describe('MyFileReader', () => {
     await expect(firstValueFrom(reader.getFileArrayBuffer('file:///tmp/', 'c.jpg', 'image/jpeg'))).rejects.toBe(
       failure,
     );
+  });
+
+  it('reads a picked picture under its own type, or a generic one when its extension gives none', async () => {
+    const { filesystem, reader } = setUpReader(() => Promise.resolve({ data: btoa('x') }));
+    const picked = { filePath: 'file:///tmp/', fileName: 'scan.tiff', mimeType: '', thumbnail: '' };
+    const generic = await firstValueFrom(reader.readPicked(picked, 'insight_'));
+    const typed = await firstValueFrom(reader.readPicked({ ...picked, fileName: 'a.png', mimeType: 'image/png' }));
+    expect(filesystem.readFile).toHaveBeenCalledWith({ path: 'file:///tmp/scan.tiff' });
+    expect([generic.fileName, generic.blob.type]).toEqual(['insight_scan.tiff', 'application/octet-stream']);
+    expect([typed.fileName, typed.blob.type]).toEqual(['a.png', 'image/png']);
+  });
+
+  it('tells a picked picture that cannot be read from other failures', async () => {
+    const failure = new Error('File does not exist');
+    const { reader } = setUpReader(() => Promise.reject(failure));
+    const picked = { filePath: 'file:///tmp/', fileName: 'gone.jpg', mimeType: 'image/jpeg', thumbnail: '' };
+    const error = await firstValueFrom(reader.readPicked(picked)).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnreadableFile);
+    expect((error as UnreadableFile).cause).toBe(failure);
+  });
+
+  it('decodes base64 text of many slices, with line breaks anywhere, to the bytes it stands for', async () => {
+    const bytes = Uint8Array.from({ length: 700_001 }, (_, i) => (i * 7919) % 256);
+    let binary = '';
+    bytes.forEach((b) => (binary += String.fromCharCode(b)));
+    const text = btoa(binary).replace(/(.{76})/g, '$1\r\n');
+    expect(await decodeBase64(text)).toEqual(bytes);
+    expect(await decodeBase64('')).toEqual(new Uint8Array(0));
   });
 });

@@ -282,6 +282,14 @@ export function bookingRoutes(api: ApiRouter): void {
       return badRequest(reply, 'ERR_BAD_REQUEST');
     }
     const links = (text(body, 'PostUrl') ?? '').split(',').filter(Boolean);
+    // What the record asks for must have come: its stories before the finish, its posts' links with it.
+    const stories = (r.Story ?? []).filter(Boolean).length;
+    if (stories < (r.NumberOfStoryPostsRequired ?? 0)) {
+      return badRequest(reply, 'ERR_NUMBER_OF_STORIES_POSTS_FINISHREQUEST_POSTID');
+    }
+    if (links.length < (r.NumberOfFeedPostsRequired ?? 0)) {
+      return badRequest(reply, 'ERR_NUMBER_OF_POSTS_FINISHREQUEST_POSTID');
+    }
     r['Posts'] = links.map((Link, i) => ({ PreviewUrl: imageUrl(`${id}-post-${i + 1}`), Link }));
     r['SelectedPayoutMethod'] = method;
     r['Step'] = 'Fulfilled';

@@ -41,10 +41,10 @@ export class AdDetailsBriefComponent implements OnInit {
   }
 
   /** The picker's choice, by its position in the list. */
-  bookingChanged(index: unknown): void {
-    const record = typeof index === 'number' ? this.bookings()?.[index] : undefined;
+  bookingChanged(index: number): void {
+    const record = this.bookings()?.[index];
     if (record) {
-      this.selectedIndex.set(index as number);
+      this.selectedIndex.set(index);
       this.refreshData(record);
     }
   }

@@ -18,6 +18,8 @@ import { AdHeaderModule } from '../../../../shared/components/ad-header/ad-heade
 import { AdFooterComponent } from '../../components/ad-footer/ad-footer.component';
 import { AdDetailsBriefModule } from '../ad-details-brief/ad-details-brief.module';
 import { AdDetailsPaymentsModule } from '../ad-details-payments/ad-details-payments.module';
+import { AdDetailsPostsModule } from '../ad-details-posts/ad-details-posts.module';
+import { AdDetailsPreviewModule } from '../ad-details-preview/ad-details-preview.module';
 import { AdDetailsReviewModule } from '../ad-details-review/ad-details-review.module';
 import { AdDetailsComponent } from './ad-details.component';
 
@@ -37,6 +39,8 @@ import { AdDetailsComponent } from './ad-details.component';
     AdHeaderModule,
     AdDetailsBriefModule,
     AdDetailsPaymentsModule,
+    AdDetailsPostsModule,
+    AdDetailsPreviewModule,
     AdDetailsReviewModule,
     ErrorDialogModule,
     InputDialogModule,

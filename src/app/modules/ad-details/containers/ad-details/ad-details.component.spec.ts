@@ -1,5 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -11,6 +12,8 @@ import { PayoutMethodRecord } from '../../../../services/payout-method.model';
 import { PayoutMethodService } from '../../../../services/payout-method.service';
 import { ChatThreadService } from '../../../../store/chats/chatthread.service';
 import { BadgeHelper } from '../../../../utils/badge-helper';
+import { PickedFileInfo } from '../../../../utils/camera-helper.util';
+import { MyFileReader, UnreadableFile } from '../../../../utils/file-reader.util';
 import { API, partsOf } from '../../../../../testing/rest-wire';
 import { ScreenDoubles, screenDoubles, submitEnded } from '../../../../../testing/screen-test-kit';
 import { settle, textOf } from '../../../../../testing/dialog-test-kit';
@@ -58,6 +61,12 @@ describe('AdDetailsComponent', () => {
   const ask = vi.fn((_props: unknown) => Promise.resolve(true));
   const askAmount = vi.fn((_props: unknown): Promise<number | null> => Promise.resolve(300));
   const choose = vi.fn((_props: unknown): Promise<string | null> => Promise.resolve('REASON_<b>'));
+  const unreadable = new Set<string>();
+  const readPicked = vi.fn((picked: PickedFileInfo, prefix = '') =>
+    unreadable.has(picked.fileName)
+      ? throwError(() => new UnreadableFile(new Error('File does not exist.')))
+      : of({ fileName: prefix + picked.fileName, blob: new Blob(['x'], { type: picked.mimeType }) }),
+  );
 
   const navigateBack = vi.fn((_url: unknown) => Promise.resolve(true));
 
@@ -76,6 +85,7 @@ describe('AdDetailsComponent', () => {
         { provide: SureDialogHelper, useValue: { ask } },
         { provide: InputDialogHelper, useValue: { ask: askAmount } },
         { provide: RadioDialogHelper, useValue: { choose } },
+        { provide: MyFileReader, useValue: { readPicked } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -119,6 +129,7 @@ describe('AdDetailsComponent', () => {
   const noContent = { status: 204, statusText: 'No Content' };
 
   afterEach(() => {
+    unreadable.clear();
     document.querySelectorAll('ion-modal').forEach((m) => m.remove());
     vi.clearAllMocks();
     vi.restoreAllMocks();
@@ -359,5 +370,163 @@ describe('AdDetailsComponent', () => {
     root.querySelector<HTMLElement>('app-ad-footer .close-button')?.click();
     expect(navigateBack).toHaveBeenCalledWith('/tabs/home');
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  describe('finishing a platform record', () => {
+    const picture = (fileName: string): PickedFileInfo => ({
+      filePath: 'file:///photos/',
+      fileName,
+      mimeType: fileName.endsWith('.png') ? 'image/png' : 'image/jpeg',
+      thumbnail: `https://thumbs/${fileName}`,
+    });
+    const ACTIVE: BookingRecord = {
+      ...REQUESTED,
+      Step: 'Active',
+      ArePostsVisible: true,
+      SelectedPayoutMethod: 'BankWire',
+      NumberOfStoryPostsRequired: 2,
+      NumberOfFeedPostsRequired: 1,
+    };
+    const FACEBOOK: BookingRecord = {
+      Id: `${ID}-facebook`,
+      PlatformType: 'Facebook' as BookingRecord['PlatformType'],
+      NumberOfFeedPostsRequired: 1,
+    };
+    const story = (n: number) => ({
+      isStory: true,
+      data: { media: picture(`s${n}.jpg`), insight: picture(`i${n}.png`) },
+    });
+
+    async function collecting(records: BookingRecord[] = [ACTIVE, FACEBOOK]) {
+      const page = await loaded({}, records);
+      page.component.bookingChangedEmitter({ booking: records[0] });
+      return page;
+    }
+
+    it('allows the finish only once the record has every story and post it needs', async () => {
+      const { component } = await collecting();
+      expect(component.isFinishButtonEnabled()).toBe(false);
+      component.addStoryOrFeed(story(1));
+      component.addStoryOrFeed(story(2));
+      expect(component.isFinishButtonEnabled()).toBe(false);
+      component.addStoryOrFeed({ isStory: false, data: { url: 'https://ig/p/1' } });
+      expect(component.isFinishButtonEnabled()).toBe(true);
+      component.removeStoryOrFeed({ isStory: true, index: 0 });
+      expect(component.isFinishButtonEnabled()).toBe(false);
+      expect(component.addedStories().map((s) => s.media.fileName)).toEqual(['s2.jpg']);
+    });
+
+    it('sends the stories together once all their pictures are read, then the finish, then closes with true', async () => {
+      const { component } = await collecting();
+      component.addStoryOrFeed(story(1));
+      component.addStoryOrFeed({ isStory: true, data: { media: picture('s2.jpg') } });
+      component.addStoryOrFeed({
+        isStory: false,
+        data: { url: 'https://ig/p/1', media: picture('p1.jpg'), insight: picture('p1-stats.png') },
+      });
+      component.finishBooking();
+
+      const stories = await vi.waitFor(() => {
+        const open = http.match(`${API}Booking('${ID}')/UploadStory`);
+        expect(open).toHaveLength(2);
+        return open;
+      });
+      expect(stories.map((r) => partsOf(r.request.body))).toEqual([
+        [
+          ['PostId', '1'],
+          ['file', 'media.jpg', 'image/jpeg'],
+          ['file', 'insight.jpg', 'image/png'],
+        ],
+        [
+          ['PostId', '2'],
+          ['file', 'media.jpg', 'image/jpeg'],
+        ],
+      ]);
+      stories[1].flush(null, noContent);
+      http.expectNone(`${API}Booking('${ID}')/NewFinish`);
+      stories[0].flush(null, noContent);
+
+      const finish = await vi.waitFor(() => command('NewFinish'));
+      expect(partsOf(finish.request.body)).toEqual([
+        ['PayoutMethod', 'BankWire'],
+        ['PostUrl', 'https://ig/p/1'],
+        ['file', 'p1.jpg', 'image/jpeg'],
+        ['file', 'insight_p1-stats.png', 'image/png'],
+      ]);
+      finish.flush(null, noContent);
+      await vi.waitFor(() =>
+        expect(doubles.dialogs).toEqual([{ titleKey: 'LABEL_FINISH', messageKey: 'AD_DETAILS_CAMPAIGN_FINISHED' }]),
+      );
+      await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(true));
+    });
+
+    it('a failed story upload shows its message, sends no finish and keeps the items', async () => {
+      const { component } = await collecting();
+      [story(1), story(2), { isStory: false, data: { url: 'https://ig/p/1' } }].forEach((e) =>
+        component.addStoryOrFeed(e),
+      );
+      component.finishBooking();
+      const stories = await vi.waitFor(() => {
+        const open = http.match(`${API}Booking('${ID}')/UploadStory`);
+        expect(open).toHaveLength(2);
+        return open;
+      });
+      stories[0].flush({ code: 'Story refused' }, { status: 400, statusText: 'Bad Request' });
+      await submitEnded(component);
+      stories[1].flush(null, noContent);
+      http.expectNone(`${API}Booking('${ID}')/NewFinish`);
+      expect(doubles.dialogs).toEqual([{ message: 'Story refused' }]);
+      expect(component.addedStories()).toHaveLength(2);
+      expect(dismiss).not.toHaveBeenCalled();
+    });
+
+    it('a picture that cannot be read says so and sends nothing', async () => {
+      const { component } = await collecting();
+      unreadable.add('i2.png');
+      [story(1), story(2), { isStory: false, data: { url: 'https://ig/p/1' } }].forEach((e) =>
+        component.addStoryOrFeed(e),
+      );
+      component.finishBooking();
+      await submitEnded(component);
+      http.expectNone(() => true);
+      expect(doubles.dialogs).toEqual([{ messageKey: 'LABEL_SENDING_FILE_FAILED' }]);
+      expect(component.addedFeeds()).toHaveLength(1);
+    });
+
+    it('a record that needs no stories sends only the finish, links without pictures as links alone', async () => {
+      const { component } = await collecting([
+        { ...ACTIVE, NumberOfStoryPostsRequired: 0, NumberOfFeedPostsRequired: 2 },
+      ]);
+      component.addStoryOrFeed(story(1));
+      component.addStoryOrFeed({ isStory: false, data: { url: 'https://ig/p/1' } });
+      component.addStoryOrFeed({ isStory: false, data: { url: 'https://ig/p/2', insight: picture('stats.jpg') } });
+      component.finishBooking();
+      const finish = await vi.waitFor(() => command('NewFinish'));
+      expect(partsOf(finish.request.body)).toEqual([
+        ['PayoutMethod', 'BankWire'],
+        ['PostUrl', 'https://ig/p/1,https://ig/p/2'],
+        ['file', 'insight_stats.jpg', 'image/jpeg'],
+      ]);
+      finish.flush(null, noContent);
+      await vi.waitFor(() => expect(doubles.dialogs).toHaveLength(1));
+    });
+
+    it('keeps the items of each record apart, and finishes none while another record’s items wait', async () => {
+      const { component } = await collecting();
+      component.addStoryOrFeed(story(1));
+      component.bookingChangedEmitter({ booking: FACEBOOK });
+      expect(component.addedStories()).toEqual([]);
+      component.addStoryOrFeed({ isStory: false, data: { url: 'https://fb/p/1' } });
+      expect(component.isFinishButtonEnabled()).toBe(true);
+
+      component.finishBooking();
+      await vi.waitFor(() => expect(doubles.dialogs).toHaveLength(1));
+      expect(doubles.dialogs[0].message).toContain('Instagram');
+      http.expectNone(() => true);
+
+      component.bookingChangedEmitter({ booking: ACTIVE });
+      expect(component.addedStories().map((s) => s.media.fileName)).toEqual(['s1.jpg']);
+      expect(component.addedFeeds()).toEqual([]);
+    });
   });
 });

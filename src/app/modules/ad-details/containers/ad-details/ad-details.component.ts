@@ -13,7 +13,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, forkJoin } from 'rxjs';
+import { Observable, Subject, firstValueFrom, forkJoin } from 'rxjs';
 
 import { Logger } from '../../../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
@@ -21,6 +21,7 @@ import { InputDialogHelper } from '../../../../dialogs/input-dialog/input-dialog
 import { RadioDialogHelper } from '../../../../dialogs/radio-dialog/radio-dialog.helper';
 import { RadioDialogOption } from '../../../../dialogs/radio-dialog/radio-dialog.model';
 import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.helper';
+import { AddedFeedItem, AddedStoryItem } from '../../../../dialogs/add-post-dialog/add-post-dialog.model';
 import { BookingBid, BookingRecord } from '../../../../services/booking.model';
 import { BookingApiService } from '../../../../services/booking.service';
 import { PayoutMethodRecord } from '../../../../services/payout-method.model';
@@ -31,15 +32,21 @@ import { ChatThreadService } from '../../../../store/chats/chatthread.service';
 import { adHeaderFromBooking } from '../../../../shared/components/ad-data.builders';
 import { AdHeaderData } from '../../../../shared/components/ad-header/ad-header.model';
 import { injectSubmit } from '../../../../shared/submit/submit';
+import { PickedFileInfo } from '../../../../utils/camera-helper.util';
 import { BadgeHelper } from '../../../../utils/badge-helper';
+import { MyFileReader, NamedBlob, UnreadableFile } from '../../../../utils/file-reader.util';
+import { platformLabel } from '../../../../shared/enums/platform-type.enum';
 import { escapeMarkup, instantText } from '../../../../utils/text.util';
 import { BookingActionName } from '../../components/ad-footer/ad-footer.model';
 import { AdDetailsSegments } from '../../enums';
 import { AdDetailsUiService } from '../../services/ad-details-ui.service';
+import { AddItemEvent, BookingChangedEvent, RemoveItemEvent } from '../ad-details-posts/ad-details-posts.model';
 import { FormStateRegistry } from '../../services/form-state.service';
 import {
+  ConnectedItems,
   TAB_LABELS,
   choosePayoutMethod,
+  finishAllowed,
   feeLabelOf,
   recordsWithPosts,
   recordsWithStories,
@@ -70,6 +77,7 @@ export class AdDetailsComponent implements OnInit {
   private readonly inputDialog = inject(InputDialogHelper);
   private readonly radioDialog = inject(RadioDialogHelper);
   private readonly chatThreads = inject(ChatThreadService);
+  private readonly fileReader = inject(MyFileReader);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -115,6 +123,16 @@ export class AdDetailsComponent implements OnInit {
   });
   /** The save signal the review tab listens to. */
   readonly saveReviewEmitter = new Subject<void>();
+
+  /** The platform record the posts or stories tab works on; none until one of them has opened. */
+  readonly selectedBooking = signal<BookingRecord | null>(null);
+  /** The connected items of each record, by its `Id`: what was connected for one record is never sent for another. */
+  private readonly connected = signal<Readonly<Record<string, ConnectedItems>>>({});
+  readonly addedFeeds = computed(() => this.itemsOf(this.selectedBooking()).feeds);
+  readonly addedStories = computed(() => this.itemsOf(this.selectedBooking()).stories);
+  readonly isFinishButtonEnabled = computed(() =>
+    finishAllowed(this.selectedBooking(), this.addedFeeds(), this.addedStories()),
+  );
 
   /** The method Accept sends, chosen at load. */
   private defaultPayoutMethod: PayoutMethodRecord | null = null;
@@ -300,6 +318,110 @@ export class AdDetailsComponent implements OnInit {
       return;
     }
     void this.submit.run(() => this.api.modifyPayoutMethod(base.Id, type), { done: () => this.loadData() });
+  }
+
+  bookingChangedEmitter(event: BookingChangedEvent): void {
+    this.selectedBooking.set(event.booking);
+  }
+
+  addStoryOrFeed(event: AddItemEvent): void {
+    this.updateItems((items) =>
+      event.isStory
+        ? { ...items, stories: [...items.stories, event.data as AddedStoryItem] }
+        : { ...items, feeds: [...items.feeds, event.data as AddedFeedItem] },
+    );
+  }
+
+  removeStoryOrFeed(event: RemoveItemEvent): void {
+    const without = <T>(list: readonly T[]) => list.filter((_, i) => i !== event.index);
+    this.updateItems((items) =>
+      event.isStory ? { ...items, stories: without(items.stories) } : { ...items, feeds: without(items.feeds) },
+    );
+  }
+
+  /**
+   * Sends what was connected for the selected record: every story first, then the finish with the payout method,
+   * the posts' links and pictures. On success a notice, then the screen closes with true (the booking moved on).
+   * Items waiting under another record would be lost by the close, so the finish waits for them.
+   */
+  finishBooking(): void {
+    const record = this.selectedBooking();
+    if (!record || this.submit.busy()) {
+      return;
+    }
+    const waiting = this.recordsWithWaitingItems(record);
+    if (waiting.length > 0) {
+      void this.errorDialog.show({
+        message: this.translate.instant('AD_DETAILS_POSTS_OTHER_PLATFORM_WAITING', { platforms: waiting.join(', ') }),
+      });
+      return;
+    }
+    const { feeds, stories } = this.itemsOf(record);
+    void this.submit.run(() => this.finishRecord(record, feeds, stories), {
+      done: async () => {
+        await this.errorDialog.show({ titleKey: 'LABEL_FINISH', messageKey: 'AD_DETAILS_CAMPAIGN_FINISHED' });
+        this.close(true);
+      },
+      failed: (error) =>
+        error instanceof UnreadableFile
+          ? this.errorDialog.showKey('LABEL_SENDING_FILE_FAILED')
+          : this.errorDialog.showFailure(error),
+    });
+  }
+
+  private async finishRecord(
+    record: BookingRecord,
+    feeds: readonly AddedFeedItem[],
+    stories: readonly AddedStoryItem[],
+  ): Promise<FullResponse> {
+    if (stories.length > 0 && (record.NumberOfStoryPostsRequired ?? 0) > 0) {
+      // Every picture is read before any story goes; then the stories go together, numbered from 1.
+      const pictures = await Promise.all(
+        stories.map((story) => Promise.all([this.read(story.media), story.insight ? this.read(story.insight) : null])),
+      );
+      await Promise.all(
+        pictures.map(([media, insight], i) => firstValueFrom(this.api.uploadStory(record.Id, i + 1, media, insight))),
+      );
+    }
+    let files: NamedBlob[] | null = null;
+    let links: string | null = null;
+    if (feeds.length > 0 && (record.NumberOfFeedPostsRequired ?? 0) > 0) {
+      const read = await Promise.all(
+        feeds.flatMap((feed) => [
+          feed.media ? this.read(feed.media) : null,
+          feed.insight ? this.read(feed.insight, 'insight_') : null,
+        ]),
+      );
+      files = read.filter((blob): blob is NamedBlob => blob !== null);
+      links = feeds.map((feed) => feed.url).join(',');
+    }
+    return firstValueFrom(this.api.finishBooking(record.Id, record.SelectedPayoutMethod ?? '', files, links));
+  }
+
+  private read(picked: PickedFileInfo, prefix = ''): Promise<NamedBlob> {
+    return firstValueFrom(this.fileReader.readPicked(picked, prefix));
+  }
+
+  private itemsOf(record: BookingRecord | null): ConnectedItems {
+    return (record && this.connected()[record.Id]) || { feeds: [], stories: [] };
+  }
+
+  private updateItems(change: (items: ConnectedItems) => ConnectedItems): void {
+    const record = this.selectedBooking();
+    if (record) {
+      this.connected.update((all) => ({ ...all, [record.Id]: change(this.itemsOf(record)) }));
+    }
+  }
+
+  /** The platforms of the other records that hold connected items. */
+  private recordsWithWaitingItems(record: BookingRecord): string[] {
+    return (this.bookings() ?? [])
+      .filter((r) => r.Id !== record.Id)
+      .filter((r) => {
+        const items = this.itemsOf(r);
+        return items.feeds.length + items.stories.length > 0;
+      })
+      .map((r) => platformLabel(r.PlatformType));
   }
 
   private actionOf(action: string): (() => Promise<void>) | null {

@@ -1,7 +1,14 @@
 import { BookingRecord } from '../../../../services/booking.model';
 import { PayoutMethodRecord } from '../../../../services/payout-method.model';
 import { AdDetailsSegments as S } from '../../enums';
-import { choosePayoutMethod, feeLabelOf, recordsWithPosts, recordsWithStories, tabRow } from './ad-details.rules';
+import {
+  choosePayoutMethod,
+  feeLabelOf,
+  finishAllowed,
+  recordsWithPosts,
+  recordsWithStories,
+  tabRow,
+} from './ad-details.rules';
 
 const record = (fields: Partial<BookingRecord> = {}): BookingRecord => ({ Id: 'bk-1', ...fields });
 
@@ -105,5 +112,35 @@ describe('booking details rules', () => {
     [200, '', 'before'],
   ])('the fee of %j %j reads %j', (amount, currency, expected) => {
     expect(feeLabelOf(record({ PayoutAmount: amount, Currency: currency }), 'before')).toBe(expected);
+  });
+
+  it.each<[string, Partial<BookingRecord> | null, number, number, boolean]>([
+    ['no record picked yet', null, 0, 0, true],
+    [
+      '2 stories and 1 post needed, 2 stories connected',
+      { NumberOfStoryPostsRequired: 2, NumberOfFeedPostsRequired: 1 },
+      0,
+      2,
+      false,
+    ],
+    [
+      '2 stories and 1 post needed, all connected',
+      { NumberOfStoryPostsRequired: 2, NumberOfFeedPostsRequired: 1 },
+      1,
+      2,
+      true,
+    ],
+    ['1 post needed, 1 story and no post connected', { NumberOfFeedPostsRequired: 1 }, 0, 1, false],
+    ['nothing needed', {}, 0, 0, true],
+    ['more than needed', { NumberOfFeedPostsRequired: 1 }, 3, 0, true],
+  ])('finish with %s: %s', (_case, fields, feeds, stories, allowed) => {
+    const media = { filePath: '/', fileName: 'a.jpg', mimeType: 'image/jpeg', thumbnail: '' };
+    expect(
+      finishAllowed(
+        fields ? record(fields) : null,
+        Array.from({ length: feeds }, () => ({ url: 'https://x' })),
+        Array.from({ length: stories }, () => ({ media })),
+      ),
+    ).toBe(allowed);
   });
 });

@@ -1,3 +1,4 @@
+import { AddedFeedItem, AddedStoryItem } from '../../../../dialogs/add-post-dialog/add-post-dialog.model';
 import { BookingRecord, BookingStep } from '../../../../services/booking.model';
 import { PayoutMethodRecord } from '../../../../services/payout-method.model';
 import { formatWholeAmount } from '../../../../utils/display-format.util';
@@ -99,4 +100,27 @@ export function feeLabelOf(base: BookingRecord, previous: string): string {
     return previous;
   }
   return `${formatWholeAmount(amount)} ${base.Currency}`;
+}
+
+/** What is connected for one platform record, in the order it was added. */
+export interface ConnectedItems {
+  feeds: readonly AddedFeedItem[];
+  stories: readonly AddedStoryItem[];
+}
+
+/**
+ * Whether the record may be finished: every story and feed post it requires is connected (more never hold it back).
+ * With no record picked yet, nothing holds it back either.
+ */
+export function finishAllowed(
+  record: BookingRecord | null,
+  feeds: readonly AddedFeedItem[],
+  stories: readonly AddedStoryItem[],
+): boolean {
+  if (!record) {
+    return true;
+  }
+  const storiesNeeded = record.NumberOfStoryPostsRequired ?? 0;
+  const feedsNeeded = record.NumberOfFeedPostsRequired ?? 0;
+  return !(storiesNeeded > 0 && stories.length < storiesNeeded) && !(feedsNeeded > 0 && feeds.length < feedsNeeded);
 }
