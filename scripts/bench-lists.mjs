@@ -3,7 +3,7 @@
 // infinite scroll, and prints the longest main-thread task, the tasks over 50 ms and the time per appended page.
 //
 //   npm run bench:lists                          builds, then benches every list
-//   npm run bench:lists -- --list active         one list only (see LISTS)
+//   npm run bench:lists -- --list campaigns      one list only (see LISTS)
 //   npm run bench:lists -- --dir DIR             benches an already-built directory, without building
 //   npm run bench:lists -- --trace               also names what the tasks over 50 ms spent their time on
 //
@@ -19,10 +19,19 @@ import chat from './bench-lists/chat.mjs';
 
 /**
  * The lists benched: what the stand-in is seeded with (`POST /__test/seed`), the route that shows the list, the
- * element of its view, the path of its page requests, and how many rows it ends with. A list with a `run` of its
- * own (one that is scrolled up, say) is opened signed in and then driven by it.
+ * element of its view, the path of its page requests, how many rows it ends with, and what a drawn row holds (a
+ * button unless `row` says otherwise). A list with a `run` of its own (one that is scrolled up, say) is opened
+ * signed in and then driven by it.
  */
 const LISTS = {
+  campaigns: {
+    seed: { campaigns: 1000 },
+    route: '/tabs/discover?special=campaigns',
+    view: 'app-discover-campaigns',
+    request: 'Campaign/Bookable',
+    rows: 1000,
+    row: 'app-campaign-item[role="button"]',
+  },
   active: {
     seed: { activeBookings: 1000 },
     route: '/tabs/my-ads/active',
@@ -128,6 +137,8 @@ function instrument(storage) {
     Object.entries(storage).forEach(([key, value]) => localStorage.setItem(key, value));
   }
   window.__bench = { longTasks: [], growth: [] };
+  // Rows with pictures fill the default 250 resource entries long before the last page request.
+  performance.setResourceTimingBufferSize(100_000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__bench.longTasks.push({ at: entry.startTime, duration: entry.duration });
@@ -196,7 +207,7 @@ async function benchList(browser, name) {
   try {
     await page.evaluate((route) => window.zendalyE2e.navigateRoot(route), list.route);
     const host = page.locator(`${list.view} cdk-virtual-scroll-viewport`);
-    const firstRow = host.locator('.paged-row button').first();
+    const firstRow = host.locator(`.paged-row ${list.row ?? 'button'}`).first();
     await firstRow.waitFor({ timeout: 30_000 });
     const rowHeight = await host
       .locator('.paged-row')

@@ -1,6 +1,11 @@
+import { Page } from '@playwright/test';
+
+import { ChatScreen, PARTNER_CHAT_ID } from '../helpers/chat';
 import { INFLUENCER_SEARCH, openDiscover } from '../helpers/discover';
+import { expectErrorDialog } from '../helpers/error-dialog';
 import { turnWheel } from '../helpers/onboarding';
 import { expect, test } from '../helpers/test';
+import { CHAT_URL } from '../support/addresses';
 
 test.describe('discover: influencers', () => {
   test('searches from the third letter, once the typing has paused', async ({ app, stub }) => {
@@ -78,5 +83,55 @@ test.describe('discover: influencers', () => {
     await page.locator('app-profile').getByText('@giorgos').click();
     await consoleErrors.waitFor(/link not opened, scheme: javascript/);
     expect(await app.browserUrls()).toEqual([]);
+  });
+
+  test.describe('chatting from the profile', () => {
+    /** The chat server's answer to the direct chat with a user, as the app asks for it; the log of those asked. */
+    async function answerChats(page: Page, reply: { status: number; body: object }): Promise<string[]> {
+      const asked: string[] = [];
+      await page.route(
+        (url) => url.origin === CHAT_URL && url.pathname === '/chats/',
+        async (route) => {
+          asked.push(new URL(route.request().url()).searchParams.get('userId') ?? '');
+          await route.fulfill({ status: reply.status, json: reply.body });
+        },
+      );
+      return asked;
+    }
+
+    test('Message opens the direct chat with the influencer, under their name', async ({ app, page, stub }) => {
+      const screen = await openDiscover(app, 'influencers');
+      await screen.getByText('Kostas Nikolaou').click();
+      await page.locator('app-profile').getByRole('button', { name: 'Message' }).click();
+
+      // The chat server already holds the two influencers' direct chat.
+      expect(await app.navigated(`/chatwithtitle/1/${PARTNER_CHAT_ID}/Kostas%20Nikolaou`)).toBe('end');
+      await expect(new ChatScreen(page).title).toHaveText('Kostas Nikolaou');
+      await expect(page.locator('app-profile')).toHaveCount(0);
+      expect((await stub.requests({ path: '/chats/', method: 'POST' })).map((r) => r.url)).toEqual([
+        '/chats/?userId=inf-kostas',
+      ]);
+    });
+
+    test('an emoji goes into the chat with the influencer, ready to send', async ({ app, page }) => {
+      const screen = await openDiscover(app, 'influencers');
+      await screen.getByText('Kostas Nikolaou').click();
+      await page.locator('app-profile').getByRole('button', { name: '🔥' }).click();
+
+      const route = `/chatsend/1/${PARTNER_CHAT_ID}/${encodeURIComponent('🔥')}/Kostas%20Nikolaou`;
+      expect(await app.navigated(route)).toBe('end');
+      await expect(new ChatScreen(page).field).toHaveValue('🔥');
+    });
+
+    test('a chat the server does not make is reported and the profile stays', async ({ app, page, consoleErrors }) => {
+      consoleErrors.allow(/status of 500|chat/i);
+      await answerChats(page, { status: 500, body: {} });
+      const screen = await openDiscover(app, 'influencers');
+      await screen.getByText('Zoe Antoniou').click();
+      await page.locator('app-profile').getByRole('button', { name: 'Message' }).click();
+
+      await expectErrorDialog(page, 'Something went wrong');
+      await expect(page.locator('app-profile').getByRole('button', { name: 'Message' })).toBeEnabled();
+    });
   });
 });
