@@ -197,3 +197,13 @@ export async function secondUser(
   page.on('pageerror', (error) => errors.push(error.message));
   return { context, app: new App(page, stub), errors };
 }
+
+/** The messages tab's inbox. */
+export function inbox(page: Page): Locator {
+  return page.locator('app-messages');
+}
+
+/** An inbox row that shows `text` (its title or last message). */
+export function inboxRow(page: Page, text: string): Locator {
+  return inbox(page).locator('app-message-list-item', { hasText: text });
+}

@@ -3,6 +3,7 @@ import { Locator, Page, expect } from '@playwright/test';
 import { ACCOUNTS, SeedAccount } from '../../stub-server/src/seed/accounts';
 import { App } from './app';
 import { errorDialog, errorDialogText, expectShownOrDialog } from './error-dialog';
+import { Stub } from './stub';
 
 /** The wizard's routes in the order of the road, with the element of each screen. */
 export const STEP = {
@@ -178,3 +179,60 @@ export async function connectByName(page: Page, name: string): Promise<void> {
 /** The return of an onboarding browser exchange, as the server's page sends it. */
 export const SOCIAL_RETURN = 'com.zendaly.app://external-social-auth';
 export const socialError = (code: string) => `${SOCIAL_RETURN}/#error=${code}`;
+
+/** From the profile step to the home tab, every step filled in as a user does; checks what each step saved. */
+export async function walkToHome(app: App, stub: Stub, profile: Locator, email: string): Promise<void> {
+  const { page } = app;
+  await expect(profile.getByText('STEP 2')).toBeVisible();
+  await expect(mainButton(profile)).toBeDisabled();
+  await fillProfile(page, profile);
+  const location = await goOn(app, mainButton(profile), STEP.location);
+
+  await fillLocation(page, location);
+  const categories = await goOn(app, mainButton(location), STEP.categories);
+
+  await chip(categories, 'Travel').click();
+  await chip(categories, 'Food').click();
+  const payout = await goOn(app, mainButton(categories), STEP.payout);
+
+  await expect(mainButton(payout, 'Finish')).toBeDisabled();
+  await addPayPal(page, payout.getByRole('button', { name: 'Add PayPal account' }), email);
+  await expect(payout.getByText(email)).toBeVisible();
+  const business = await goOn(app, mainButton(payout, 'Finish'), STEP.business);
+
+  const almostDone = await goOn(app, mainButton(business), STEP.almostDone);
+  await expect(almostDone.getByText('ALMOST DONE...')).toBeVisible();
+  const social = await goOn(app, mainButton(almostDone, 'Connect social accounts'), STEP.social);
+
+  await expect(mainButton(social, 'Finish')).toBeDisabled();
+  await platformRow(social, 'Connect TikTok').getByRole('button').click();
+  await connectByName(page, 'elif.tt');
+  await expect(platformRow(social, 'elif.tt')).toBeVisible();
+  await mainButton(social, 'Finish').click();
+
+  await expect(page.locator('app-home')).toBeVisible();
+  const saved = Object.fromEntries(
+    (await stub.requests({ method: 'POST' }))
+      .filter((r) => /onboarding\/|ChangeTags/.test(r.url))
+      .map((r) => [r.url.replace('/v4.0/', ''), r.body]),
+  );
+  expect(saved).toEqual({
+    'onboarding/profile': {
+      birthday: '1994-03-15T00:00:00.000Z',
+      gender: 'Female',
+      fullName: ELIF.name,
+      language: 'en',
+      phoneNumber: ELIF.phone,
+    },
+    'onboarding/location': { locationCity: 'Izmir', locationCountry: 'TR', street: 'Alsancak 1' },
+    ChangeTags: {
+      tags: [
+        { TagId: 3, Priority: 0 },
+        { TagId: 2, Priority: 1 },
+      ],
+    },
+    'onboarding/paypal/add': { email },
+    'onboarding/billing': { vatId: '' },
+    'onboarding/social/Musically/connect': { musername: 'elif.tt' },
+  });
+}

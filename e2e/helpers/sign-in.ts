@@ -1,6 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { App } from './app';
+import type { E2eMode } from './seam';
 import { errorDialogText, expectShownOrDialog } from './error-dialog';
 
 /**
@@ -9,9 +10,16 @@ import { errorDialogText, expectShownOrDialog } from './error-dialog';
  */
 export const NO_SCREEN_YET = /Cannot match any routes/;
 
-/** Starts the app as a device that has run it before and waits for the sign-in screen the splash opens. */
-export async function openSignIn(app: App, storage: Record<string, string> = {}): Promise<void> {
-  await app.open({ mode: 'browser', storage: { v4_initialized: 'true', ...storage } });
+/**
+ * Starts the app as a device that has run it before and waits for the sign-in screen the splash opens (in a desktop
+ * browser unless `mode` names a phone).
+ */
+export async function openSignIn(
+  app: App,
+  storage: Record<string, string> = {},
+  mode: E2eMode = 'browser',
+): Promise<void> {
+  await app.open({ mode, storage: { v4_initialized: 'true', ...storage } });
   await expectShownOrDialog(app.page, app.page.locator('app-login'), 'the sign-in screen');
 }
 

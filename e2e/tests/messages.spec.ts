@@ -1,8 +1,17 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { App } from '../helpers/app';
-import { CHAT_TIME_ZONE, ChatPeers, ChatScreen, INBOX_NOW, PARTNER_CHAT_ID, openChat } from '../helpers/chat';
+import {
+  CHAT_TIME_ZONE,
+  ChatPeers,
+  ChatScreen,
+  INBOX_NOW,
+  PARTNER_CHAT_ID,
+  inbox,
+  inboxRow,
+  openChat,
+} from '../helpers/chat';
 import { expectErrorDialog } from '../helpers/error-dialog';
 import { openSignIn, signInWith } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
@@ -13,8 +22,8 @@ const INBOX = '/messages/0?_page=';
 
 test.use({ timezoneId: CHAT_TIME_ZONE });
 
-const tab = (page: Page) => page.locator('app-messages');
-const row = (page: Page, text: string): Locator => tab(page).locator('app-message-list-item', { hasText: text });
+const tab = inbox;
+const row = inboxRow;
 const rows = (page: Page) => tab(page).locator('app-message-list-item');
 /** A segment by its label, and its badge when it has one. */
 const segment = (page: Page, label: string) => tab(page).locator('ion-segment-button', { hasText: label });

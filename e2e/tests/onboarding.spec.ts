@@ -5,7 +5,6 @@ import {
   STEP,
   addPayPal,
   chip,
-  connectByName,
   fillLocation,
   field as stepField,
   fillProfile,
@@ -13,72 +12,13 @@ import {
   mainButton,
   openStep,
   pickerRow,
-  platformRow,
   screenOf,
+  walkToHome,
 } from '../helpers/onboarding';
-import { Locator } from '@playwright/test';
 
-import { App, SPLASH_MS, localStorageOf } from '../helpers/app';
-import { Stub } from '../helpers/stub';
+import { SPLASH_MS, localStorageOf } from '../helpers/app';
 import { acceptBox, field, openSignIn, signInWith } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
-
-/** From the profile step to the home tab, every step filled in as a user does; checks what each step saved. */
-async function walkToHome(app: App, stub: Stub, profile: Locator, email: string): Promise<void> {
-  const { page } = app;
-  await expect(profile.getByText('STEP 2')).toBeVisible();
-  await expect(mainButton(profile)).toBeDisabled();
-  await fillProfile(page, profile);
-  const location = await goOn(app, mainButton(profile), STEP.location);
-
-  await fillLocation(page, location);
-  const categories = await goOn(app, mainButton(location), STEP.categories);
-
-  await chip(categories, 'Travel').click();
-  await chip(categories, 'Food').click();
-  const payout = await goOn(app, mainButton(categories), STEP.payout);
-
-  await expect(mainButton(payout, 'Finish')).toBeDisabled();
-  await addPayPal(page, payout.getByRole('button', { name: 'Add PayPal account' }), email);
-  await expect(payout.getByText(email)).toBeVisible();
-  const business = await goOn(app, mainButton(payout, 'Finish'), STEP.business);
-
-  const almostDone = await goOn(app, mainButton(business), STEP.almostDone);
-  await expect(almostDone.getByText('ALMOST DONE...')).toBeVisible();
-  const social = await goOn(app, mainButton(almostDone, 'Connect social accounts'), STEP.social);
-
-  await expect(mainButton(social, 'Finish')).toBeDisabled();
-  await platformRow(social, 'Connect TikTok').getByRole('button').click();
-  await connectByName(page, 'elif.tt');
-  await expect(platformRow(social, 'elif.tt')).toBeVisible();
-  await mainButton(social, 'Finish').click();
-
-  await expect(page.locator('app-home')).toBeVisible();
-  const saved = Object.fromEntries(
-    (await stub.requests({ method: 'POST' }))
-      .filter((r) => /onboarding\/|ChangeTags/.test(r.url))
-      .map((r) => [r.url.replace('/v4.0/', ''), r.body]),
-  );
-  expect(saved).toEqual({
-    'onboarding/profile': {
-      birthday: '1994-03-15T00:00:00.000Z',
-      gender: 'Female',
-      fullName: ELIF.name,
-      language: 'en',
-      phoneNumber: ELIF.phone,
-    },
-    'onboarding/location': { locationCity: 'Izmir', locationCountry: 'TR', street: 'Alsancak 1' },
-    ChangeTags: {
-      tags: [
-        { TagId: 3, Priority: 0 },
-        { TagId: 2, Priority: 1 },
-      ],
-    },
-    'onboarding/paypal/add': { email },
-    'onboarding/billing': { vatId: '' },
-    'onboarding/social/Musically/connect': { musername: 'elif.tt' },
-  });
-}
 
 test.describe('onboarding', () => {
   test('a new address registers, walks every step and lands on the home tab', async ({ app, page, stub }) => {
