@@ -128,9 +128,8 @@ export class ChatScreen {
     return this.scrollTo(0);
   }
 
-  /** Scrolls up to the oldest message, one page at a time; gives how many pages it took. */
-  async scrollToOldest(oldest: string): Promise<number> {
-    let pages = 0;
+  /** Scrolls up to the oldest message, one page at a time. */
+  async scrollToOldest(oldest: string): Promise<void> {
     // One look at the list per page: its first message's text and its length.
     const look = () =>
       this.screen.locator('.messages').evaluate((list) => ({
@@ -144,9 +143,7 @@ export class ChatScreen {
       await expect
         .poll(async () => (seen = await look()).count, { message: 'an older page should come', intervals: [25] })
         .toBeGreaterThan(before);
-      pages++;
     }
-    return pages;
   }
 
   /** Types the text into the field and taps Send. */

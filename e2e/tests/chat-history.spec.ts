@@ -19,8 +19,8 @@ test('scrolls up through every older page of a chat of 1,000 messages, each aske
   await expect(chat.message(text(1000))).toBeVisible();
   expect(await chat.count()).toBe(10);
 
-  const pages = await chat.scrollToOldest(text(1));
-  expect(pages).toBe(99);
+  // On a slow machine two pages can come within one look, so the pages are counted in the requests below.
+  await chat.scrollToOldest(text(1));
   expect(await chat.count()).toBe(1000);
   // The oldest page was full: one more, empty, says that there is none before it; nothing is asked after that.
   const history = () => stub.requests({ path: `/chats?chatId=${LONG_CHAT_ID}&_page=` });
