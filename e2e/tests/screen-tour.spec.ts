@@ -142,11 +142,7 @@ const TOUR: TourStop[] = [
       return home;
     },
   },
-  {
-    name: 'discover tab',
-    open: (v) => signedIn(v, '/tabs/discover', 'app-discover'),
-    pending: 'the virtual list viewport is a scroll region without keyboard access (scrollable-region-focusable)',
-  },
+  { name: 'discover tab', open: (v) => signedIn(v, '/tabs/discover', 'app-discover') },
   { name: 'my-ads tab', open: (v) => signedIn(v, '/tabs/my-ads', 'app-my-ads') },
   {
     name: 'messages tab',
