@@ -144,11 +144,7 @@ const TOUR: TourStop[] = [
   },
   { name: 'discover tab', open: (v) => signedIn(v, '/tabs/discover', 'app-discover') },
   { name: 'my-ads tab', open: (v) => signedIn(v, '/tabs/my-ads', 'app-my-ads') },
-  {
-    name: 'messages tab',
-    open: (v) => signedIn(v, '/tabs/messages', 'app-messages'),
-    pending: 'icons without names or aria-hidden, pale row dates and texts, segment labels cut off',
-  },
+  { name: 'messages tab', open: (v) => signedIn(v, '/tabs/messages', 'app-messages') },
   { name: 'me tab', open: (v) => signedIn(v, '/tabs/me', 'app-me') },
   {
     name: 'messages: new message',
