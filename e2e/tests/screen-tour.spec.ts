@@ -153,7 +153,6 @@ const TOUR: TourStop[] = [
       const button = messages.getByRole('button', { name: v.t('MESSAGES_NEW_MESSAGE'), exact: true });
       return dialogFrom(v.page, button, 'app-new-message-dialog');
     },
-    pending: 'the close icon has neither a name nor aria-hidden (role-img-alt)',
   },
   {
     name: 'chat',
