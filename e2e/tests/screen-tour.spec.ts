@@ -161,7 +161,6 @@ const TOUR: TourStop[] = [
       await expect(chat.locator('app-chat-message').first()).toBeVisible();
       return chat;
     },
-    pending: 'toolbar and composer icons without names or aria-hidden, pale message times and status',
   },
   {
     name: 'brand profile',
