@@ -161,7 +161,14 @@ const TOUR: TourStop[] = [
       return home;
     },
   },
-  { name: 'discover tab', open: (v) => signedIn(v, '/tabs/discover', 'app-discover') },
+  {
+    name: 'discover tab',
+    open: (v) => signedIn(v, '/tabs/discover', 'app-discover'),
+    then: ['app-discover-brands', 'app-discover-influencers'].map((view, i) => ({
+      name: view,
+      show: (v) => segment(v.page, 'app-discover', i + 1, view),
+    })),
+  },
   {
     name: 'my-ads tab',
     open: (v) => signedIn(v, '/tabs/my-ads', 'app-my-ads'),
@@ -179,6 +186,16 @@ const TOUR: TourStop[] = [
       const me = await signedIn(v, '/tabs/me', 'app-me');
       return dialogFrom(v.page, me.locator('ion-button.my-profile'), 'app-profile');
     },
+  },
+  {
+    name: 'influencer profile',
+    open: async (v) => {
+      const influencers = await signedIn(v, '/tabs/discover?special=influencers', 'app-discover-influencers');
+      await influencers.locator('ion-item').first().click();
+      return shown(v.page, 'ion-modal app-profile', 'the influencer profile');
+    },
+    // A long bio shows its first four lines.
+    cutOffAllowed: ['app-profile .bio'],
   },
   {
     name: 'campaign details',
