@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { Locator, Page } from '@playwright/test';
 
-import { ACCOUNTS, SeedAccount } from '../../stub-server/src/seed/accounts';
+import { ACCOUNTS, RESET_CODE, SeedAccount } from '../../stub-server/src/seed/accounts';
 import { PARTNER_CHAT_ID } from '../../stub-server/src/seed/chat';
 import { App } from '../helpers/app';
 import { selectTab, showBooking } from '../helpers/booking';
@@ -132,7 +132,27 @@ const TOUR: TourStop[] = [
   { name: 'sign-in', open: (v) => signedOut(v, '/login', 'app-login') },
   { name: 'welcome', open: (v) => signedOut(v, '/welcome', 'app-welcome') },
   { name: 'registration', open: (v) => signedOut(v, '/register', 'app-register') },
-  { name: 'password reset', open: (v) => signedOut(v, '/forgot-pw', 'app-forgot-pw') },
+  {
+    name: 'password reset',
+    open: (v) => signedOut(v, '/forgot-pw', 'app-forgot-pw'),
+    then: [
+      {
+        name: 'code',
+        show: async (v) => {
+          await v.page.locator('app-forgot-pw app-email-field input').fill(ACCOUNTS.influencer.Email);
+          await v.page.getByRole('button', { name: v.t('FORGOT_PW_SEND_RESET_CODE_BTN'), exact: true }).click();
+          return shown(v.page, 'app-forgot-pw-step2', 'the reset code step');
+        },
+      },
+      {
+        name: 'new password',
+        show: async (v) => {
+          await v.page.locator('app-forgot-pw-step2 app-code-field input').first().fill(RESET_CODE);
+          return shown(v.page, 'app-forgot-pw-done', 'the new password step');
+        },
+      },
+    ],
+  },
   {
     name: 'error dialog (a refused sign-in)',
     open: async (v) => {
