@@ -251,6 +251,15 @@ const TOUR: TourStop[] = [
       await expect(chat.locator('app-chat-message').first()).toBeVisible();
       return chat;
     },
+    then: [
+      {
+        name: 'emoji and GIFs',
+        show: async (v) => {
+          await v.page.getByRole('button', { name: v.t('CHAT_EMOJI_AND_GIFS'), exact: true }).click();
+          return shown(v.page, 'app-chat-advanced-bar', 'the emoji and GIF panel');
+        },
+      },
+    ],
   },
   {
     name: 'brand profile',
