@@ -5,7 +5,7 @@ import { Locator, Page } from '@playwright/test';
 import { ACCOUNTS, RESET_CODE, SeedAccount } from '../../stub-server/src/seed/accounts';
 import { PARTNER_CHAT_ID } from '../../stub-server/src/seed/chat';
 import { App } from '../helpers/app';
-import { selectTab, showBooking } from '../helpers/booking';
+import { bookingDetails, selectTab, showBooking } from '../helpers/booking';
 import { errorDialog, expectShownOrDialog } from '../helpers/error-dialog';
 import { brandProfile, articleReader } from '../helpers/home';
 import { STEP, Step, screenOf } from '../helpers/onboarding';
@@ -118,6 +118,9 @@ async function bookingTabDialog(v: Visit, bookingId: string, tab: string, button
   await selectTab(v.page, v.t(tab));
   return dialogFrom(v.page, booking.getByRole('button', { name: v.t(button), exact: true }), selector);
 }
+
+/** The invited booking's tabs after its first, by their labels' keys. */
+const BOOKING_TABS = ['AD_DETAILS_TAB_POSTS', 'AD_DETAILS_TAB_PAYMENTS'];
 
 /** Taps `button` and gives the modal that opens (`selector` inside an ion-modal). */
 async function dialogFrom(page: Page, button: Locator, selector: string): Promise<Locator> {
@@ -285,6 +288,13 @@ const TOUR: TourStop[] = [
       await signedIn(v, '/tabs', 'app-tabs ion-tab-bar');
       return showBooking(v.app, 'bk-invited');
     },
+    then: BOOKING_TABS.map((tab) => ({
+      name: tab,
+      show: async (v) => {
+        await selectTab(v.page, v.t(tab));
+        return bookingDetails(v.page);
+      },
+    })),
   },
   {
     name: 'booking: reason to abort (radio dialog)',
