@@ -134,7 +134,24 @@ const PROFILE_SUMMARY = ['app-profile-settings-dialog .row-value'];
 const TOUR: TourStop[] = [
   { name: 'sign-in', open: (v) => signedOut(v, '/login', 'app-login') },
   { name: 'welcome', open: (v) => signedOut(v, '/welcome', 'app-welcome') },
-  { name: 'registration', open: (v) => signedOut(v, '/register', 'app-register') },
+  {
+    name: 'registration',
+    open: (v) => signedOut(v, '/register', 'app-register'),
+    then: [
+      {
+        name: 'a pre-registered account confirms',
+        show: async (v) => {
+          // The server refuses to register a pre-registered address again (400); the app asks for its code instead.
+          v.consoleErrors.allow(/status of 400/);
+          const account = ACCOUNTS.preRegistered;
+          await v.page.locator('app-register app-email-field input').fill(account.Email);
+          await v.page.locator('app-register app-password-field input').fill(account.Password);
+          await v.page.locator('app-register ion-button.next-button').click();
+          return shown(v.page, 'app-pre-registered-page', 'the pre-registration code');
+        },
+      },
+    ],
+  },
   {
     name: 'password reset',
     open: (v) => signedOut(v, '/forgot-pw', 'app-forgot-pw'),
