@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 
 import { Locator, Page } from '@playwright/test';
 
-import { ACCOUNTS, SeedAccount } from '../../stub-server/src/seed/accounts';
+import { ACCOUNTS, RESET_CODE, SeedAccount } from '../../stub-server/src/seed/accounts';
 import { PARTNER_CHAT_ID } from '../../stub-server/src/seed/chat';
 import { App } from '../helpers/app';
-import { showBooking } from '../helpers/booking';
+import { bookingDetails, selectTab, showBooking } from '../helpers/booking';
 import { errorDialog, expectShownOrDialog } from '../helpers/error-dialog';
 import { brandProfile, articleReader } from '../helpers/home';
 import { STEP, Step, screenOf } from '../helpers/onboarding';
@@ -42,6 +42,8 @@ interface TourStop {
   codesShown?: readonly string[];
   /** What the check still finds on a screen that has just landed: the stop is skipped until it is mended. */
   pending?: string;
+  /** Further states of the same screen (its other segments), each reached from the one before and checked too. */
+  then?: readonly { name: string; show(visit: Visit): Promise<Locator> }[];
 }
 
 const tables = Object.fromEntries(
@@ -100,6 +102,26 @@ function pickerRow(screen: Locator, label: string): Locator {
   return screen.locator('app-picker-row').filter({ has: screen.page().getByText(label, { exact: true }) });
 }
 
+/** Picks a segment of `screen` by its place in the bar (labels differ by language) and gives the view it shows. */
+async function segment(page: Page, screen: string, index: number, view: string): Promise<Locator> {
+  await page.locator(`${screen} ion-segment-button`).nth(index).click();
+  return shown(page, `${screen} ${view}`, view);
+}
+
+/** The my-ads segments after the first, by their views. */
+const MY_ADS_SEGMENTS = ['app-my-ads-pending', 'app-my-ads-active', 'app-my-ads-closed', 'app-my-ads-stats'];
+
+/** A seeded booking's tab (by its label's key) and the dialog one of its buttons there (by its label's key) opens. */
+async function bookingTabDialog(v: Visit, bookingId: string, tab: string, button: string, selector: string) {
+  await signedIn(v, '/tabs', 'app-tabs ion-tab-bar');
+  const booking = await showBooking(v.app, bookingId);
+  await selectTab(v.page, v.t(tab));
+  return dialogFrom(v.page, booking.getByRole('button', { name: v.t(button), exact: true }), selector);
+}
+
+/** The invited booking's tabs after its first, by their labels' keys. */
+const BOOKING_TABS = ['AD_DETAILS_TAB_POSTS', 'AD_DETAILS_TAB_PAYMENTS'];
+
 /** Taps `button` and gives the modal that opens (`selector` inside an ion-modal). */
 async function dialogFrom(page: Page, button: Locator, selector: string): Promise<Locator> {
   await button.click();
@@ -112,8 +134,45 @@ const PROFILE_SUMMARY = ['app-profile-settings-dialog .row-value'];
 const TOUR: TourStop[] = [
   { name: 'sign-in', open: (v) => signedOut(v, '/login', 'app-login') },
   { name: 'welcome', open: (v) => signedOut(v, '/welcome', 'app-welcome') },
-  { name: 'registration', open: (v) => signedOut(v, '/register', 'app-register') },
-  { name: 'password reset', open: (v) => signedOut(v, '/forgot-pw', 'app-forgot-pw') },
+  {
+    name: 'registration',
+    open: (v) => signedOut(v, '/register', 'app-register'),
+    then: [
+      {
+        name: 'a pre-registered account confirms',
+        show: async (v) => {
+          // The server refuses to register a pre-registered address again (400); the app asks for its code instead.
+          v.consoleErrors.allow(/status of 400/);
+          const account = ACCOUNTS.preRegistered;
+          await v.page.locator('app-register app-email-field input').fill(account.Email);
+          await v.page.locator('app-register app-password-field input').fill(account.Password);
+          await v.page.locator('app-register ion-button.next-button').click();
+          return shown(v.page, 'app-pre-registered-page', 'the pre-registration code');
+        },
+      },
+    ],
+  },
+  {
+    name: 'password reset',
+    open: (v) => signedOut(v, '/forgot-pw', 'app-forgot-pw'),
+    then: [
+      {
+        name: 'code',
+        show: async (v) => {
+          await v.page.locator('app-forgot-pw app-email-field input').fill(ACCOUNTS.influencer.Email);
+          await v.page.getByRole('button', { name: v.t('FORGOT_PW_SEND_RESET_CODE_BTN'), exact: true }).click();
+          return shown(v.page, 'app-forgot-pw-step2', 'the reset code step');
+        },
+      },
+      {
+        name: 'new password',
+        show: async (v) => {
+          await v.page.locator('app-forgot-pw-step2 app-code-field input').first().fill(RESET_CODE);
+          return shown(v.page, 'app-forgot-pw-done', 'the new password step');
+        },
+      },
+    ],
+  },
   {
     name: 'error dialog (a refused sign-in)',
     open: async (v) => {
@@ -145,15 +204,58 @@ const TOUR: TourStop[] = [
   {
     name: 'discover tab',
     open: (v) => signedIn(v, '/tabs/discover', 'app-discover'),
-    pending: 'the virtual list viewport is a scroll region without keyboard access (scrollable-region-focusable)',
+    then: ['app-discover-brands', 'app-discover-influencers'].map((view, i) => ({
+      name: view,
+      show: (v) => segment(v.page, 'app-discover', i + 1, view),
+    })),
   },
-  { name: 'my-ads tab', open: (v) => signedIn(v, '/tabs/my-ads', 'app-my-ads') },
   {
-    name: 'messages tab',
-    open: (v) => signedIn(v, '/tabs/messages', 'app-messages'),
-    pending: 'icons without names or aria-hidden, pale row dates and texts, segment labels cut off',
+    name: 'my-ads tab',
+    open: (v) => signedIn(v, '/tabs/my-ads', 'app-my-ads'),
+    then: MY_ADS_SEGMENTS.map((view, i) => ({ name: view, show: (v) => segment(v.page, 'app-my-ads', i + 1, view) })),
   },
-  { name: 'me tab', open: (v) => signedIn(v, '/tabs/me', 'app-me') },
+  { name: 'messages tab', open: (v) => signedIn(v, '/tabs/messages', 'app-messages') },
+  {
+    name: 'me tab',
+    open: (v) => signedIn(v, '/tabs/me', 'app-me'),
+    then: [{ name: 'help', show: (v) => segment(v.page, 'app-me', 1, 'app-me-help') }],
+  },
+  {
+    name: 'own profile',
+    open: async (v) => {
+      const me = await signedIn(v, '/tabs/me', 'app-me');
+      return dialogFrom(v.page, me.locator('ion-button.my-profile'), 'app-profile');
+    },
+  },
+  {
+    name: 'influencer profile',
+    open: async (v) => {
+      const influencers = await signedIn(v, '/tabs/discover?special=influencers', 'app-discover-influencers');
+      await influencers.locator('ion-item').first().click();
+      return shown(v.page, 'ion-modal app-profile', 'the influencer profile');
+    },
+    // A long bio shows its first four lines.
+    cutOffAllowed: ['app-profile .bio'],
+  },
+  {
+    name: 'campaign details',
+    open: async (v) => {
+      const discover = await signedIn(v, '/tabs/discover', 'app-discover');
+      await discover.locator('app-campaign-item[role="button"]').first().click();
+      return shown(v.page, 'app-campaign-details', 'the campaign details');
+    },
+  },
+  { name: 'category', open: (v) => signedIn(v, '/categories/cat-food', 'app-categories') },
+  {
+    name: 'search',
+    open: async (v) => {
+      await v.app.openAt('/search', {
+        account: ACCOUNTS.influencer,
+        storage: { ...v.storage, recentSearches: '["bag"]' },
+      });
+      return shown(v.page, 'app-search-component', '/search');
+    },
+  },
   {
     name: 'messages: new message',
     open: async (v) => {
@@ -161,7 +263,6 @@ const TOUR: TourStop[] = [
       const button = messages.getByRole('button', { name: v.t('MESSAGES_NEW_MESSAGE'), exact: true });
       return dialogFrom(v.page, button, 'app-new-message-dialog');
     },
-    pending: 'the close icon has neither a name nor aria-hidden (role-img-alt)',
   },
   {
     name: 'chat',
@@ -170,7 +271,15 @@ const TOUR: TourStop[] = [
       await expect(chat.locator('app-chat-message').first()).toBeVisible();
       return chat;
     },
-    pending: 'toolbar and composer icons without names or aria-hidden, pale message times and status',
+    then: [
+      {
+        name: 'emoji and GIFs',
+        show: async (v) => {
+          await v.page.getByRole('button', { name: v.t('CHAT_EMOJI_AND_GIFS'), exact: true }).click();
+          return shown(v.page, 'app-chat-advanced-bar', 'the emoji and GIF panel');
+        },
+      },
+    ],
   },
   {
     name: 'brand profile',
@@ -196,6 +305,13 @@ const TOUR: TourStop[] = [
       await signedIn(v, '/tabs', 'app-tabs ion-tab-bar');
       return showBooking(v.app, 'bk-invited');
     },
+    then: BOOKING_TABS.map((tab) => ({
+      name: tab,
+      show: async (v) => {
+        await selectTab(v.page, v.t(tab));
+        return bookingDetails(v.page);
+      },
+    })),
   },
   {
     name: 'booking: reason to abort (radio dialog)',
@@ -206,6 +322,28 @@ const TOUR: TourStop[] = [
   {
     name: 'booking: bid (input dialog)',
     open: (v) => bookingDialog(v, 'bk-bid', 'AD_DETAILS_BTN_BID', 'app-input-dialog'),
+  },
+  {
+    name: 'booking: upload a preview',
+    open: (v) =>
+      bookingTabDialog(
+        v,
+        'bk-invited',
+        'AD_DETAILS_TAB_POSTS',
+        'AD_DETAILS_PREVIEW_BTN_UPLOAD_CONTENT',
+        'app-ad-preview-upload-dialog',
+      ),
+  },
+  {
+    name: 'booking: connect a story (add-post dialog)',
+    open: (v) =>
+      bookingTabDialog(
+        v,
+        'bk-active',
+        'AD_DETAILS_TAB_STORIES',
+        'AD_DETAILS_POSTS_BTN_CONNECT_POST',
+        'app-add-post-dialog',
+      ),
   },
   {
     name: 'booking: accept (sure dialog)',
@@ -309,14 +447,17 @@ for (const language of LANGUAGES) {
         test.fixme(!!stop.pending, stop.pending);
         const t: Text = (key) => tables[language][key] ?? key;
         const storage = { selectedlanguageid: language };
-        const shownElement = await stop.open({ app, page, stub, consoleErrors, t, storage });
+        const visit: Visit = { app, page, stub, consoleErrors, t, storage };
+        const shownElement = await stop.open(visit);
         await expect(shownElement).toBeVisible();
         await app.whenIdle();
-        await checkScreen(page, `${stop.name} (${language})`, {
-          consoleErrors,
-          cutOffAllowed: stop.cutOffAllowed,
-          codesShown: stop.codesShown,
-        });
+        const options = { consoleErrors, cutOffAllowed: stop.cutOffAllowed, codesShown: stop.codesShown };
+        await checkScreen(page, `${stop.name} (${language})`, options);
+        for (const state of stop.then ?? []) {
+          await expect(await state.show(visit)).toBeVisible();
+          await app.whenIdle();
+          await checkScreen(page, `${stop.name}: ${state.name} (${language})`, options);
+        }
       });
     }
   });

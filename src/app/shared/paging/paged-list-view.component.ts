@@ -28,6 +28,8 @@ import { PagedRowDirective } from './paged-row.directive';
 })
 export class PagedListViewComponent<T> {
   readonly list = input.required<PagedList<T>>();
+  /** What the list holds, said by a screen reader when the scrolling list takes the keyboard focus. */
+  readonly label = input.required<string>();
   /** The height of every row, in pixels. */
   readonly rowHeight = input.required<number>();
   readonly placeholderRows = input(10);

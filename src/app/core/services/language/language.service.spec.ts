@@ -64,6 +64,13 @@ describe('LanguageService', () => {
     expect(translate.instant('GREETING')).toBe('Γεια');
   });
 
+  it('names the shown language on the page', () => {
+    service.setSelectedLanguageById('tr');
+    expect(document.documentElement.lang).toBe('tr');
+    service.setSelectedLanguageById('el');
+    expect(document.documentElement.lang).toBe('el');
+  });
+
   it.each(['de', '', null, undefined])('ignores the unlisted id %s: nothing stored, nothing switched', (id) => {
     service.setSelectedLanguageById('tr');
     service.setSelectedLanguageById(id);

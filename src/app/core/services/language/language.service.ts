@@ -1,4 +1,6 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
 import { StorageKeys } from '../storage/storage-keys';
@@ -21,6 +23,13 @@ export class LanguageService {
 
   private readonly storage = inject(StorageService);
   private readonly translate = inject(TranslateService);
+
+  constructor() {
+    // The page says which language it shows: screen readers speak it with the right voice, and the browser cases
+    // and hyphenates its texts by that language's rules.
+    const root = inject(DOCUMENT).documentElement;
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (root.lang = lang));
+  }
 
   getSelectedLang(): LanguageOption {
     const id = this.storage.getItem(StorageKeys.SelectedLanguageId, DEFAULT_LANG_ID);
