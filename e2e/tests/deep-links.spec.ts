@@ -54,7 +54,8 @@ test.describe('deep links on a phone', () => {
 
   test('a sign-out empties the deep-link store', async ({ app, page, stub, consoleErrors }) => {
     consoleErrors.allow(/status of 400|refreshAccessToken\(\) error|logout navigation error|Cannot match any routes/);
-    consoleErrors.allow(/status of 401|getBadges\(\) error/);
+    // The revoked sign-in also fails whatever the home tab still has in flight.
+    consoleErrors.allow(/status of 401|getBadges\(\) error|getHomeData\(\) error/);
     const { storage } = await signedInStorage(stub, ACCOUNTS.influencer);
     await app.open({ storage });
     await app.expectAttempted('/tabs/home');
