@@ -41,7 +41,7 @@ const profile = (token: string) =>
 const log = async () => {
   const reply = await app.inject({ method: 'GET', url: '/__test/requests' });
   expect(reply.statusCode).toBe(200);
-  return { entries: reply.json() as Record<string, unknown>[], size: reply.body.length };
+  return { entries: reply.json<Record<string, unknown>[]>(), size: reply.body.length };
 };
 
 describe('the request log', () => {
@@ -145,10 +145,11 @@ describe('who may use the test controls', () => {
     const before = messages();
 
     const reset = await app.inject({ method: 'POST', url: '/__test/reset', headers: { origin } });
+    const encoded = await app.inject({ method: 'POST', url: '/%5F%5Ftest/reset', headers: { origin } });
     const sent = await send(origin);
     const read = await app.inject({ method: 'GET', url: '/__test/requests', headers: { origin } });
 
-    expect([reset.statusCode, sent.statusCode, read.statusCode]).toEqual([403, 403, 403]);
+    expect([reset.statusCode, encoded.statusCode, sent.statusCode, read.statusCode]).toEqual([403, 403, 403, 403]);
     expect(reset.json()).toEqual({ errorCode: 'ERR_FOREIGN_ORIGIN' });
     expect((await profile(access_token)).statusCode).toBe(200);
     expect(messages()).toBe(before);
