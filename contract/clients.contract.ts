@@ -616,7 +616,7 @@ describe('clients against the stand-in', () => {
 
   it('hands a refusal on with its error code', async () => {
     const refused = firstValueFrom(bookings().acceptBooking('bk-closed', ''));
-    await expect(refused).rejects.toMatchObject({ status: 400, error: { errorCode: 'ERR_BOOKING_CANNOT_ACCEPT' } });
+    await expect(refused).rejects.toMatchObject({ status: 400, error: { errorCode: 'ERR_NOT_ALLOWED_ACCEPTREQUEST' } });
   });
 
   it('covers every operation of the clients', () => {

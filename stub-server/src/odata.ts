@@ -3,7 +3,8 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from './auth.js';
 import type { SeedAccount } from './seed/accounts.js';
 import { badRequest, notFound } from './http-errors.js';
-import { RecordedPart, requestLogEntries } from './state.js';
+import type { RecordedPart } from './request-log.js';
+import { state } from './state.js';
 
 // The REST API's OData-style paths (`Booking('<id>')/Accept`, `UserSocialAccount(PlatformType='x',PlatformId='y')`)
 // do not fit the router's path syntax, so every versioned path goes through this small table of patterns. Paths
@@ -140,10 +141,7 @@ async function readMultipart(request: FastifyRequest): Promise<boolean> {
   }
   multipartBodies.set(request, read);
   // Tests read an upload's parts, in order, from the request log.
-  const entry = requestLogEntries.get(request);
-  if (entry) {
-    entry.body = { parts };
-  }
+  state.requests.setBody(request, { parts });
   return true;
 }
 

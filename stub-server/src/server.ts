@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
-import Fastify, { FastifyInstance, FastifyReply } from 'fastify';
+import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiRoutes } from './routes/api.js';
 import { chatRoutes } from './routes/chat.js';
@@ -10,15 +10,29 @@ import { gifRoutes } from './routes/gifs.js';
 import { staticRoutes } from './routes/static.js';
 import { testControlRoutes } from './routes/test-control.js';
 import { tokenRoutes } from './routes/token.js';
-import { requestLogEntries, state } from './state.js';
+import { APP_ORIGINS } from './origin.js';
+import { state } from './state.js';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** By the route matched, so that a path written another way (percent-encoded) is one too. */
+const isTestControl = (request: FastifyRequest) => request.routeOptions.url?.startsWith('/__test/') ?? false;
 
 /**
  * What both of the stand-in's servers do alike: JSON bodies that may be empty, CORS for loopback origins, form,
  * multipart and websocket bodies, the request log with its injected failures, and the API's own refusal forms.
  */
 export async function commonSetup(app: FastifyInstance): Promise<void> {
+  // The test controls reset the world and speak for any member: a page of another origin open in the same browser
+  // must not reach them. Callers outside a browser (the tests' request fixture, node, curl) send no Origin.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (isTestControl(request) && origin !== undefined && !APP_ORIGINS.includes(origin)) {
+      return reply.code(403).send({ errorCode: 'ERR_FOREIGN_ORIGIN' });
+    }
+    return undefined;
+  });
+
   // Commands post "application/json" without a body; an empty JSON body reads as none.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -45,18 +59,16 @@ export async function commonSetup(app: FastifyInstance): Promise<void> {
   await app.register(websocket);
 
   app.addHook('preHandler', async (request, reply) => {
-    if (request.url.startsWith('/__test/') || request.method === 'OPTIONS') {
+    if (isTestControl(request) || request.method === 'OPTIONS') {
       return;
     }
-    const entry = {
+    state.requests.add(request, {
       method: request.method,
       url: request.url,
       authorization: request.headers.authorization,
       contentType: request.headers['content-type'],
       body: request.isMultipart() ? '[multipart]' : request.body,
-    };
-    state.requests.push(entry);
-    requestLogEntries.set(request, entry);
+    });
     const failure = state.failures.find(
       (f) => f.times > 0 && (!f.method || f.method === request.method) && request.url.startsWith(f.pathPrefix),
     );
@@ -84,10 +96,22 @@ export async function commonSetup(app: FastifyInstance): Promise<void> {
   });
 }
 
-function newServer(): FastifyInstance {
+export interface ServerOptions {
+  /** How long a request may take to arrive whole, in milliseconds; one that takes longer gets 408. */
+  requestTimeout?: number;
+}
+
+/** Long enough for the largest upload over loopback, also when an injected failure holds its body back. */
+const REQUEST_TIMEOUT_MS = 60_000;
+
+function newServer({ requestTimeout = REQUEST_TIMEOUT_MS }: ServerOptions): FastifyInstance {
   return Fastify({
     logger: false,
     bodyLimit: 20 * 1024 * 1024,
+    // A request that declares more body than it sends would otherwise hold its socket for ever.
+    // (Given to the HTTP server as well, so that the time allowed for the headers is no longer, else neither holds.)
+    requestTimeout,
+    http: { requestTimeout, connectionsCheckingInterval: Math.min(1_000, requestTimeout / 2) },
     routerOptions: { maxParamLength: 2000 },
     // A path the router cannot decode gets the API's own refusal form.
     frameworkErrors: (_error, _request, reply) => {
@@ -97,8 +121,8 @@ function newServer(): FastifyInstance {
 }
 
 /** The stand-in for the REST API, its token endpoint, web pages and the test controls. */
-export async function buildServer(): Promise<FastifyInstance> {
-  const app = newServer();
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = newServer(options);
   await commonSetup(app);
   await app.register(testControlRoutes);
   await app.register(tokenRoutes);
@@ -109,8 +133,8 @@ export async function buildServer(): Promise<FastifyInstance> {
 }
 
 /** The stand-in for the chat server (REST and one websocket per open chat), on an origin of its own. */
-export async function buildChatServer(): Promise<FastifyInstance> {
-  const app = newServer();
+export async function buildChatServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = newServer(options);
   await commonSetup(app);
   await app.register(chatRoutes);
   return app;

@@ -1,27 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
+import { RequestLog } from './request-log.js';
 import { type World, seedWorld } from './seed/world.js';
 
 export interface IssuedToken {
   userId: string;
   expiresAt: number;
 }
-
-export interface RecordedRequest {
-  method: string;
-  url: string;
-  authorization?: string;
-  contentType?: string;
-  /** A multipart body that was read shows its parts in order; one that was not, the text "[multipart]". */
-  body: unknown;
-}
-
-/** One part of a multipart body as the request log keeps it: a text field, or a file with its name, type and size. */
-export type RecordedPart =
-  { name: string; value: string } | { name: string; filename: string; contentType: string; size: number };
-
-/** The log entry of each request, so that a body read later (multipart) can be written into it. */
-export const requestLogEntries = new WeakMap<object, RecordedRequest>();
 
 export interface InjectedFailure {
   method?: string;
@@ -43,12 +28,14 @@ export interface BadgeOverride {
 
 /** Lifetime of the access tokens the stand-in hands out, in seconds. */
 export const DEFAULT_TOKEN_SECONDS = 3600;
+/** The longest lifetime a test may set: a year. */
+export const MAX_TOKEN_SECONDS = 365 * 24 * 3600;
 
 class StubState {
   world: World = seedWorld();
   accessTokens = new Map<string, IssuedToken>();
   refreshTokens = new Map<string, string>();
-  requests: RecordedRequest[] = [];
+  readonly requests = new RequestLog();
   failures: InjectedFailure[] = [];
   tokenSeconds = DEFAULT_TOKEN_SECONDS;
   badges: BadgeOverride = {};
@@ -66,7 +53,7 @@ class StubState {
     this.world = seedWorld();
     this.accessTokens.clear();
     this.refreshTokens.clear();
-    this.requests = [];
+    this.requests.clear();
     this.failures = [];
     this.tokenSeconds = DEFAULT_TOKEN_SECONDS;
     this.badges = {};

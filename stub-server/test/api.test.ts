@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
@@ -6,6 +8,10 @@ import { EMPTY_ADVERTISER, FAILING_PRODUCTS_ADVERTISER, LONG_BIO } from '../src/
 import { buildServer } from '../src/server.js';
 
 let app: FastifyInstance;
+
+/** A translation table of the app, by language. */
+const table = (language: string): Record<string, unknown> =>
+  JSON.parse(readFileSync(new URL(`../../src/assets/i18n/${language}.json`, import.meta.url), 'utf8'));
 
 beforeAll(async () => {
   app = await buildServer();
@@ -324,10 +330,49 @@ describe('booking commands change the world', () => {
     expect((await details('bk-accepted'))[0]['Step']).toBe('Aborted');
   });
 
-  it('refuses a command the booking does not offer', async () => {
-    const reply = await call(token, 'POST', "Booking('bk-closed')/Accept", form([]));
+  it.each<[string, () => Promise<LightMyRequestResponse>, string]>([
+    [
+      'a second request of a campaign',
+      async () => {
+        await call(token, 'POST', "Campaign('ad-fixed')/RequestToBook", undefined, FORM);
+        return call(token, 'POST', "Campaign('ad-fixed')/RequestToBook", undefined, FORM);
+      },
+      'ERR_INVALID_CAMPAIGN_STATE_REQUESTTOBOOK',
+    ],
+    [
+      'an accept the booking does not offer',
+      () => call(token, 'POST', "Booking('bk-closed')/Accept", form([])),
+      'ERR_NOT_ALLOWED_ACCEPTREQUEST',
+    ],
+    [
+      'a reject it does not offer',
+      () => call(token, 'POST', "Booking('bk-closed')/Reject", undefined, JSON_TYPE),
+      'ERR_NOT_ALLOWED_REJECT',
+    ],
+    [
+      'a cancel it does not offer',
+      () => call(token, 'POST', "Booking('bk-closed')/Cancel", undefined, JSON_TYPE),
+      'ERR_NOT_ALLOWED_CANCELREQUEST',
+    ],
+    [
+      'a second review',
+      async () => {
+        const review = { BookingId: 'bk-closed', Message: 'Great', Rating: 5, Response: 5 };
+        await call(token, 'POST', 'CreateReview', review);
+        return call(token, 'POST', 'CreateReview', review);
+      },
+      'ERR_ALREADY_EXISTS_CREATEREVIEW_BOOKINGID',
+    ],
+    [
+      'a change of a review never written',
+      () => call(token, 'PATCH', 'ModifyReview', { BookingId: 'bk-closed', Message: 'x', Rating: 1, Response: 1 }),
+      'ERR_NOT_FOUND_MODIFYREVIEW',
+    ],
+  ])('refuses %s with a code the Greek and Turkish tables translate', async (_what, send, code) => {
+    const reply = await send();
     expect(reply.statusCode).toBe(400);
-    expect(reply.json().errorCode).toBe('ERR_BOOKING_CANNOT_ACCEPT');
+    expect(reply.json()).toEqual({ errorCode: code });
+    expect([table('el')[code], table('tr')[code]]).toEqual([expect.any(String), expect.any(String)]);
   });
 
   it('takes a new bid', async () => {

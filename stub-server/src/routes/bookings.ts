@@ -123,8 +123,9 @@ export function bookingRoutes(api: ApiRouter): void {
     if (!c) {
       return notFound(reply);
     }
+    // The product's list has no code for a request still pending; this one says the campaign takes none now.
     if (data.requested.includes(adId)) {
-      return badRequest(reply, 'ERR_ALREADY_REQUESTED');
+      return badRequest(reply, 'ERR_INVALID_CAMPAIGN_STATE_REQUESTTOBOOK');
     }
     const bid = bidOf(fields(request));
     if (bid === 'bad') {
@@ -168,7 +169,7 @@ export function bookingRoutes(api: ApiRouter): void {
 
   command('Accept', (b, body, { user }) => {
     if (!requested(b) || !b.records[0]['CanAccept']) {
-      return 'ERR_BOOKING_CANNOT_ACCEPT';
+      return 'ERR_NOT_ALLOWED_ACCEPTREQUEST';
     }
     const method = text(body, 'PayoutMethod');
     if (method !== undefined && !PAYOUT_TYPES.includes(method)) {
@@ -191,7 +192,7 @@ export function bookingRoutes(api: ApiRouter): void {
 
   command('Reject', (b, _body, { user }) => {
     if (!requested(b) || !b.records[0]['CanReject']) {
-      return 'ERR_BOOKING_CANNOT_REJECT';
+      return 'ERR_NOT_ALLOWED_REJECT';
     }
     close(b, 'Rejected');
     notify(user, b, 'BookingRejected');
@@ -200,7 +201,7 @@ export function bookingRoutes(api: ApiRouter): void {
 
   command('Cancel', (b, _body, { user }) => {
     if (!b.records[0]['CanCancel']) {
-      return 'ERR_BOOKING_CANNOT_CANCEL';
+      return 'ERR_NOT_ALLOWED_CANCELREQUEST';
     }
     close(b, 'Rejected');
     notify(user, b, 'BookingCancelled');
@@ -335,7 +336,7 @@ export function bookingRoutes(api: ApiRouter): void {
         return badRequest(reply, 'ERR_BAD_REQUEST');
       }
       if ((b.review.InfluencerRating !== null) !== exists) {
-        return badRequest(reply, exists ? 'ERR_REVIEW_NOT_FOUND' : 'ERR_REVIEW_EXISTS');
+        return badRequest(reply, exists ? 'ERR_NOT_FOUND_MODIFYREVIEW' : 'ERR_ALREADY_EXISTS_CREATEREVIEW_BOOKINGID');
       }
       b.review = { InfluencerRating: rating, InfluencerReview: body['Message'] };
       return done(reply);

@@ -2,7 +2,7 @@ import { FastifyInstance } from 'fastify';
 
 import { allSockets, drop, postMessage, presence, sendRaw } from '../chat-live.js';
 import { BULK_LIMIT, BULK_SEEDERS } from '../seed/bulk.js';
-import { BadgeOverride, InjectedFailure, state } from '../state.js';
+import { BadgeOverride, InjectedFailure, MAX_TOKEN_SECONDS, state } from '../state.js';
 
 /** Routes only the test harness calls: reset the world, inspect requests, inject failures. */
 export async function testControlRoutes(app: FastifyInstance): Promise<void> {
@@ -13,7 +13,8 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
     return reply.code(204).send();
   });
 
-  app.get('/__test/requests', async () => state.requests);
+  // Written out when each request was logged: whatever a caller sent, the log can be read.
+  app.get('/__test/requests', async (_request, reply) => reply.type('application/json').send(state.requests.toJson()));
 
   /** Replaces parts of the world with many generated records, e.g. `{ "campaigns": 1000 }`, until the next reset. */
   app.post<{ Body: Record<string, unknown> }>('/__test/seed', async (request, reply) => {
@@ -89,9 +90,10 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { seconds?: number } }>('/__test/token-seconds', async (request, reply) => {
+  app.post<{ Body: { seconds?: unknown } }>('/__test/token-seconds', async (request, reply) => {
     const seconds = request.body?.seconds;
-    if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+    // A whole number of seconds that gives a real expiry date: the token reply's `expires_in`.
+    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0 || seconds > MAX_TOKEN_SECONDS) {
       return reply.code(400).send({ errorCode: 'ERR_BAD_REQUEST' });
     }
     state.tokenSeconds = seconds;
