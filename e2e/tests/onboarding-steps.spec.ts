@@ -1,5 +1,5 @@
 import { localStorageOf } from '../helpers/app';
-import { expectErrorDialog } from '../helpers/error-dialog';
+import { errorDialog, expectErrorDialog } from '../helpers/error-dialog';
 import {
   STEP,
   addBankAccount,
@@ -98,6 +98,47 @@ test.describe('onboarding steps', () => {
       currency: 'EUR',
     });
     expect(await stub.requests({ path: '/v4.0/PayoutMethod/RemoveBankAccount' })).toHaveLength(1);
+  });
+
+  for (const [reply, answer] of [
+    ['no content', { status: 204 }],
+    ['the list of payout methods', { status: 200, body: [{ method: 'PayPal', accountId: 'e***@example.com' }] }],
+  ] as const) {
+    test(`payout: a PayPal account the server saves with ${reply} shows as added`, async ({ app, page, stub }) => {
+      const payout = await openStep(app, STEP.payout);
+      await stub.fail({ path: '/v4.0/onboarding/paypal/add', method: 'POST', ...answer });
+      await addPayPal(page, payout.getByRole('button', { name: 'Add PayPal account' }), 'elif@example.com');
+      await expect(payout.getByText('CONNECTED PAYPAL ACCOUNT')).toBeVisible();
+      await expect(payout.getByText('elif@example.com')).toBeVisible();
+      await app.whenIdle();
+      await expect(errorDialog(page)).toHaveCount(0);
+    });
+  }
+
+  test('payout: Enter in the PayPal address acts only when "Connect account" would', async ({ app, page, stub }) => {
+    const payout = await openStep(app, STEP.payout);
+    await payout.getByRole('button', { name: 'Add PayPal account' }).click();
+    const paypal = page.locator('app-add-paypal-dialog');
+    const email = paypal.getByLabel('Email');
+    const connect = paypal.getByRole('button', { name: 'Connect account' });
+    for (const text of ['', 'elif@']) {
+      await email.fill(text);
+      await expect(connect).toBeDisabled();
+      await email.press('Enter');
+      await app.whenIdle();
+      await expect(errorDialog(page)).toHaveCount(0);
+      await expect(paypal).toBeVisible();
+      expect(await stub.requests({ path: '/v4.0/onboarding/paypal/add' })).toEqual([]);
+    }
+
+    await email.fill('elif@example.com');
+    await expect(connect).toBeEnabled();
+    await email.press('Enter');
+    await expect(paypal).toHaveCount(0);
+    await expect(payout.getByText('elif@example.com')).toBeVisible();
+    expect((await stub.requests({ path: '/v4.0/onboarding/paypal/add' })).map((r) => r.body)).toEqual([
+      { email: 'elif@example.com' },
+    ]);
   });
 
   test('payout: a removal the server refuses is shown and the account stays', async ({

@@ -1,7 +1,8 @@
-import { expectErrorDialog } from '../helpers/error-dialog';
+import { errorDialog, expectErrorDialog } from '../helpers/error-dialog';
 import { givePicture, openSettings, pickInWheel, saveButton, settingsItem, settingsScreen } from '../helpers/settings';
 import { tabButton } from '../helpers/tabs';
 import { expect, test } from '../helpers/test';
+import { STUB_URL } from '../support/addresses';
 
 /** A row of the profile settings, by its label. */
 const profileRow = (scope: ReturnType<typeof settingsScreen>, label: string) =>
@@ -30,7 +31,7 @@ test.describe('profile settings', () => {
     expect(patch.body).not.toHaveProperty('Language');
   });
 
-  test('edits the location with the country picker', async ({ app, page, stub }) => {
+  test('edits the location with the country picker, whose pick shows at once', async ({ app, page, stub }) => {
     await openSettings(app, { target: 'profile_settings' });
     const profile = page.locator('app-profile-settings-dialog');
     await profileRow(profile, 'Location').click();
@@ -38,6 +39,7 @@ test.describe('profile settings', () => {
     await expect(editor.getByRole('button', { name: 'Country Greece' })).toBeVisible();
     await editor.getByRole('button', { name: 'Country Greece' }).click();
     await pickInWheel(page, 'Germany');
+    await expect(editor.getByRole('button', { name: 'Country Germany' })).toBeVisible();
     await editor.getByLabel('City').fill('Berlin');
     await saveButton(editor).click();
     await expect(profileRow(profile, 'Location')).toContainText('Berlin, Germany');
@@ -113,6 +115,32 @@ test.describe('profile settings', () => {
     await profileRow(profile, 'Date of birth').click();
     await pickInWheel(page, ['01', '01', '1980']);
     await expectErrorDialog(page, 'Something went wrong');
+    await expect(profileRow(profile, 'Date of birth')).toContainText('20/07/1990');
+  });
+
+  test('a date of birth the server saves with a reply other than 204 counts as saved', async ({ app, page, stub }) => {
+    // The stand-in saves it; the reply reaches the app as a 200 with a body.
+    await page.route(`${STUB_URL}/v4.0/Profile`, async (route) => {
+      if (route.request().method() !== 'PATCH') {
+        return route.fallback();
+      }
+      const saved = await route.fetch();
+      await route.fulfill({ response: saved, status: 200, json: { BirthDay: '1990-07-20T00:00:00' } });
+    });
+    const profileReads = async () =>
+      (await stub.requests({ path: '/v4.0/Profile', method: 'GET' })).filter((r) => r.url === '/v4.0/Profile').length;
+    await openSettings(app, { target: 'profile_settings' });
+    const profile = page.locator('app-profile-settings-dialog');
+    await expect(profileRow(profile, 'Date of birth')).toContainText('15/03/1994');
+    await app.whenIdle();
+    const readsBefore = await profileReads();
+    await profileRow(profile, 'Date of birth').click();
+    await pickInWheel(page, ['20', '07', '1990']);
+
+    // Read again, as after any save.
+    await expect.poll(profileReads).toBe(readsBefore + 1);
+    await app.whenIdle();
+    await expect(errorDialog(page)).toHaveCount(0);
     await expect(profileRow(profile, 'Date of birth')).toContainText('20/07/1990');
   });
 });

@@ -114,6 +114,30 @@ test.describe('the settings screen', () => {
     expect(await app.deeplinkEvents()).toEqual([]);
   });
 
+  test('Enter in the feedback field neither reloads the app nor closes the account', async ({ app, page, stub }) => {
+    await openSettings(app);
+    const address = page.url();
+    const historyLength = await page.evaluate(() => history.length);
+    // Gone if the page loads again.
+    await page.evaluate(() => Object.assign(window, { sameRun: true }));
+    await settingsItem(page, 'Close account').click();
+    const close = page.locator('app-close-account-dialog');
+    const feedback = close.getByRole('textbox');
+    await feedback.fill('Too many emails');
+    await feedback.press('Enter');
+
+    // Still the same dialog of the same run: it takes more text.
+    await feedback.pressSequentially(' + spam');
+    await expect(feedback).toHaveValue('Too many emails + spam');
+    await close.getByRole('button', { name: 'Cancel' }).click();
+    await expect(close).toHaveCount(0);
+    await app.whenIdle();
+    await expect(settingsScreen(page)).toBeVisible();
+    expect(page.url()).toBe(address);
+    expect(await page.evaluate(() => [history.length, 'sameRun' in window])).toEqual([historyLength, true]);
+    expect(await stub.requests({ path: '/v4.0/Account/Close' })).toEqual([]);
+  });
+
   test('a failed account closing says so and keeps the user signed in', async ({ app, page, stub, consoleErrors }) => {
     consoleErrors.allow(/status of 500|closeAccount\(\) error/);
     await stub.fail({ path: '/v4.0/Account/Close', status: 500 });

@@ -253,7 +253,7 @@ const CLIENTS: ClientRow[] = [
     call: () => onboarding().getBeneficiaryRequiredDetails('individual', 'EUR', 'GR', 'GR'),
   },
   { name: 'addBankAccount (onboarding)', reads: 'records', call: () => onboarding().addBankAccount(bank) },
-  { name: 'addPayPalAccount (onboarding)', reads: 'record', call: () => onboarding().addPayPalAccount('a@b.c') },
+  { name: 'addPayPalAccount (onboarding)', reads: 'done', call: () => onboarding().addPayPalAccount('a@b.c') },
   { name: 'removePaypal', reads: 'reply', call: () => onboarding().removePaypal() },
   { name: 'removeBankAccount', reads: 'reply', call: () => onboarding().removeBankAccount() },
   { name: 'saveVatId', reads: 'reply', call: () => onboarding().saveVatId('') },

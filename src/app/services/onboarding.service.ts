@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { NetworkService, RequestOptions } from '../core/services/http/network.service';
 import { Logger } from '../core/services/logger.service';
@@ -123,8 +123,9 @@ export class OnboardingService {
       .pipe(this.replies.list());
   }
 
-  addPayPalAccount(email: string): Observable<unknown> {
-    return this.network.post<object | null>('onboarding/paypal/add', { email }, json).pipe(this.replies.record());
+  /** The reply is not read: any success means the account was saved (a 204, a record, a list). */
+  addPayPalAccount(email: string): Observable<void> {
+    return this.network.post<unknown>('onboarding/paypal/add', { email }, json).pipe(map(() => undefined));
   }
 
   removePaypal(): Observable<FullResponse> {

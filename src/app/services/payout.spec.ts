@@ -210,7 +210,8 @@ describe('OnboardingService', () => {
       method: 'POST',
       url: 'onboarding/paypal/add',
       body: { email: 'p@x.de' },
-      reply: {},
+      // The reply is not read: no content is a success like any other.
+      status: 204,
     },
     {
       name: 'PayPal removal',

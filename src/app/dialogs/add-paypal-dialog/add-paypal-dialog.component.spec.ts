@@ -46,16 +46,24 @@ describe('AddPaypalDialogComponent', () => {
     expect(connectButton()?.disabled).toBe(false);
   });
 
-  it('in onboarding mode sends the address as typed and closes with it, whatever the reply holds', async () => {
-    const dialog = await render();
-    await type('maria+pay@example.com');
-    dialog.addPaypalMethod();
-    const request = http.expectOne(`${API}onboarding/paypal/add`);
-    expect(request.request.body).toEqual({ email: 'maria+pay@example.com' });
-    request.flush({ method: 'PayPal', accountId: 'm***@example.com' });
-    await submitEnded(dialog);
-    expect(view.modalController.dismiss.mock.calls).toEqual([['maria+pay@example.com']]);
-  });
+  it.each<[string, object | null, number]>([
+    ['a record', { method: 'PayPal', accountId: 'm***@example.com' }, 200],
+    ['no content', null, 204],
+    ['the list of payout methods', [{ method: 'PayPal', accountId: 'm***@example.com' }], 200],
+  ])(
+    'in onboarding mode sends the address as typed and closes with it, whatever the reply: %s',
+    async (_c, body, status) => {
+      const dialog = await render();
+      await type('maria+pay@example.com');
+      dialog.addPaypalMethod();
+      const request = http.expectOne(`${API}onboarding/paypal/add`);
+      expect(request.request.body).toEqual({ email: 'maria+pay@example.com' });
+      request.flush(body, { status, statusText: 'OK' });
+      await submitEnded(dialog);
+      expect(view.doubles.dialogs).toEqual([]);
+      expect(view.modalController.dismiss.mock.calls).toEqual([['maria+pay@example.com']]);
+    },
+  );
 
   it('in settings mode sends even a malformed address and closes with the masked text of the reply', async () => {
     const dialog = await render({ isOnboarding: false });

@@ -47,6 +47,14 @@ export class AddPaypalDialogComponent {
     }
   }
 
+  /** Enter in the address acts only as the button of the mode would: "Connect account" is off until it is valid. */
+  submitFromKeyboard(): void {
+    if (this.isOnboarding() && (this.email.invalid || this.submit.busy())) {
+      return;
+    }
+    this.addPaypalMethod();
+  }
+
   /** Closes with the typed address when `flag`, else with the empty text (the back arrow and the X). */
   dismiss(flag: boolean): void {
     this.close(flag ? this.email.value : '');

@@ -164,10 +164,17 @@ describe('ProfileSettingsDialogComponent', () => {
     view.http.expectOne({ method: 'GET', url: `${API}Profile` });
   });
 
-  it.each([
-    ['fails', { status: 500, statusText: 'fail' }],
-    ['answers 200 instead of 204', { status: 200, statusText: 'OK' }],
-  ])('when the date save %s, says so and shows the stored date again', async (_case, reply) => {
+  it.each<[string, object | null, { status: number; statusText: string }, string, boolean]>([
+    ['fails, says so and shows the stored date again', null, { status: 500, statusText: 'fail' }, '15/03/1994', false],
+    [
+      'answers 200 with a body, it is saved',
+      { BirthDay: '1980-01-01T00:00:00' },
+      { status: 200, statusText: 'OK' },
+      '01/01/1980',
+      true,
+    ],
+    ['answers 204, it is saved', null, { status: 204, statusText: 'No Content' }, '01/01/1980', true],
+  ])('when the date save %s', async (_case, body, reply, shown, saved) => {
     await open();
     picker.pick.mockResolvedValueOnce({
       day: { text: '01', value: '1' },
@@ -175,11 +182,13 @@ describe('ProfileSettingsDialogComponent', () => {
       year: { text: '1980', value: '1980' },
     });
     await dialog().openBirthDatePicker();
-    view.http.expectOne({ method: 'PATCH', url: `${API}Profile` }).flush(null, reply);
+    view.http.expectOne({ method: 'PATCH', url: `${API}Profile` }).flush(body, reply);
     await submitEnded(dialog());
     await settle(view.fixture);
-    expect(view.doubles.dialogs).toHaveLength(1);
-    expect(row('Date of birth')).toBe('Date of birth 15/03/1994');
+    expect(view.doubles.dialogs).toHaveLength(saved ? 0 : 1);
+    expect(row('Date of birth')).toBe(`Date of birth ${shown}`);
+    // A saved date is read back, so that the rows show what the server holds.
+    expect(view.http.match({ method: 'GET', url: `${API}Profile` })).toHaveLength(saved ? 1 : 0);
   });
 
   it('takes a picture with the camera, uploads it as "image" and reads the profile again', async () => {

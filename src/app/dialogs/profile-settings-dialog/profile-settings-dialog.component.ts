@@ -171,7 +171,10 @@ export class ProfileSettingsDialogComponent implements OnInit {
     }
   }
 
-  /** Saves a date that differs from the profile's; a failed save puts the stored date back and says so. */
+  /**
+   * Saves a date that differs from the profile's; any success (204 or another 2xx) is saved and read back, a failed
+   * save puts the stored date back and says so.
+   */
   onDateChange(value: string): void {
     this.birthDate.set(value);
     const stored = this.profile.BirthDay ?? '';
@@ -180,7 +183,6 @@ export class ProfileSettingsDialogComponent implements OnInit {
     }
     const copy = { ...this.profileService.getProfileFromProfileCache(this.profile), BirthDay: value };
     void this.submit.run(() => this.profileApi.updateProfile(copy), {
-      accept: (response) => response.status === 204,
       done: () => this.refreshProfile(),
       failed: (error) => {
         this.birthDate.set(stored);

@@ -77,12 +77,14 @@ describe('SettingsDialogComponent', () => {
     await saved({ ...PROFILE, FullName: '  ' }, '');
   });
 
-  it('saves the location with the picked country and closes with "changed"', async () => {
+  it('shows the picked country at once, saves it with the location and closes with "changed"', async () => {
     await open({ type: 'location' });
     expect(textOf(view.root.querySelector('app-picker-row'))).toBe('Country Greece');
     picker.openCountryPicker.mockResolvedValueOnce({ Id: 'DE', EnglishName: 'Germany' });
     await dialog().openCountryPicker();
     expect(picker.openCountryPicker).toHaveBeenCalledWith(COUNTRIES, 'GR');
+    await settle(view.fixture);
+    expect(textOf(view.root.querySelector('app-picker-row'))).toBe('Country Germany');
     await type('Berlin');
     dialog().save();
     await saved({ ...PROFILE, LocationCity: 'Berlin', LocationCountryId: 'DE' }, 'changed');

@@ -38,7 +38,9 @@ export class SettingsDialogComponent implements OnInit {
 
   readonly submit = injectSubmit();
   readonly title = signal('');
-  readonly form = inject(FormBuilder).nonNullable.group({ name: '', city: '', country: '', about: '' });
+  readonly form = inject(FormBuilder).nonNullable.group({ name: '', city: '', about: '' });
+  /** The chosen country's English name, as its row shows it; empty while none is chosen. */
+  readonly country = signal('');
   /** The chosen country's id; the stored one until the user picks another, so that a city alone keeps it. */
   readonly selectedCountry = signal('');
   readonly selection = signal<CategorySelection[]>([]);
@@ -55,14 +57,14 @@ export class SettingsDialogComponent implements OnInit {
     this.form.patchValue({ city: LocationCity ?? '', name: FullName ?? '', about: Bio || '' });
     this.selectedCountry.set(LocationCountryId ?? '');
     const country = this.countries().find((c) => c.Id === LocationCountryId);
-    this.form.controls.country.setValue(country?.EnglishName ?? '');
+    this.country.set(country?.EnglishName ?? '');
     this.selection.set([...(this.selectedArray() ?? [])]);
   }
 
   async openCountryPicker(): Promise<void> {
     const picked = await this.countryPicker.openCountryPicker(this.countries(), this.selectedCountry());
     if (picked) {
-      this.form.controls.country.setValue(picked.EnglishName);
+      this.country.set(picked.EnglishName);
       this.selectedCountry.set(picked.Id);
     }
   }
