@@ -4,6 +4,7 @@ import { RecordedRequest, partsOf } from '../helpers/stub';
 import { expect, test } from '../helpers/test';
 
 const INSTAGRAM = 'bk-active';
+const FACEBOOK = 'bk-active-facebook';
 const UPLOAD_STORY = `/v4.0/Booking('${INSTAGRAM}')/UploadStory`;
 const NEW_FINISH = `/v4.0/Booking('${INSTAGRAM}')/NewFinish`;
 const STORY = { slots: ['Upload Content', 'Upload Insights'] };
@@ -125,6 +126,71 @@ test.describe('booking posts and stories', () => {
     expect(await uploads(await stub.requests())).toEqual([]);
     await expect(screen.locator('.count')).toHaveText('1/1');
     await expect(screen.locator('.delivery-item')).toHaveCount(1);
+  });
+
+  test('a booking on two platforms is finished one record after the other, each with its own items', async ({
+    app,
+    page,
+    stub,
+  }) => {
+    // Its Instagram record asks for a post, its Facebook record for a story.
+    await stub.setBookingRecords(INSTAGRAM, { SelectedPayoutMethod: 'PayPal' });
+    await stub.setBookingRecords(INSTAGRAM, { NumberOfStoryPostsRequired: 0 }, INSTAGRAM);
+    await stub.setBookingRecords(INSTAGRAM, { NumberOfFeedPostsRequired: 0 }, FACEBOOK);
+    const screen = await openBooking(app, INSTAGRAM, { isActiveOrClosed: true }, { mode: 'ios' });
+    await selectTab(page, 'Posts');
+    await connectItem(app, {
+      slots: ['Upload Content', 'Upload Insights'],
+      pictures: ['post-1.jpg', 'post-1-stats.jpg'],
+      link: 'https://www.instagram.com/p/sunset/',
+    });
+    await selectTab(page, 'Stories');
+    await connectItem(app, { slots: ['Upload Content'], pictures: ['story-fb.jpg'] });
+
+    // Facebook first: its story goes, and the screen stays for the Instagram post still to be sent.
+    await screen.getByRole('button', { name: 'FINISH' }).click();
+    const notice = errorDialog(page);
+    await expect(
+      notice.getByText('You finished this campaign on Facebook. What you connected for Instagram is not sent yet'),
+    ).toBeVisible();
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    await expect(screen.getByRole('button', { name: 'FINISH' })).toHaveCount(0);
+    await expect(screen.locator('.delivery-item')).toHaveCount(1);
+    expect(await app.closedBookingDetails()).toEqual([]);
+
+    await selectTab(page, 'Posts');
+    await expect(screen.locator('.count')).toHaveText('1/1');
+    await expect(screen.getByText('https://www.instagram.com/p/sunset/')).toBeVisible();
+    await screen.getByRole('button', { name: 'FINISH' }).click();
+    await expect(notice.getByText('You successfully finished this campaign!')).toBeVisible();
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    expect(await closedWith(app)).toBe(true);
+
+    const sent = (await stub.requests({ method: 'POST' }))
+      .filter((r) => /\/(UploadStory|NewFinish)$/.test(r.url))
+      .map((r) => ({ url: r.url, parts: partsOf(r) }));
+    const file = (filename: string) => ({
+      name: 'file',
+      filename,
+      contentType: 'image/jpeg',
+      size: expect.any(Number),
+    });
+    expect(sent).toEqual([
+      {
+        url: `/v4.0/Booking('${FACEBOOK}')/UploadStory`,
+        parts: [{ name: 'PostId', value: '1' }, file('media.jpg')],
+      },
+      { url: `/v4.0/Booking('${FACEBOOK}')/NewFinish`, parts: [{ name: 'PayoutMethod', value: 'PayPal' }] },
+      {
+        url: NEW_FINISH,
+        parts: [
+          { name: 'PayoutMethod', value: 'PayPal' },
+          { name: 'PostUrl', value: 'https://www.instagram.com/p/sunset/' },
+          file('post-1.jpg'),
+          file('insight_post-1-stats.jpg'),
+        ],
+      },
+    ]);
   });
 
   test('the add-post dialog says what is missing and closes without an item from its header', async ({ app, page }) => {

@@ -4,6 +4,7 @@ import { bookingDetails, closedWith, openBooking, selectTab, showBooking } from 
 import { errorDialog, expectErrorDialog } from '../helpers/error-dialog';
 import { partsOf } from '../helpers/stub';
 import { expect, test } from '../helpers/test';
+import { APP_URL } from '../support/addresses';
 
 const PREVIEW_UPLOAD = "/v4.0/Booking('bk-invited')/PreviewUpload";
 
@@ -81,6 +82,35 @@ test.describe('booking preview', () => {
     await again.getByRole('button', { name: 'https://example.com/my-draft' }).click();
     await expect.poll(() => app.browserUrls()).toEqual(['https://example.com/my-draft']);
     await expect(bookingDetails(page)).toBeVisible();
+  });
+
+  test('outside a phone both choices give the sample picture, and Done sends it', async ({ app, page, stub }) => {
+    const screen = await openBooking(app, 'bk-invited', {}, { mode: 'browser' });
+    await selectTab(page, 'Posts');
+    await screen.getByRole('button', { name: 'Upload content' }).click();
+    const dialog = uploadDialog(page);
+    const thumbnail = dialog.locator('img.thumbnail');
+    for (const choice of ['Camera', 'Gallery']) {
+      await dialog.getByRole('button', { name: 'Add image' }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: choice }).click();
+      await expect(thumbnail).toHaveAttribute('src', 'assets/examples/car.jpg');
+      await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      if (choice === 'Camera') {
+        await dialog.getByRole('button', { name: 'Remove picture' }).click();
+      }
+    }
+    await dialog.getByRole('button', { name: 'Done' }).click();
+
+    await page.locator('app-action-done-dialog').getByRole('button', { name: 'Ok' }).click();
+    expect(await closedWith(app)).toBe(true);
+    // The picture sent is the sample itself, byte for byte.
+    const sample = await (await page.request.get(`${APP_URL}/assets/examples/car.jpg`)).body();
+    const [upload] = await stub.requests({ path: PREVIEW_UPLOAD });
+    expect(partsOf(upload)).toEqual([
+      { name: 'file', filename: 'car.jpg', contentType: 'image/jpeg', size: sample.length },
+    ]);
+    expect(sample.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+    expect(await app.calls('Camera')).toEqual([]);
   });
 
   test('a refused upload shows why under "Add preview" and leaves the booking open', async ({

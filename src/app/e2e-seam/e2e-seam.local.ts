@@ -241,6 +241,36 @@ function nextPicture(device: FakeDevice, source: 'camera' | 'gallery'): Promise<
     : Promise.resolve(`${environment.BASE_URL}/images/${fileName}`);
 }
 
+/**
+ * The next queued picture as the photo library or camera of a desktop browser hands it over: an object address of
+ * the chosen file, with no device path and no file name.
+ */
+async function webPicture(device: FakeDevice, source: 'camera' | 'gallery'): Promise<string> {
+  const address = await nextPicture(device, source);
+  return URL.createObjectURL(await (await fetch(address)).blob());
+}
+
+/** The camera and photo library; in a desktop browser as the plugin's web version answers, photo editor aside. */
+function fakeCamera(device: FakeDevice, mode: E2eMode): unknown {
+  if (mode === 'browser') {
+    return fakePlugin(device, 'Camera', {
+      takePhoto: () => webPicture(device, 'camera').then((webPath) => ({ webPath })),
+      chooseFromGallery: () => webPicture(device, 'gallery').then((webPath) => ({ results: [{ webPath }] })),
+      editURIPhoto: () => Promise.reject(new Error('editURIPhoto is not implemented on Web.')),
+    });
+  }
+  return fakePlugin(device, 'Camera', {
+    takePhoto: () => nextPicture(device, 'camera').then((uri) => ({ uri })),
+    chooseFromGallery: () => nextPicture(device, 'gallery').then((uri) => ({ results: [{ uri }] })),
+  });
+}
+
+/** The file plugin of a desktop browser keeps its own files only: it reads no address of the page or the web. */
+function readWebFile(device: FakeDevice, options: unknown): Promise<{ data: string }> {
+  const stored = device.files.get((options as { path: string }).path);
+  return stored === undefined ? Promise.reject(new Error('File does not exist.')) : Promise.resolve({ data: stored });
+}
+
 /** A file as the file plugin gives it on a phone: its bytes as base64 text. */
 async function readDeviceFile(device: FakeDevice, options: unknown): Promise<{ data: string }> {
   const path = (options as { path: string }).path;
@@ -471,16 +501,12 @@ function seamProviders(mode: E2eMode): (Provider | EnvironmentProviders)[] {
     { provide: SPLASH_SCREEN_PLUGIN, useValue: fakePlugin(device, 'SplashScreen') },
     { provide: KEYBOARD_PLUGIN, useValue: fakePlugin(device, 'Keyboard') },
     { provide: INTERCOM_PLUGIN, useValue: fakePlugin(device, 'Intercom') },
-    {
-      provide: CAMERA_PLUGIN,
-      useValue: fakePlugin(device, 'Camera', {
-        takePhoto: () => nextPicture(device, 'camera').then((uri) => ({ uri })),
-        chooseFromGallery: () => nextPicture(device, 'gallery').then((uri) => ({ results: [{ uri }] })),
-      }),
-    },
+    { provide: CAMERA_PLUGIN, useValue: fakeCamera(device, mode) },
     {
       provide: FILESYSTEM_PLUGIN,
-      useValue: fakePlugin(device, 'Filesystem', { readFile: (options) => readDeviceFile(device, options) }),
+      useValue: fakePlugin(device, 'Filesystem', {
+        readFile: (options) => (mode === 'browser' ? readWebFile(device, options) : readDeviceFile(device, options)),
+      }),
     },
     { provide: CLIPBOARD_PLUGIN, useValue: fakePlugin(device, 'Clipboard') },
     provideEnvironmentInitializer(installSeam),

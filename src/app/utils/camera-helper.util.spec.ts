@@ -9,10 +9,18 @@ import { CameraHelper, isSilentPickFailure, mimeTypeOf } from './camera-helper.u
 
 const photo = (uri: string) => Promise.resolve({ type: 0, uri, saved: false });
 
+/** A result as the plugin gives it: a device address on a phone, an object address (`webPath`) in a browser. */
+interface Picked {
+  type: number;
+  uri?: string;
+  webPath?: string;
+  saved: boolean;
+}
+
 function setUp(platforms: string[]) {
   const camera = {
     takePhoto: vi.fn(() => photo('/var/mobile/tmp/IMG_1.JPG')),
-    chooseFromGallery: vi.fn(() =>
+    chooseFromGallery: vi.fn((): Promise<{ results: Picked[] }> =>
       Promise.resolve({ results: [{ type: 0, uri: 'file:///lib/pick.png', saved: false }] }),
     ),
     editURIPhoto: vi.fn(() => photo('file:///cache/cropped.jpg')),
@@ -171,6 +179,46 @@ describe('CameraHelper', () => {
     const failure = { code: CameraErrorCode.TakePhotoFailed, message: 'camera broke' };
     camera.takePhoto.mockImplementation(() => Promise.reject(failure));
     await expect(firstValueFrom(helper.makePicture())).rejects.toBe(failure);
+  });
+
+  describe('in a browser', () => {
+    const WEB_PATH = 'blob:http://127.0.0.1:8100/6f1c2a9e-5b7d';
+
+    /** The browser's file behind the address is of `type`. */
+    function inBrowser(type = 'image/png') {
+      const { camera, helper } = setUp(['desktop']);
+      camera.chooseFromGallery.mockImplementation(() =>
+        Promise.resolve({ results: [{ type: 0, webPath: WEB_PATH, saved: false }] }),
+      );
+      const fetched = vi
+        .spyOn(window, 'fetch')
+        .mockResolvedValue(new Response('x', { headers: { 'content-type': type } }));
+      return { camera, helper, fetched };
+    }
+
+    it('describes the picker’s object address, with the type the browser gives the file', async () => {
+      const { helper, fetched } = inBrowser();
+      expect(await firstValueFrom(helper.getPicture())).toEqual({
+        filePath: 'blob:http://127.0.0.1:8100/',
+        fileName: '6f1c2a9e-5b7d',
+        mimeType: 'image/png',
+        thumbnail: `capacitor://localhost/_capacitor_file_${WEB_PATH}`,
+      });
+      expect(fetched).toHaveBeenCalledWith(WEB_PATH);
+    });
+
+    it('skips the photo editor, which a browser lacks, and gives the picture as picked', async () => {
+      const { camera, helper } = inBrowser('image/jpeg');
+      const picked = await firstValueFrom(helper.getPictureWithCrop());
+      expect(camera.editURIPhoto).not.toHaveBeenCalled();
+      expect([picked.filePath + picked.fileName, picked.mimeType]).toEqual([WEB_PATH, 'image/jpeg']);
+    });
+
+    it('counts a file chooser closed without a choice as cancelled', async () => {
+      const { camera, helper } = inBrowser();
+      camera.chooseFromGallery.mockImplementation(() => Promise.reject(new Error('No file selected')));
+      await expect(firstValueFrom(helper.getPicture())).rejects.toBe('No image selected');
+    });
   });
 
   it.each<[string, boolean]>([

@@ -70,7 +70,8 @@ export function isSilentPickFailure(text: string): boolean {
 function failureText(error: unknown): unknown {
   const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
   const message = error instanceof Error ? error.message : '';
-  if (CANCELLED.includes(code) || /cancel/i.test(message)) {
+  // A browser's file chooser closed without a choice says "No file selected".
+  if (CANCELLED.includes(code) || /cancel|no files? selected/i.test(message)) {
     return NO_IMAGE_SELECTED;
   }
   if (REFUSED.includes(code)) {
@@ -122,10 +123,14 @@ export class CameraHelper {
     return this.deliver(this.takePhoto());
   }
 
-  /** A library picture, then cropped by the user; the library set keeps the JPEG settings from now on. */
+  /**
+   * A library picture, then cropped by the user; the library set keeps the JPEG settings from now on. A browser has
+   * no photo editor, so there the picture comes as picked.
+   */
   getPictureWithCrop(): Observable<PickedFileInfo> {
     this.libraryOptions = withJpegSettings(this.libraryOptions);
-    return this.deliver(this.choosePhoto().then((uri) => this.crop(uri)));
+    const picked = this.choosePhoto();
+    return this.deliver(this.onPhone() ? picked.then((uri) => this.crop(uri)) : picked);
   }
 
   async getFilePathFromUri(uri: string): Promise<PickedFileInfo> {
@@ -159,8 +164,32 @@ export class CameraHelper {
     return this.camera.editURIPhoto({ uri }).then(addressOf);
   }
 
+  private onPhone(): boolean {
+    return this.platform.is('hybrid');
+  }
+
   private isAndroid(): boolean {
-    return this.platform.is('hybrid') && this.platform.is('android');
+    return this.onPhone() && this.platform.is('android');
+  }
+
+  /**
+   * A browser's pickers give an object address of the chosen file, whose name has no extension to tell its type:
+   * there the type is the one the browser gives the file.
+   */
+  private async describe(uri: string): Promise<PickedFileInfo> {
+    const info = await this.getFilePathFromUri(uri);
+    if (this.onPhone() || info.mimeType) {
+      return info;
+    }
+    // Only the type is wanted, not the bytes: the reader reads them when the picture is sent.
+    const type = await fetch(uri).then(
+      (reply) => {
+        void reply.body?.cancel();
+        return reply.ok ? (reply.headers.get('content-type') ?? '') : '';
+      },
+      () => '',
+    );
+    return { ...info, mimeType: type };
   }
 
   /** Starts at once; the one description, or the plugin's failure, reaches whoever listens. */
@@ -168,7 +197,7 @@ export class CameraHelper {
     const result = new AsyncSubject<PickedFileInfo>();
     address
       .then(
-        (uri) => this.getFilePathFromUri(uri),
+        (uri) => this.describe(uri),
         (error: unknown) => Promise.reject(failureText(error)),
       )
       .then(

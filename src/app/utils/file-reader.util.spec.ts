@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 
 import { FILESYSTEM_PLUGIN } from '../core/plugins/filesystem.plugin';
@@ -7,10 +8,15 @@ import { MyFileReader, UnreadableFile, decodeBase64 } from './file-reader.util';
 describe('MyFileReader', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  function setUpReader(readFile: (options: { path: string }) => Promise<{ data: string | Blob }>) {
+  function setUpReader(readFile: (options: { path: string }) => Promise<{ data: string | Blob }>, onPhone = true) {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const filesystem = { readFile: vi.fn(readFile) };
-    TestBed.configureTestingModule({ providers: [{ provide: FILESYSTEM_PLUGIN, useValue: filesystem }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: FILESYSTEM_PLUGIN, useValue: filesystem },
+        { provide: Platform, useValue: { is: (name: string) => onPhone && name === 'hybrid' } },
+      ],
+    });
     return { filesystem, reader: TestBed.inject(MyFileReader) };
   }
 
@@ -56,6 +62,31 @@ describe('MyFileReader', () => {
     const error = await firstValueFrom(reader.readPicked(picked)).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(UnreadableFile);
     expect((error as UnreadableFile).cause).toBe(failure);
+  });
+
+  describe('in a browser, where the file plugin reads no picked picture', () => {
+    const noPlugin = () => Promise.reject(new Error('File does not exist.'));
+
+    it.each([
+      { what: 'a picker’s object address', path: 'blob:http://127.0.0.1/', fileName: 'f3c1-42', type: 'image/png' },
+      { what: 'an asset of the app', path: 'assets/examples/', fileName: 'car.jpg', type: 'image/jpeg' },
+    ])('reads $what by the address itself', async ({ path, fileName, type }) => {
+      const fetched = vi.spyOn(window, 'fetch').mockResolvedValue(new Response(new Uint8Array([0xff, 0xd8, 0xff])));
+      const { filesystem, reader } = setUpReader(noPlugin, false);
+      const named = await firstValueFrom(
+        reader.readPicked({ filePath: path, fileName, mimeType: type, thumbnail: '' }),
+      );
+      expect(fetched).toHaveBeenCalledWith(path + fileName);
+      expect(filesystem.readFile).not.toHaveBeenCalled();
+      expect([named.fileName, named.blob.type, named.blob.size]).toEqual([fileName, type, 3]);
+    });
+
+    it('counts an address that answers with a failure as a file that cannot be read', async () => {
+      vi.spyOn(window, 'fetch').mockResolvedValue(new Response('gone', { status: 404 }));
+      const { reader } = setUpReader(noPlugin, false);
+      const picked = { filePath: 'blob:http://127.0.0.1/', fileName: 'revoked', mimeType: '', thumbnail: '' };
+      await expect(firstValueFrom(reader.readPicked(picked))).rejects.toBeInstanceOf(UnreadableFile);
+    });
   });
 
   it('decodes base64 text of many slices, with line breaks anywhere, to the bytes it stands for', async () => {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 import { AsyncSubject, Observable, catchError, throwError } from 'rxjs';
 
 import { FILESYSTEM_PLUGIN } from '../core/plugins/filesystem.plugin';
@@ -58,17 +59,35 @@ async function blobOf(data: string | Blob, mimeType: string): Promise<Blob> {
   return new Blob([bytes], mimeType ? { type: mimeType } : undefined);
 }
 
+/**
+ * The bytes at a web address: what a desktop browser's pickers hand over (an object address of the chosen file) or
+ * an asset of the app. The file plugin of a browser reads none of these.
+ */
+async function fetchedFile(address: string): Promise<Blob> {
+  const reply = await fetch(address);
+  if (!reply.ok) {
+    throw new Error(`status ${reply.status} for the file`);
+  }
+  return new Blob([await reply.arrayBuffer()]);
+}
+
 /** Reads a picked file into a named blob for an upload. */
 @Injectable({ providedIn: 'root' })
 export class MyFileReader {
   private readonly filesystem = inject(FILESYSTEM_PLUGIN);
+  private readonly platform = inject(Platform);
 
-  /** Starts at once; the blob carries the given type (none when it is empty), the name gets the prefix. */
+  /**
+   * Starts at once; the blob carries the given type (none when it is empty), the name gets the prefix. On a phone
+   * the file plugin reads the file; in a browser the file's address is read as it stands.
+   */
   getFileArrayBuffer(path: string, fileName: string, mimeType: string, outPutPrefix = ''): Observable<NamedBlob> {
     const result = new AsyncSubject<NamedBlob>();
-    this.filesystem
-      .readFile({ path: path + fileName })
-      .then(({ data }) => blobOf(data, mimeType))
+    const data: Promise<string | Blob> = this.platform.is('hybrid')
+      ? this.filesystem.readFile({ path: path + fileName }).then((file) => file.data)
+      : fetchedFile(path + fileName);
+    data
+      .then((bytes) => blobOf(bytes, mimeType))
       .then(
         (blob) => {
           const name = outPutPrefix + fileName;

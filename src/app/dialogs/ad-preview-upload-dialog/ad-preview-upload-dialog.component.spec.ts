@@ -1,5 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Platform } from '@ionic/angular/platform';
 import type { ActionSheetButton } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -13,7 +14,7 @@ import { appTables } from '../../../testing/translate-testing';
 import { ActionDoneDialogHelper } from '../action-done-dialog/action-done-dialog.helper';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 import { ErrorDialogProps } from '../error-dialog/error-dialog.model';
-import { AddPreviewUploadDialogComponent } from './ad-preview-upload-dialog.component';
+import { AddPreviewUploadDialogComponent, SAMPLE_PREVIEW } from './ad-preview-upload-dialog.component';
 import { AddPreviewUploadDialogModule } from './ad-preview-upload-dialog.component.module';
 
 const picture: PickedFileInfo = {
@@ -36,12 +37,13 @@ describe('AddPreviewUploadDialogComponent', () => {
   let sheetButtons: ActionSheetButton[];
   let dialogs: ErrorDialogProps[];
 
-  async function render(props: Record<string, unknown>) {
+  async function render(props: Record<string, unknown>, platforms = ['hybrid', 'ios']) {
     replies = new Subject();
     dialogs = [];
     const rendered = await renderDialog(AddPreviewUploadDialogComponent, AddPreviewUploadDialogModule, props, {
       tables: appTables(),
       providers: [
+        { provide: Platform, useValue: { is: (name: string) => platforms.includes(name) } },
         { provide: BookingApiService, useValue: { uploadPreview } },
         { provide: MyFileReader, useValue: { readPicked } },
         { provide: CameraHelper, useValue: { makePicture, getPicture } },
@@ -138,6 +140,21 @@ describe('AddPreviewUploadDialogComponent', () => {
     fixture.detectChanges();
     expect(root.querySelector('img.thumbnail')).toBeNull();
     expect(root.textContent).toContain('Add image');
+  });
+
+  it.each([
+    ['Camera', 0],
+    ['Gallery', 1],
+  ])('outside a phone %s opens no picker and gives the sample picture, which Done reads and sends', async (_c, n) => {
+    const { component, fixture, root } = await render({ BookingId: 'bk-1' }, ['desktop']);
+    await component.selectImage();
+    void sheetButtons[n].handler?.();
+    fixture.detectChanges();
+    expect(root.querySelector('img.thumbnail')?.getAttribute('src')).toBe('assets/examples/car.jpg');
+    expect([makePicture, getPicture].map((pick) => pick.mock.calls.length)).toEqual([0, 0]);
+    component.addImage();
+    expect(readPicked).toHaveBeenCalledWith(SAMPLE_PREVIEW);
+    expect(uploadPreview).toHaveBeenCalledWith('bk-1', [blob]);
   });
 
   it.each<[string, unknown, boolean, ErrorDialogProps[]]>([

@@ -28,6 +28,17 @@ const LINK_DELAY_MS = 300;
 const CLOSE_DELAY_MS = 100;
 
 /**
+ * What both choices give outside a phone, where there is no camera or photo library: a sample picture the app
+ * ships, which the file reader reads by its address like any picture, so that Done sends it.
+ */
+export const SAMPLE_PREVIEW: Readonly<PickedFileInfo> = {
+  filePath: 'assets/examples/',
+  fileName: 'car.jpg',
+  mimeType: 'image/jpeg',
+  thumbnail: 'assets/examples/car.jpg',
+};
+
+/**
  * Sends a booking's preview to the brand for approval: a link or one picture, as the booking asks. It closes with
  * true once the brand has it and the confirmation is closed, with false after a failure or the close button.
  */
@@ -111,6 +122,10 @@ export class AddPreviewUploadDialogComponent {
 
   /** A failed shot ends the dialog with its reason, unless the user cancelled it or the phone refused access. */
   addFileFromCamera(): void {
+    if (!this.platform.is('hybrid')) {
+      this.imageAdded({ ...SAMPLE_PREVIEW });
+      return;
+    }
     this.pick(this.cameraHelper.makePicture(), (error) => {
       void this.errorModal(typeof error === 'string' ? this.text('LABEL_OPEN_FILE_FAILED') : 'Internal Error');
     });
@@ -118,6 +133,10 @@ export class AddPreviewUploadDialogComponent {
 
   /** A failed pick from the library says so and leaves the dialog open for another try. */
   addFileFromGallery(): void {
+    if (!this.platform.is('hybrid')) {
+      this.imageAdded({ ...SAMPLE_PREVIEW });
+      return;
+    }
     this.pick(this.cameraHelper.getPicture(), () => void this.showSimpleDialog(this.text('LABEL_OPEN_FILE_FAILED')));
   }
 

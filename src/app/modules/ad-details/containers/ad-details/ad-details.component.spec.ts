@@ -511,22 +511,71 @@ describe('AdDetailsComponent', () => {
       await vi.waitFor(() => expect(doubles.dialogs).toHaveLength(1));
     });
 
-    it('keeps the items of each record apart, and finishes none while another record’s items wait', async () => {
+    it('finishes each record with its own items, one after the other, staying open while another’s wait', async () => {
       const { component } = await collecting();
       component.addStoryOrFeed(story(1));
+      component.addStoryOrFeed(story(2));
+      component.addStoryOrFeed({ isStory: false, data: { url: 'https://ig/p/1' } });
       component.bookingChangedEmitter({ booking: FACEBOOK });
-      expect(component.addedStories()).toEqual([]);
+      expect([component.addedStories(), component.addedFeeds()]).toEqual([[], []]);
       component.addStoryOrFeed({ isStory: false, data: { url: 'https://fb/p/1' } });
       expect(component.isFinishButtonEnabled()).toBe(true);
 
+      // Facebook's post goes alone, to Facebook's record; the Instagram items wait for their own finish.
       component.finishBooking();
+      const facebook = await vi.waitFor(() => http.expectOne(`${API}Booking('${FACEBOOK.Id}')/NewFinish`));
+      expect(partsOf(facebook.request.body)).toEqual([
+        ['PayoutMethod', ''],
+        ['PostUrl', 'https://fb/p/1'],
+      ]);
+      facebook.flush(null, noContent);
       await vi.waitFor(() => expect(doubles.dialogs).toHaveLength(1));
-      expect(doubles.dialogs[0].message).toContain('Instagram');
-      http.expectNone(() => true);
+      expect(doubles.dialogs[0]).toEqual({
+        titleKey: 'LABEL_FINISH',
+        message:
+          'You finished this campaign on Facebook. What you connected for Instagram is not sent yet: finish there too.',
+      });
+      answerLoad([ACTIVE, { ...FACEBOOK, ArePostsReadonly: true }]);
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(component.addedFeeds()).toEqual([]);
 
       component.bookingChangedEmitter({ booking: ACTIVE });
-      expect(component.addedStories().map((s) => s.media.fileName)).toEqual(['s1.jpg']);
-      expect(component.addedFeeds()).toEqual([]);
+      expect(component.addedStories().map((s) => s.media.fileName)).toEqual(['s1.jpg', 's2.jpg']);
+      component.finishBooking();
+      const stories = await vi.waitFor(() => {
+        const open = http.match(`${API}Booking('${ID}')/UploadStory`);
+        expect(open).toHaveLength(2);
+        return open;
+      });
+      stories.forEach((r) => r.flush(null, noContent));
+      const instagram = await vi.waitFor(() => command('NewFinish'));
+      expect(partsOf(instagram.request.body)).toEqual([
+        ['PayoutMethod', 'BankWire'],
+        ['PostUrl', 'https://ig/p/1'],
+      ]);
+      instagram.flush(null, noContent);
+      await vi.waitFor(() => expect(doubles.dialogs).toHaveLength(2));
+      expect(doubles.dialogs[1]).toEqual({ titleKey: 'LABEL_FINISH', messageKey: 'AD_DETAILS_CAMPAIGN_FINISHED' });
+      await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(true));
+    });
+
+    it.each<[string, (component: AdDetailsComponent) => void]>([
+      ['Close', (component) => component.close(false)],
+      ['Messages', (component) => component.sendMessage(ID)],
+    ])('after one record was finished, %s still has the opener reload', async (_how, leave) => {
+      const { component } = await collecting();
+      component.addStoryOrFeed(story(1));
+      component.bookingChangedEmitter({ booking: FACEBOOK });
+      component.addStoryOrFeed({ isStory: false, data: { url: 'https://fb/p/1' } });
+      component.finishBooking();
+      (await vi.waitFor(() => http.expectOne(`${API}Booking('${FACEBOOK.Id}')/NewFinish`))).flush(null, noContent);
+      await vi.waitFor(() => expect(doubles.dialogs).toHaveLength(1));
+      answerLoad([ACTIVE, FACEBOOK]);
+      refreshMyAdsBadge.mockClear();
+
+      leave(component);
+      expect(dismiss).toHaveBeenCalledWith(true);
+      expect(refreshMyAdsBadge).toHaveBeenCalled();
     });
   });
 });

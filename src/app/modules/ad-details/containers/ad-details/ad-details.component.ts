@@ -140,6 +140,8 @@ export class AdDetailsComponent implements OnInit {
   private bid: BookingBid | null = null;
   /** An action from its dialog to its end; taps meanwhile are ignored. */
   private acting = false;
+  /** A record was finished while the screen stayed open: however it closes now, its opener must reload. */
+  private changedOnServer = false;
 
   /** The booking's id: the opener's, or the one in the address. */
   readonly id = computed(() => this.bookingId() || (this.route.snapshot.paramMap.get('id') ?? ''));
@@ -192,10 +194,11 @@ export class AdDetailsComponent implements OnInit {
 
   /**
    * Closes the screen: true tells the opener to reload (and the my-ads badges are fetched anew). An opener whose
-   * row showed an unread mark always reloads, so the mark goes.
+   * row showed an unread mark always reloads, so the mark goes, and so does one of a booking finished on one of its
+   * platforms meanwhile.
    */
   close(refreshList: boolean): void {
-    const refresh = refreshList || (this.isActiveOrClosed() && this.hasUnreadEvent());
+    const refresh = refreshList || this.changedOnServer || (this.isActiveOrClosed() && this.hasUnreadEvent());
     if (refresh) {
       this.badges.refreshMyAdsBadge();
     }
@@ -227,13 +230,19 @@ export class AdDetailsComponent implements OnInit {
 
   /**
    * Leaves for the booking's chat with its brand, whose id is the booking's; the opener gets no data and does not
-   * reload.
+   * reload, unless one of the booking's platforms was finished meanwhile.
    */
   sendMessage(bookingId: string): void {
     try {
       this.chatThreads.setActiveThread(bookingId);
       // At its address the chat simply opens over the screen.
-      void this.hostModal()?.dismiss();
+      const modal = this.hostModal();
+      if (this.changedOnServer) {
+        this.badges.refreshMyAdsBadge();
+        void modal?.dismiss(true);
+      } else {
+        void modal?.dismiss();
+      }
       void this.navCtrl.navigateForward(['/chat', ChatType.CAMPAIGN, bookingId]).catch((error: unknown) => {
         this.logger.error('openChat', error);
       });
@@ -340,25 +349,33 @@ export class AdDetailsComponent implements OnInit {
   }
 
   /**
-   * Sends what was connected for the selected record: every story first, then the finish with the payout method,
-   * the posts' links and pictures. On success a notice, then the screen closes with true (the booking moved on).
-   * Items waiting under another record would be lost by the close, so the finish waits for them.
+   * Sends what was connected for the selected record, and only that: every story first, then the finish with the
+   * payout method, the posts' links and pictures. On success a notice, then the screen closes with true (the
+   * booking moved on). While another record still holds items of its own, the screen stays instead, loaded anew,
+   * so that the other record can be finished with them next.
    */
   finishBooking(): void {
     const record = this.selectedBooking();
     if (!record || this.submit.busy()) {
       return;
     }
-    const waiting = this.recordsWithWaitingItems(record);
-    if (waiting.length > 0) {
-      void this.errorDialog.show({
-        message: this.translate.instant('AD_DETAILS_POSTS_OTHER_PLATFORM_WAITING', { platforms: waiting.join(', ') }),
-      });
-      return;
-    }
     const { feeds, stories } = this.itemsOf(record);
     void this.submit.run(() => this.finishRecord(record, feeds, stories), {
       done: async () => {
+        this.changedOnServer = true;
+        this.connected.update(({ [record.Id]: _sent, ...others }) => others);
+        const waiting = this.recordsWithWaitingItems(record);
+        if (waiting.length > 0) {
+          this.loadData();
+          await this.errorDialog.show({
+            titleKey: 'LABEL_FINISH',
+            message: this.translate.instant('AD_DETAILS_POSTS_PLATFORM_FINISHED', {
+              platform: platformLabel(record.PlatformType),
+              platforms: waiting.join(', '),
+            }),
+          });
+          return;
+        }
         await this.errorDialog.show({ titleKey: 'LABEL_FINISH', messageKey: 'AD_DETAILS_CAMPAIGN_FINISHED' });
         this.close(true);
       },
