@@ -43,6 +43,7 @@ test('a refused renewal ends on the sign-in screen alone: the requests it held f
   await stub.setTokenSeconds(30);
   await app.openTabs();
   await app.whenIdle();
+  const renewals = (await stub.requests({ path: '/token' })).length;
   // The renewal is refused a moment after it was asked, so that every tap below is held behind it.
   await stub.fail({ path: '/token', status: 400, body: { error: 'invalid_grant' }, delayMs: 1_000 });
   await app.advanceClock(31_000);
@@ -61,5 +62,6 @@ test('a refused renewal ends on the sign-in screen alone: the requests it held f
   await expect(page.locator('app-login')).toBeVisible();
   await expect(errorDialog(page)).toHaveCount(0);
   await expect(page.locator('ion-modal, ion-alert, ion-loading')).toHaveCount(0);
-  expect(await stub.requests({ path: '/token' })).toHaveLength(1);
+  // One renewal, refused; the sign-in screen has nothing left to renew with.
+  expect(await stub.requests({ path: '/token' })).toHaveLength(renewals + 1);
 });

@@ -450,17 +450,22 @@ describe('the request road', () => {
       expect(await failure).toBeInstanceOf(SignedOutError);
     });
 
-    it('ends quietly a request that needs a sign-in and went out without one', async () => {
-      store({ expires_in: String(Date.now() + 60_000) });
-      const failure = firstValueFrom(http.get(`${API}Profile`)).catch((e: unknown) => e);
-      backend.expectOne(`${API}Profile`).flush(null, { status: 401, statusText: 'Unauthorized' });
-      expect(await failure).toBeInstanceOf(SignedOutError);
-    });
+    it('ends quietly a request that needs a sign-in, sent after a sign-out and before the next sign-in', async () => {
+      signedIn(false);
+      await TestBed.inject(AuthService).logout();
+      const failures = [`${API}Profile`, `${API}Account/ResetPasswordStep1`].map((url) =>
+        firstValueFrom(http.post(url, {})).catch((e: unknown) => e),
+      );
+      for (const req of sent(backend)) {
+        req.flush(null, { status: 401, statusText: 'Unauthorized' });
+      }
+      // The sign-in screens' own requests still say why they failed.
+      expect(await Promise.all(failures)).toEqual([expect.any(SignedOutError), 'Something went wrong']);
 
-    it('still tells a signed-out user why a request of the sign-in screens failed', async () => {
-      const failure = firstValueFrom(http.post(`${API}Account/ResetPasswordStep1`, {})).catch((e: unknown) => e);
-      backend.expectOne(`${API}Account/ResetPasswordStep1`).flush(null, { status: 500, statusText: 'Failed' });
-      expect(await failure).toBe('Something went wrong');
+      signedIn(false);
+      const signedInAgain = firstValueFrom(http.get(`${API}Profile`)).catch((e: unknown) => e);
+      backend.expectOne(`${API}Profile`).flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(await signedInAgain).toBe('Something went wrong');
     });
 
     it('maps a lost connection like any failure', async () => {
