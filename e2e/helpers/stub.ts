@@ -99,6 +99,12 @@ export class Stub {
     expect(reply.status(), `language of ${account.Email}`).toBe(204);
   }
 
+  /** The lifetime in seconds of the access tokens the stand-in hands out from now on, until the next reset. */
+  async setTokenSeconds(seconds: number): Promise<void> {
+    const reply = await this.request.post(`${STUB_URL}/__test/token-seconds`, { data: { seconds } });
+    expect(reply.status(), 'token lifetime set').toBe(204);
+  }
+
   async signIn(account: SeedAccount): Promise<Tokens> {
     const reply = await this.request.post(`${STUB_URL}/token`, {
       form: { grant_type: 'password', username: account.Email, password: account.Password, client_id: 'zdl-mobile' },

@@ -1,6 +1,7 @@
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
-import { localStorageOf } from '../helpers/app';
+import { SPLASH_MS, localStorageOf } from '../helpers/app';
 import { expectErrorDialog } from '../helpers/error-dialog';
+import { homeScreen } from '../helpers/home';
 import { expectNoOverlay, field, openSignIn, signInWith, submitSignIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 import { STUB_URL } from '../support/addresses';
@@ -131,6 +132,51 @@ test.describe('sign-in screen', () => {
       (r) => (r.body as { grant_type?: string }).grant_type === 'refresh_token',
     );
     expect(renewals).toHaveLength(2);
+  });
+
+  test('a home feed too large for local storage still signs in, and so does every restart', async ({
+    app,
+    page,
+    request,
+    stub,
+    consoleErrors,
+  }) => {
+    // An article with a picture embedded as data, as an editor may send: more than local storage holds.
+    const { access_token } = await stub.signIn(ACCOUNTS.influencer);
+    const reply = await request.get(`${STUB_URL}/v4.0/Home`, { headers: { authorization: `Bearer ${access_token}` } });
+    const home = (await reply.json()) as { Articles: { title?: string; content?: string }[] };
+    const [article] = home.Articles;
+    article.content = `<p><img src="data:image/png;base64,${'A'.repeat(6_000_000)}"></p>`;
+    // Every Home request from now on: the sign-in routine's, the home tab's, and again after the restart.
+    await stub.fail({ path: '/v4.0/Home', method: 'GET', status: 200, body: home, times: 20 });
+    const skipped = /\[StorageService\] .*home-articles/;
+
+    await openSignIn(app);
+    await signInWith(app, ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password);
+    await consoleErrors.waitFor(skipped);
+    await expect(
+      homeScreen(page)
+        .getByText(article.title ?? '')
+        .first(),
+    ).toBeVisible();
+    await expectNoOverlay(page);
+    // The lists that fit are kept; the one that does not is simply not there.
+    const stored = await localStorageOf(page);
+    expect(stored).not.toHaveProperty('home-articles');
+    expect(JSON.parse(stored['home-brands']).length).toBeGreaterThan(0);
+    expect(stored.user_id).toBe(ACCOUNTS.influencer.Id);
+
+    await page.reload();
+    await expect(page.locator('app-custom-splash')).toBeAttached();
+    await app.advanceClock(SPLASH_MS);
+    await app.navigated('/tabs/home');
+    await expect(
+      homeScreen(page)
+        .getByText(article.title ?? '')
+        .first(),
+    ).toBeVisible();
+    await expect(page.locator('app-login')).toHaveCount(0);
+    await expect(page.locator('app-error-dialog')).toHaveCount(0);
   });
 
   test('the links lead to the sign-up and to the password reset', async ({ app, page }) => {

@@ -6,7 +6,7 @@ import { bookingTabs, footerButton, selectTab, showBooking } from '../helpers/bo
 import { ChatPeers, ChatScreen, PARTNER_CHAT_ID } from '../helpers/chat';
 import { AdvancedBar } from '../helpers/chat-media';
 import { campaignDetails, segmentButton } from '../helpers/discover';
-import { expectShownOrDialog } from '../helpers/error-dialog';
+import { errorDialog, expectShownOrDialog } from '../helpers/error-dialog';
 import { SEGMENT_VIEWS, pickSegment } from '../helpers/my-ads';
 import { homeScreen } from '../helpers/home';
 import type { E2eUserState } from '../helpers/seam';
@@ -266,4 +266,30 @@ test('a sign-out after every screen leaves nothing of the user, and the next use
   const billing = page.locator('app-billing-settings-dialog');
   await expect(billing.locator('app-dialog-toolbar')).toBeVisible();
   await expect(billing.getByLabel('Name')).not.toHaveValue(MARIA.FullName);
+});
+
+test("after a sign-out the browser's Back leads to the sign-in screen, and nothing is asked of the server", async ({
+  app,
+  page,
+  stub,
+}) => {
+  await app.openTabs();
+  await tabButton(page, 'me').click();
+  await expectShownOrDialog(page, page.locator('app-me'), 'the me tab');
+  await app.whenIdle();
+
+  await app.signOut();
+  await app.navigated('/login');
+  await expect(page.locator('app-login')).toBeVisible();
+  await app.whenIdle();
+  const asked = (await stub.requests()).length;
+
+  await page.goBack();
+  await expect.poll(() => app.attemptedUrls()).toContain('/tabs/me');
+  await app.whenIdle();
+
+  await expect(page.locator('app-login')).toBeVisible();
+  await expect(page.locator('app-tabs')).toHaveCount(0);
+  await expect(errorDialog(page)).toHaveCount(0);
+  expect((await stub.requests()).slice(asked)).toEqual([]);
 });

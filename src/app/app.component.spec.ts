@@ -141,6 +141,17 @@ describe('AppComponent at start-up', () => {
     expect(await raw()).toEqual({ value: { FullName: 'Maria' } });
   });
 
+  it('logs an empty record that IndexedDB refuses, and starts all the same', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(ProfileItemStore.prototype, 'ensureRecord').mockRejectedValue(
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    );
+    TestBed.createComponent(AppComponent);
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('[AppComponent]', 'profile cache write skipped', 'QuotaExceededError'),
+    );
+  });
+
   it('in a browser warms the home cache of a stored user, opens the splash and leaves the phone alone', async () => {
     localStorage.setItem('user_id', 'u1');
     localStorage.setItem('v4_initialized', 'true');

@@ -15,7 +15,7 @@ import { Logger } from './core/services/logger.service';
 import { PageTracking } from './core/services/page-tracking/page-tracking.service';
 import { StorageKeys } from './core/services/storage/storage-keys';
 import { StorageService } from './core/services/storage/storage.service';
-import { ProfileItemStore } from './store/profile/profile-item-store';
+import { ProfileItemStore, failureName } from './store/profile/profile-item-store';
 import { ProfileStore } from './store/profile/profile.store';
 import { DeeplinkHelper, matchDeeplink } from './utils/deeplink-helper.util';
 import { PushHelper } from './utils/push-helper.util';
@@ -60,7 +60,9 @@ export class AppComponent implements AfterViewInit {
 
   /** Makes sure the cached profile record exists; nothing waits for it and a failure changes nothing. */
   initIndexedDb(): void {
-    this.profileItems.ensureRecord().catch(() => undefined);
+    this.profileItems
+      .ensureRecord()
+      .catch((error: unknown) => this.logger.warn('profile cache write skipped', failureName(error)));
   }
 
   ngAfterViewInit(): void {

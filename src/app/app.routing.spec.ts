@@ -9,6 +9,13 @@ import { TabsRoutingModule } from './modules/tabs/tabs.routing';
 describe('root routes', () => {
   let loaded: string[];
 
+  const signIn = { access_token: 'at', refresh_token: 'rt', user_id: 'u1' };
+
+  beforeEach(() => {
+    localStorage.clear();
+    Object.assign(localStorage, signIn, { expires_in: String(Date.now() + 60_000) });
+  });
+
   const setup = async () => {
     loaded = [];
     TestBed.configureTestingModule({ providers: [provideRouter(standInRoutes((path) => loaded.push(path)))] });
@@ -44,6 +51,61 @@ describe('root routes', () => {
 
     expect(router.url).toBe(ends);
     expect(loaded).toEqual(modules);
+  });
+
+  describe('without a stored sign-in', () => {
+    it.each([
+      '/',
+      '/tabs',
+      '/tabs/me',
+      '/tabs/my-ads/tasks',
+      '/tabs/discover?special=brands',
+      '/chat/1/t1',
+      '/chatwithtitle/1/t1/Ann',
+      '/chatsend/1/t1/hi/Ann',
+      '/categories/7',
+      '/search',
+      '/consent?needOnboarding=true',
+      '/onboarding-step0',
+      '/onboarding-step1',
+      '/onboarding-step5',
+      '/onboarding-almost-done',
+    ])('%s leads to the sign-in screen and loads nothing of the screen asked for', async (url) => {
+      localStorage.clear();
+      const router = await setup();
+
+      await router.navigateByUrl(url);
+
+      expect(router.url).toBe('/login');
+      expect(loaded).toEqual(['login']);
+    });
+
+    it.each(['access_token', 'refresh_token', 'user_id'])('%s alone missing counts as signed out', async (key) => {
+      localStorage.removeItem(key);
+      const router = await setup();
+
+      await router.navigateByUrl('/tabs/home');
+
+      expect(router.url).toBe('/login');
+    });
+
+    it.each([
+      '/custom-splash',
+      '/login',
+      '/welcome',
+      '/register',
+      '/pre-registered',
+      '/forgot-pw',
+      '/forgot-pw-step2',
+      '/forgot-pw-done',
+    ])('%s still opens', async (url) => {
+      localStorage.clear();
+      const router = await setup();
+
+      expect(await router.navigateByUrl(url)).toBe(true);
+
+      expect(router.url).toBe(url);
+    });
   });
 
   it('refuses an address that no route matches and loads nothing for it', async () => {

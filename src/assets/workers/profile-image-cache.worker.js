@@ -112,7 +112,13 @@ async function saveToIndexedDb(dataUrl) {
     };
     // Answer only once the write is committed, so the app's read that follows sees it.
     transaction.oncomplete = () => answer(stored);
-    transaction.onabort = () => answer(false);
+    transaction.onabort = () => {
+      // A write taken but not committed, as when the picture does not fit: nothing is stored.
+      if (stored) {
+        console.error(`${TAG} put request error`, transaction.error ?? 'aborted');
+      }
+      answer(false);
+    };
   });
 }
 

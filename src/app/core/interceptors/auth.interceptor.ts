@@ -5,6 +5,9 @@ import { BehaviorSubject, Observable, Subscriber, catchError, throwError } from 
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../services/auth/auth.service';
+import { hasStoredSignIn } from '../services/auth/signed-in.guard';
+import { SignInGeneration } from '../services/auth/sign-in-generation';
+import { SignedOutError } from '../services/auth/signed-out-error';
 import { SOMETHING_WENT_WRONG_KEY } from '../services/language/message-keys';
 import { StorageKeys } from '../services/storage/storage-keys';
 import { StorageService } from '../services/storage/storage.service';
@@ -34,7 +37,10 @@ function nonEmptyText(value: unknown): string | undefined {
  * The request guard. While the stored expiry has passed or a renewal runs, requests to the API and chat hosts
  * are held; one renewal runs, then each held request is sent once, in order, with the token stored at that
  * moment. Requests to those hosts carry the bearer token (the token request excepted); the app's own files
- * take neither. Every HTTP failure reaches its caller as one message text.
+ * take neither. Every HTTP failure reaches its caller as one message text, but that of a signed-out user's request
+ * (one that a sign-out overtook, or a guarded one sent after a sign-out before the next sign-in), which is a
+ * `SignedOutError`:
+ * the sign-in screen is shown by then, and no dialog is to open over it.
  */
 @Injectable()
 export class AuthInterceptor implements HttpInterceptor {
@@ -46,19 +52,23 @@ export class AuthInterceptor implements HttpInterceptor {
   // Resolved on first use: the token renewal itself goes through the HTTP client that holds this interceptor.
   private readonly injector = inject(Injector);
   private readonly storage = inject(StorageService);
+  private readonly signIn = inject(SignInGeneration);
 
   private requests: HttpRequest<unknown>[] = [];
   private nexts: HttpHandler[] = [];
   private observers: Subscriber<HttpEvent<unknown>>[] = [];
+  /** The sign-in each held request was made in. */
+  private generations: number[] = [];
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const generation = this.signIn.current;
     if (this.isGuarded(req) && (this.isRefreshingToken.value || this.isTokenExpired())) {
       // Without a refresh token a renewal cannot succeed: the request goes at once, as after a failed one.
       if (this.isRefreshingToken.value || this.storage.getItem(StorageKeys.RefreshToken) !== '') {
-        return this.hold(req, next);
+        return this.hold(req, next, generation);
       }
     }
-    return next.handle(this.addToken(req)).pipe(catchError((error: unknown) => this.mapError(error, req)));
+    return this.send(req, next, this.addToken(req), generation);
   }
 
   /** A missing or unreadable expiry counts as passed, and so does the current millisecond. */
@@ -87,24 +97,25 @@ export class AuthInterceptor implements HttpInterceptor {
     this.injector.get(AuthService).refreshAccessToken().subscribe({ next: end, error: end, complete: end });
   }
 
-  /** Sends every held request once, in the order held, with the token stored now; later ones form a new queue. */
+  /**
+   * Sends every held request once, in the order held, with the token stored now; later ones form a new queue. After
+   * a refused renewal that is no token: the user is signed out, and the requests fail quietly.
+   */
   sendRequestingQueue(): void {
     const requests = this.requests;
     const nexts = this.nexts;
     const observers = this.observers;
+    const generations = this.generations;
     this.clearQueue();
     const authorization = `Bearer ${this.storage.getItem(StorageKeys.AccessToken)}`;
     requests.forEach((req, i) => {
       const observer = observers[i];
       // A caller that stopped listening still has its request sent; its reply goes nowhere.
-      nexts[i]
-        .handle(req.clone({ setHeaders: { Authorization: authorization } }))
-        .pipe(catchError((error: unknown) => this.mapError(error, req)))
-        .subscribe({
-          next: (event) => observer.next(event),
-          error: (error: unknown) => observer.error(error),
-          complete: () => observer.complete(),
-        });
+      this.send(req, nexts[i], req.clone({ setHeaders: { Authorization: authorization } }), generations[i]).subscribe({
+        next: (event) => observer.next(event),
+        error: (error: unknown) => observer.error(error),
+        complete: () => observer.complete(),
+      });
     });
   }
 
@@ -112,6 +123,7 @@ export class AuthInterceptor implements HttpInterceptor {
     this.requests = [];
     this.nexts = [];
     this.observers = [];
+    this.generations = [];
   }
 
   handle400Error(error: HttpErrorResponse, wantsWholeReply: boolean): Observable<never> {
@@ -132,11 +144,12 @@ export class AuthInterceptor implements HttpInterceptor {
     return throwError(() => this.translate(SOMETHING_WENT_WRONG_KEY));
   }
 
-  private hold(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+  private hold(req: HttpRequest<unknown>, next: HttpHandler, generation: number): Observable<HttpEvent<unknown>> {
     return new Observable<HttpEvent<unknown>>((observer) => {
       this.requests.push(req);
       this.nexts.push(next);
       this.observers.push(observer);
+      this.generations.push(generation);
       if (!this.isRefreshingToken.value) {
         this.updateAuthToken();
       }
@@ -149,6 +162,29 @@ export class AuthInterceptor implements HttpInterceptor {
 
   private goesToTokenHost(url: string): boolean {
     return TOKEN_HOSTS.some((host) => url === host || url.startsWith(`${host}/`) || url.startsWith(`${host}?`));
+  }
+
+  /**
+   * Sends `sent` (the request as it goes out) and maps its failure. `req` is the request as the caller made it, in
+   * the sign-in `generation`; whether a sign-in was stored is read as it goes out.
+   */
+  private send(
+    req: HttpRequest<unknown>,
+    next: HttpHandler,
+    sent: HttpRequest<unknown>,
+    generation: number,
+  ): Observable<HttpEvent<unknown>> {
+    // Sent after a sign-out and before the next sign-in: a leftover of the user who signed out.
+    const afterSignOut = this.isGuarded(req) && this.signIn.signedOutBefore && !hasStoredSignIn(this.storage);
+    return next.handle(sent).pipe(
+      catchError((error: unknown) => {
+        // Decided as the failure arrives: a sign-out may have come while the request was on its way.
+        if (!req.context.get(RAW_HTTP_ERROR) && (afterSignOut || !this.signIn.isCurrent(generation))) {
+          return throwError(() => new SignedOutError());
+        }
+        return this.mapError(error, req);
+      }),
+    );
   }
 
   private mapError(error: unknown, req: HttpRequest<unknown>): Observable<never> {

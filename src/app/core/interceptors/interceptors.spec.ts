@@ -7,7 +7,7 @@ import {
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom, throwError } from 'rxjs';
@@ -15,7 +15,9 @@ import { Observable, firstValueFrom, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { resetIndexedDb } from '../../../testing/idb-testing';
 import { TranslateTestingModule } from '../../../testing/translate-testing';
+import { AuthService } from '../services/auth/auth.service';
 import { OpenOverlays } from '../services/auth/open-overlays';
+import { SignedOutError } from '../services/auth/signed-out-error';
 import { AuthInterceptor } from './auth.interceptor';
 import { httpInterceptorProviders } from './http-interceptors';
 
@@ -230,7 +232,9 @@ describe('the request road', () => {
 
     it('signs out when the token endpoint refuses, then releases the held requests with a bare header', async () => {
       signedIn(true);
-      const result = firstValueFrom(http.get(`${API}Profile`)).catch((e: unknown) => e);
+      const results = ['Profile', 'Booking/TodoList', 'Badge'].map((path) =>
+        firstValueFrom(http.get(`${API}${path}`)).catch((e: unknown) => e),
+      );
       const token = backend.expectOne(TOKEN_URL);
       token.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
 
@@ -238,10 +242,16 @@ describe('the request road', () => {
       expect(localStorage.getItem('refresh_token')).toBeNull();
       expect(localStorage.getItem('user_id')).toBeNull();
       expect(localStorage.getItem('expires_in')).not.toBeNull();
-      const released = backend.expectOne(`${API}Profile`);
-      expect(released.request.headers.get('Authorization')).toBe('Bearer ');
-      released.flush({ errorCode: 'ERR_UNAUTHORIZED' }, { status: 401, statusText: 'Unauthorized' });
-      expect(await result).toBe('Something went wrong');
+      const released = sent(backend);
+      expect(released.map((r) => r.request.headers.get('Authorization'))).toEqual(['Bearer ', 'Bearer ', 'Bearer ']);
+      released[0].flush({ errorCode: 'ERR_UNAUTHORIZED' }, { status: 401, statusText: 'Unauthorized' });
+      released[1].error(new ProgressEvent('error'));
+      released[2].flush({ Me: {} });
+      // The user is signed out: the failures end their callers quietly, with nothing to show.
+      const [profile, todo, badge] = await Promise.all(results);
+      expect(profile).toBeInstanceOf(SignedOutError);
+      expect(todo).toBeInstanceOf(SignedOutError);
+      expect(badge).toEqual({ Me: {} });
       await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith(['/login']));
     });
 
@@ -422,6 +432,40 @@ describe('the request road', () => {
       } else {
         expect(received).toBe(expected);
       }
+    });
+
+    it.each([
+      { what: 'a 401', fail: (r: TestRequest) => r.flush(null, { status: 401, statusText: 'Unauthorized' }) },
+      {
+        what: 'a 400 with a code',
+        fail: (r: TestRequest) => r.flush({ code: 'locked' }, { status: 400, statusText: 'x' }),
+      },
+      { what: 'a lost connection', fail: (r: TestRequest) => r.error(new ProgressEvent('error')) },
+    ])('ends a request quietly when a sign-out came while it was on its way: $what', async ({ fail }) => {
+      signedIn(false);
+      const failure = firstValueFrom(http.post(`${API}Booking('b1')/Accept`, {})).catch((e: unknown) => e);
+      const req = backend.expectOne(`${API}Booking('b1')/Accept`);
+      void TestBed.inject(AuthService).logout();
+      fail(req);
+      expect(await failure).toBeInstanceOf(SignedOutError);
+    });
+
+    it('ends quietly a request that needs a sign-in, sent after a sign-out and before the next sign-in', async () => {
+      signedIn(false);
+      await TestBed.inject(AuthService).logout();
+      const failures = [`${API}Profile`, `${API}Account/ResetPasswordStep1`].map((url) =>
+        firstValueFrom(http.post(url, {})).catch((e: unknown) => e),
+      );
+      for (const req of sent(backend)) {
+        req.flush(null, { status: 401, statusText: 'Unauthorized' });
+      }
+      // The sign-in screens' own requests still say why they failed.
+      expect(await Promise.all(failures)).toEqual([expect.any(SignedOutError), 'Something went wrong']);
+
+      signedIn(false);
+      const signedInAgain = firstValueFrom(http.get(`${API}Profile`)).catch((e: unknown) => e);
+      backend.expectOne(`${API}Profile`).flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(await signedInAgain).toBe('Something went wrong');
     });
 
     it('maps a lost connection like any failure', async () => {

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
+import { SignedOutError } from '../../core/services/auth/signed-out-error';
 import { runPending, useFakeTimeouts } from '../../../testing/fake-clock';
 import { FakeModalController, provideFakeModalController } from '../../../testing/dialog-test-kit';
 import { ErrorDialogComponent } from './error-dialog.component';
@@ -42,6 +43,12 @@ describe('ErrorDialogHelper', () => {
       componentProps: props,
       cssClass: 'custom-dialog',
     });
+  });
+
+  it('opens nothing for the failure of a request that a sign-out ended', async () => {
+    await helper.showFailure(new SignedOutError());
+
+    expect(modalController.modals).toEqual([]);
   });
 
   it.each<[string, string | undefined]>([

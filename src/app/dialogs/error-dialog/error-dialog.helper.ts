@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { SignedOutError } from '../../core/services/auth/signed-out-error';
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
 import { openDialog } from '../dialog-opener';
 import { givenText } from '../../utils/text.util';
@@ -31,9 +32,13 @@ export class ErrorDialogHelper {
 
   /**
    * Shows what a failed request delivered: its message text, or the general failure text when the failure is not
-   * a text (nothing else of an error object is ever shown).
+   * a text (nothing else of an error object is ever shown). A request of a signed-out user ends quietly: the sign-in
+   * screen is shown by then and stands alone.
    */
   showFailure(error: unknown): Promise<void> {
+    if (error instanceof SignedOutError) {
+      return Promise.resolve();
+    }
     const message = givenText(error);
     return this.show(message === null ? { messageKey: SOMETHING_WENT_WRONG_KEY } : { message });
   }

@@ -6,14 +6,16 @@ import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 
 import { environment } from '../../../environments/environment';
+import { SmallStorage } from '../../../testing/small-storage';
 import { AuthService } from '../../core/services/auth/auth.service';
+import { LOCAL_STORAGE } from '../../core/services/storage/storage.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import { HomeStartResponse, ProfileRecord } from '../../services/profile.model';
 import { ProfileApiService } from '../../services/profile.service';
 import { BaseUtil } from '../../utils/base.util';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { PushHelper } from '../../utils/push-helper.util';
-import { PostSignInService } from './post-sign-in.service';
+import { PostSignInService, SignInForm } from './post-sign-in.service';
 
 const PROFILE: ProfileRecord = { FullName: 'Maria P', Email: 'maria@example.com', Language: 'el' };
 const HOME: HomeStartResponse = {
@@ -164,6 +166,27 @@ describe('PostSignInService', () => {
     expect(localStorage.getItem('home-alerts')).toBe('[{"Id":"old"}]');
     expect(localStorage.getItem('privacylink')).toBe('https://example.com/privacy');
   });
+
+  it.each<SignInForm>(['splash', 'screen'])(
+    'in the %s form a home list too large for local storage is skipped, and the sign-in goes on',
+    async (form) => {
+      const small = new SmallStorage(2_000);
+      small.setItem('user_id', 'u1');
+      TestBed.overrideProvider(LOCAL_STORAGE, { useValue: small });
+      const done = service().completeSignIn(form);
+      answer(PROFILE, {
+        ...HOME,
+        Articles: [{ id: 'a1', content: `<img src="data:image/png;base64,${'A'.repeat(5_000)}">` }],
+      });
+      await done;
+
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(['/tabs/home']);
+      expect(errorDialog.showFailure).not.toHaveBeenCalled();
+      expect(small.getItem('home-articles')).toBeNull();
+      expect(small.getItem('home-brands')).toBe('[{"Id":"b1"}]');
+      expect(small.getItem('guidelink')).toBe('https://example.com/guide');
+    },
+  );
 
   it('the splash form leaves the overlay alone', async () => {
     const done = service().completeSignIn('splash');

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
+import { SignedOutError } from '../../core/services/auth/signed-out-error';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { RefusedReply, SubmitOptions, injectSubmit } from './submit';
@@ -136,6 +137,21 @@ describe('injectSubmit', () => {
     reply = new Subject<string>();
     const third = start();
     expect(third.actions()).toBe(1);
+  });
+
+  it.each<[string, SubmitOptions<string>]>([
+    ['the failure text', {}],
+    ['the key given instead', { failureKey: 'ERROR_MSG_GENERAL' }],
+    ['what the caller does instead', { failed: () => steps.push('failed') }],
+  ])('hides the overlay and shows nothing, not even %s, when a sign-out ended the request', async (_case, options) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { run } = start(options);
+
+    reply.error(new SignedOutError());
+    await run;
+
+    expect(steps).toEqual(['show (busy)', 'hide (busy)']);
+    expect(submit.busy()).toBe(false);
   });
 
   it('drops the request and shows nothing once the screen is gone', async () => {

@@ -2,6 +2,7 @@ import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, firstValueFrom, from } from 'rxjs';
 
+import { SignedOutError } from '../../core/services/auth/signed-out-error';
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import { LoaderHelper } from '../../utils/loader-helper.util';
@@ -55,6 +56,11 @@ export function injectSubmit(): Submitter {
   const fail = async (error: unknown, options: SubmitOptions<never>): Promise<void> => {
     loader.hide();
     if (destroyed) {
+      return;
+    }
+    // The user signed out meanwhile: the sign-in screen says all there is to say.
+    if (error instanceof SignedOutError) {
+      logger.debug('action ended by a sign-out');
       return;
     }
     if (options.failed) {

@@ -7,6 +7,7 @@ import { TranslateTestingModule } from '../../../testing/translate-testing';
 import { SignInGeneration } from '../../core/services/auth/sign-in-generation';
 import { ProfileCacheService } from './profile-cache.service';
 import { PROFILE_IMAGE_WORKER } from './profile-image-worker';
+import { ProfileItemStore } from './profile-item-store';
 import { ProfileQuery } from './profile.query';
 
 /** Stands in for the picture worker: records what it was sent and answers when the test says so. */
@@ -78,6 +79,22 @@ describe('ProfileCacheService', () => {
   it('merges into an empty record when nothing is cached yet', async () => {
     await cache.updateProfileCache({ FullName: 'Maria' });
     expect(await cached()).toMatchObject({ FullName: 'Maria', timestamp: expect.any(Number) });
+  });
+
+  it('skips and logs a record that IndexedDB cannot hold: the one before stays, the store shows the new one', async () => {
+    await writeRaw('ngStorage', 'localStorage', 'profile', { value: { FullName: 'Old' } });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(TestBed.inject(ProfileItemStore), 'write').mockRejectedValue(
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    );
+
+    await cache.updateProfileCache({ FullName: 'Maria', Bio: 'x'.repeat(1_000) });
+
+    expect((await profile()).FullName).toBe('Maria');
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('[ProfileApiService]', 'profile cache write skipped', 'QuotaExceededError'),
+    );
+    expect(await cached()).toEqual({ FullName: 'Old' });
   });
 
   it('downloads a named picture on a worker first, then merges what the worker stored', async () => {

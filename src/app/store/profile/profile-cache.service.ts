@@ -4,7 +4,7 @@ import { SignInGeneration } from '../../core/services/auth/sign-in-generation';
 import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { PROFILE_IMAGE_WORKER } from './profile-image-worker';
-import { ProfileItemStore } from './profile-item-store';
+import { ProfileItemStore, failureName } from './profile-item-store';
 import { ProfileCache, ProfileRecord } from './profile.model';
 import { ProfileService } from './profile.service';
 
@@ -77,7 +77,10 @@ export class ProfileCacheService {
       return;
     }
     const record: ProfileCache = { ...stored, ...profile, timestamp: Date.now() };
-    this.items.write(record).catch(() => undefined);
+    // A record that does not fit is skipped: the one before stays, and the store shows the new one all the same.
+    this.items
+      .write(record)
+      .catch((error: unknown) => this.logger.warn('profile cache write skipped', failureName(error)));
     this.profileService.setProfile(record);
     if (profile.Language) {
       this.languageService.setSelectedLanguageById(profile.Language);

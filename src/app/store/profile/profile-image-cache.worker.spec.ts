@@ -109,4 +109,22 @@ describe('profile picture worker', () => {
     expect(await runWorker('https://cdn.example.com/p.png', { status: 200, body: picture() }, log)).toBe(false);
     expect(log).toHaveBeenCalledWith('[ProfileImageCacheWorker] db open error');
   });
+
+  it('answers false and says so when the write is taken but cannot be committed (no room left)', async () => {
+    await writeRaw('ngStorage', 'localStorage', 'profile', { value: { profileImageBase64: 'data:before' } });
+    // As a full disk does: the put itself succeeds, and the transaction then aborts instead of committing.
+    const put = IDBObjectStore.prototype.put;
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+      const request = put.apply(this, args);
+      request.addEventListener('success', () => this.transaction.abort());
+      return request;
+    });
+    try {
+      expect(await runWorker('https://cdn.example.com/p.png', { status: 200, body: picture() }, log)).toBe(false);
+    } finally {
+      vi.restoreAllMocks();
+    }
+    expect(log).toHaveBeenCalledWith('[ProfileImageCacheWorker] put request error', expect.anything());
+    expect(await raw()).toEqual({ value: { profileImageBase64: 'data:before' } });
+  });
 });

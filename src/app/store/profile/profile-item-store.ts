@@ -27,6 +27,11 @@ function isStoredItem(item: unknown): item is StoredItem {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A failed IndexedDB call as the log shows it: its name (`QuotaExceededError` when the record does not fit). */
+export function failureName(error: unknown): string {
+  return error instanceof Error || error instanceof DOMException ? error.name : String(error);
+}
+
 /** The cached profile record in IndexedDB, under the key "profile" as {value: record}. */
 @Injectable({ providedIn: 'root' })
 export class ProfileItemStore {

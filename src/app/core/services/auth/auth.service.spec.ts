@@ -224,6 +224,8 @@ describe('AuthService', () => {
     });
 
     it('logs a failure and tells no one else', async () => {
+      // Start-up warms the cache only for a stored sign-in.
+      Object.assign(localStorage, { access_token: 'at', refresh_token: 'rt', user_id: 'abc' });
       localStorage.setItem('expires_in', String(Date.now() + 60_000));
       auth.startHomeCache('abc');
       backend.expectOne(`${API}Home('abc')/Start`).flush(null, { status: 500, statusText: 'Server Error' });

@@ -21,6 +21,11 @@ export class SignInGeneration {
     return generation === this.value;
   }
 
+  /** A sign-out has run since the app started. */
+  get signedOutBefore(): boolean {
+    return this.value > 0;
+  }
+
   /** Called by logout before it clears anything. */
   next(): void {
     this.value++;

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
+import { SmallStorage } from '../../../../testing/small-storage';
 import { LocalStorageHelper } from './local-storage.helper';
 import { BADGE_KEYS, StorageKeys, USER_KEYS } from './storage-keys';
-import { StorageService } from './storage.service';
+import { LOCAL_STORAGE, StorageService } from './storage.service';
 
 describe('StorageService', () => {
   let storage: StorageService;
@@ -119,5 +120,49 @@ describe('StorageService', () => {
   it('reads through one accessor what the other wrote', () => {
     helper.setObject(StorageKeys.HomeBrands, [{ Id: 'b1' }]);
     expect(storage.getObject(StorageKeys.HomeBrands)).toEqual([{ Id: 'b1' }]);
+  });
+
+  describe('a write that does not fit', () => {
+    let small: SmallStorage;
+    let warn: ReturnType<typeof vi.spyOn>;
+
+    beforeEach(() => {
+      small = new SmallStorage(1_000);
+      warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ providers: [{ provide: LOCAL_STORAGE, useValue: small }] });
+      storage = TestBed.inject(StorageService);
+      helper = TestBed.inject(LocalStorageHelper);
+    });
+
+    afterEach(() => vi.restoreAllMocks());
+
+    const huge = [{ id: 'a1', content: 'x'.repeat(2_000) }];
+
+    it.each<[string, () => void]>([
+      ['setItem', () => storage.setItem(StorageKeys.HomeArticles, JSON.stringify(huge))],
+      ['setObject', () => storage.setObject(StorageKeys.HomeArticles, huge)],
+      ["the helper's setObject", () => helper.setObject(StorageKeys.HomeArticles, huge)],
+    ])('through %s is skipped and logged: the value before stays and nothing fails', (_case, write) => {
+      storage.setObject(StorageKeys.HomeArticles, [{ id: 'a0' }]);
+
+      expect(write).not.toThrow();
+
+      expect(storage.getObject(StorageKeys.HomeArticles)).toEqual([{ id: 'a0' }]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      const logged = warn.mock.calls[0].map(String).join(' ');
+      expect(logged).toContain('[StorageService]');
+      expect(logged).toContain('home-articles');
+      expect(logged).not.toContain('xxxx');
+    });
+
+    it('keeps taking the writes that fit', () => {
+      storage.setObject(StorageKeys.HomeArticles, huge);
+      storage.setItem(StorageKeys.AccessToken, 'at-1');
+      storage.setNumber(StorageKeys.BadgeTasks, 3);
+
+      expect(storage.getItem(StorageKeys.AccessToken)).toBe('at-1');
+      expect(storage.getNumber(StorageKeys.BadgeTasks)).toBe(3);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
+import { Logger } from '../logger.service';
 import { StorageKey } from './storage-keys';
 
 /** The web view's local storage; tests hand in their own. */
@@ -8,10 +9,22 @@ export const LOCAL_STORAGE = new InjectionToken<Storage>('LOCAL_STORAGE', {
   factory: () => localStorage,
 });
 
-/** Text values under fixed keys, with number and JSON variants. Missing, empty and unreadable values read as missing. */
+/** The browser's refusal of a write that does not fit (Firefox has a name of its own for it). */
+export function isQuotaExceeded(error: unknown): boolean {
+  return (
+    error instanceof DOMException &&
+    (error.name === 'QuotaExceededError' || error.name === 'NS_ERROR_DOM_QUOTA_REACHED')
+  );
+}
+
+/**
+ * Text values under fixed keys, with number and JSON variants. Missing, empty and unreadable values read as missing.
+ * A write that does not fit is skipped and logged: what the key held before stays, and the caller goes on.
+ */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly storage = inject(LOCAL_STORAGE);
+  private readonly logger = new Logger('StorageService');
 
   getItem(key: StorageKey, defaultVal = ''): string {
     const value = this.storage.getItem(key);
@@ -19,7 +32,15 @@ export class StorageService {
   }
 
   setItem(key: StorageKey, value: string): void {
-    this.storage.setItem(key, value);
+    try {
+      this.storage.setItem(key, value);
+    } catch (error) {
+      if (!isQuotaExceeded(error)) {
+        throw error;
+      }
+      // The size only: a value may be a token.
+      this.logger.warn('setItem() skipped, no room for', key, `(${value.length} characters)`);
+    }
   }
 
   remove(key: StorageKey): void {
