@@ -12,6 +12,8 @@ import { BadgeHelper } from './badge-helper';
 import { PushHelper, PushNotification } from './push-helper.util';
 
 const RELAY_KEYS = [StorageKeys.PushThreadId, StorageKeys.PushBookingId, StorageKeys.PushCampaignId];
+/** Notifications are handed on to a signed-in user; the screens after sign-in need a stored sign-in. */
+const SIGN_IN = { [StorageKeys.AccessToken]: 'at', [StorageKeys.RefreshToken]: 'rt', [StorageKeys.UserId]: 'u1' };
 
 /** What a back end, or anyone who can send to the device, may put where an id belongs. */
 const id = fc.oneof(
@@ -74,12 +76,16 @@ describe('push notifications of any shape', () => {
     await fc.assert(
       fc.asyncProperty(notification, mostly, async (received, isOpened) => {
         localStorage.clear();
+        Object.assign(localStorage, SIGN_IN);
         await router.navigateByUrl('/login');
         navigations.length = 0;
         push.handleNotification(received as PushNotification, isOpened);
 
         // At most one relay key, holding the id as a text, and nothing else stored.
-        expect(Object.keys(localStorage).filter((key) => !RELAY_KEYS.includes(key as never))).toEqual([]);
+        const others = Object.keys(localStorage).filter(
+          (key) => !RELAY_KEYS.includes(key as never) && !(key in SIGN_IN),
+        );
+        expect(others).toEqual([]);
         expect(RELAY_KEYS.filter((key) => localStorage.getItem(key) !== null).length).toBeLessThanOrEqual(1);
         expect(navigations.length).toBeLessThanOrEqual(1);
         const data = received.payload?.additionalData as { threadId?: unknown } | undefined;
