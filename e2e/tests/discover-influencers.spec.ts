@@ -1,7 +1,7 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { ChatScreen, PARTNER_CHAT_ID } from '../helpers/chat';
-import { INFLUENCER_SEARCH, openDiscover } from '../helpers/discover';
+import { INFLUENCER_SEARCH, openDiscover, segmentButton } from '../helpers/discover';
 import { expectErrorDialog } from '../helpers/error-dialog';
 import { turnWheel } from '../helpers/onboarding';
 import { expect, test } from '../helpers/test';
@@ -46,6 +46,34 @@ test.describe('discover: influencers', () => {
     await expect(screen.locator('ion-item')).toHaveCount(1);
     const last = (await stub.requests({ path: INFLUENCER_SEARCH })).at(-1);
     expect(last?.body).toEqual({ nameAndHashtags: 'selin', locationCountry: 'TR', orderBy: 'MostFollower' });
+  });
+
+  test('a search typed before the first load has answered keeps the countries of that load', async ({
+    app,
+    page,
+    stub,
+  }) => {
+    await openDiscover(app);
+    // The first load's search is held until the user's own search has been answered.
+    let release: (route: Route) => void = () => undefined;
+    const held = new Promise<Route>((resolve) => (release = resolve));
+    await page.route(/\/v4\.0\/Influencer\/InfluencerSearch/, (route) => release(route), { times: 1 });
+    await segmentButton(page, 'Influencers').click();
+    const screen = page.locator('app-discover-influencers');
+    const firstSearch = await held;
+
+    await screen.getByPlaceholder('Search').fill('zoe');
+    await expect(screen.getByText('Zoe Antoniou')).toBeVisible();
+    await firstSearch.continue();
+    await expect.poll(async () => (await stub.requests({ path: INFLUENCER_SEARCH })).length).toBe(2);
+    await app.whenIdle();
+
+    // The older search's rows are dropped; its countries and the profile's country are not.
+    await expect(screen.locator('ion-item')).toHaveCount(1);
+    await screen.getByRole('button', { name: 'Filter' }).click();
+    await expect(
+      page.locator('app-influencers-filter-dialog').getByRole('button', { name: 'Country: Greece' }),
+    ).toBeVisible();
   });
 
   test('a failed search shows the empty list and no message', async ({ app, stub, consoleErrors }) => {
