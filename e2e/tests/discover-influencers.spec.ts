@@ -102,6 +102,17 @@ test.describe('discover: influencers', () => {
     await expect(profile).toHaveCount(0);
   });
 
+  test('a double tap on an influencer opens one profile', async ({ app, page }) => {
+    const screen = await openDiscover(app, 'influencers');
+
+    await screen.getByText('Zoe Antoniou').dblclick();
+
+    const profile = page.locator('ion-modal app-profile');
+    await expect(profile.first().getByRole('button', { name: 'Message' })).toBeVisible();
+    await app.whenIdle();
+    await expect(profile).toHaveCount(1);
+  });
+
   test('an account link that is no web address is not opened', async ({ app, page, consoleErrors }) => {
     consoleErrors.allow(/link not opened, scheme: javascript/);
     const screen = await openDiscover(app, 'influencers');

@@ -256,6 +256,23 @@ test.describe('home tab', () => {
   });
 });
 
+test.describe('home tab double taps', () => {
+  for (const { what, card, name, screen } of [
+    { what: 'a brand row', card: 'app-brand-list-item', name: 'Olive Grove', screen: brandProfile },
+    { what: 'an article card', card: 'app-post', name: 'How Olive Grove reached 1M', screen: articleReader },
+  ]) {
+    test(`a double tap on ${what} opens one screen`, async ({ app, page }) => {
+      const home = await openHome(app);
+
+      await home.locator(card).filter({ hasText: name }).dblclick();
+
+      await expect(screen(page).first()).toBeVisible();
+      await app.whenIdle();
+      await expect(screen(page)).toHaveCount(1);
+    });
+  }
+});
+
 test.describe('home tab relay of tapped notifications', () => {
   const relayKeys = async (page: Parameters<typeof localStorageOf>[0]) =>
     Object.keys(await localStorageOf(page)).filter((key) => key.startsWith('push-'));
