@@ -137,4 +137,15 @@ test.describe('booking preview', () => {
     await expect(screen.getByText('NO CONTENT UPLOADED YET...')).toBeVisible();
     expect(await app.closedBookingDetails()).toEqual([]);
   });
+
+  test('a double tap on "Upload content" opens one upload dialog', async ({ app, page }) => {
+    const screen = await openBooking(app, 'bk-invited', {}, { mode: 'ios' });
+    await selectTab(page, 'Posts');
+
+    await screen.getByRole('button', { name: 'Upload content' }).dblclick();
+
+    await expect(uploadDialog(page).first().getByText('UPLOAD CONTENT')).toBeVisible();
+    await app.whenIdle();
+    await expect(uploadDialog(page)).toHaveCount(1);
+  });
 });

@@ -54,4 +54,15 @@ test.describe('discover: brands', () => {
     await expect(page.locator('app-discover-campaigns app-campaign-item[role="button"]')).toHaveCount(10);
     expect((await stub.requests({ path: '/v4.0/Campaign/Bookable' })).length).toBe(1);
   });
+
+  test('a double tap on a brand opens one profile', async ({ app, page }) => {
+    const screen = await openDiscover(app, 'brands');
+
+    await screen.getByText('Aegean Air').dblclick();
+
+    const profile = page.locator('ion-modal app-brand-profile');
+    await expect(profile.first().locator('.brand-name')).toHaveText('Aegean Air');
+    await app.whenIdle();
+    await expect(profile).toHaveCount(1);
+  });
 });

@@ -1,7 +1,7 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { ChatScreen, PARTNER_CHAT_ID } from '../helpers/chat';
-import { INFLUENCER_SEARCH, openDiscover } from '../helpers/discover';
+import { INFLUENCER_SEARCH, openDiscover, segmentButton } from '../helpers/discover';
 import { expectErrorDialog } from '../helpers/error-dialog';
 import { turnWheel } from '../helpers/onboarding';
 import { expect, test } from '../helpers/test';
@@ -48,6 +48,34 @@ test.describe('discover: influencers', () => {
     expect(last?.body).toEqual({ nameAndHashtags: 'selin', locationCountry: 'TR', orderBy: 'MostFollower' });
   });
 
+  test('a search typed before the first load has answered keeps the countries of that load', async ({
+    app,
+    page,
+    stub,
+  }) => {
+    await openDiscover(app);
+    // The first load's search is held until the user's own search has been answered.
+    let release: (route: Route) => void = () => undefined;
+    const held = new Promise<Route>((resolve) => (release = resolve));
+    await page.route(/\/v4\.0\/Influencer\/InfluencerSearch/, (route) => release(route), { times: 1 });
+    await segmentButton(page, 'Influencers').click();
+    const screen = page.locator('app-discover-influencers');
+    const firstSearch = await held;
+
+    await screen.getByPlaceholder('Search').fill('zoe');
+    await expect(screen.getByText('Zoe Antoniou')).toBeVisible();
+    await firstSearch.continue();
+    await expect.poll(async () => (await stub.requests({ path: INFLUENCER_SEARCH })).length).toBe(2);
+    await app.whenIdle();
+
+    // The older search's rows are dropped; its countries and the profile's country are not.
+    await expect(screen.locator('ion-item')).toHaveCount(1);
+    await screen.getByRole('button', { name: 'Filter' }).click();
+    await expect(
+      page.locator('app-influencers-filter-dialog').getByRole('button', { name: 'Country: Greece' }),
+    ).toBeVisible();
+  });
+
   test('a failed search shows the empty list and no message', async ({ app, stub, consoleErrors }) => {
     consoleErrors.allow(/status of 500|influencers not loaded/);
     const screen = await openDiscover(app, 'influencers');
@@ -72,6 +100,17 @@ test.describe('discover: influencers', () => {
     await expect.poll(() => app.browserUrls()).toEqual(['https://example.com/zoe']);
     await profile.getByRole('button', { name: 'Close' }).click();
     await expect(profile).toHaveCount(0);
+  });
+
+  test('a double tap on an influencer opens one profile', async ({ app, page }) => {
+    const screen = await openDiscover(app, 'influencers');
+
+    await screen.getByText('Zoe Antoniou').dblclick();
+
+    const profile = page.locator('ion-modal app-profile');
+    await expect(profile.first().getByRole('button', { name: 'Message' })).toBeVisible();
+    await app.whenIdle();
+    await expect(profile).toHaveCount(1);
   });
 
   test('an account link that is no web address is not opened', async ({ app, page, consoleErrors }) => {

@@ -2,7 +2,7 @@ import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { LONG_BIO } from '../../stub-server/src/seed/marketplace';
 import { localStorageOf, signedInStorage } from '../helpers/app';
 import { bookingDetails, footerButton } from '../helpers/booking';
-import { campaignDetails } from '../helpers/discover';
+import { campaignDetails, openDiscover } from '../helpers/discover';
 import { expectShownOrDialog } from '../helpers/error-dialog';
 import {
   articleReader,
@@ -256,6 +256,23 @@ test.describe('home tab', () => {
   });
 });
 
+test.describe('home tab double taps', () => {
+  for (const { what, card, name, screen } of [
+    { what: 'a brand row', card: 'app-brand-list-item', name: 'Olive Grove', screen: brandProfile },
+    { what: 'an article card', card: 'app-post', name: 'How Olive Grove reached 1M', screen: articleReader },
+  ]) {
+    test(`a double tap on ${what} opens one screen`, async ({ app, page }) => {
+      const home = await openHome(app);
+
+      await home.locator(card).filter({ hasText: name }).dblclick();
+
+      await expect(screen(page).first()).toBeVisible();
+      await app.whenIdle();
+      await expect(screen(page)).toHaveCount(1);
+    });
+  }
+});
+
 test.describe('home tab relay of tapped notifications', () => {
   const relayKeys = async (page: Parameters<typeof localStorageOf>[0]) =>
     Object.keys(await localStorageOf(page)).filter((key) => key.startsWith('push-'));
@@ -303,6 +320,29 @@ test.describe('home tab relay of tapped notifications', () => {
     await expect(homeScreen(page)).toBeVisible();
     await app.whenIdle();
     expect((await app.attemptedUrls()).filter((url) => url === toDiscover)).toHaveLength(1);
+  });
+});
+
+test.describe('a campaign notification tapped while the app is open', () => {
+  test('opens the campaign when the user is already on the discover campaigns', async ({ app, page }) => {
+    await openDiscover(app);
+
+    await app.tapPush({ campaignId: 'ad-fixed' }, { inFront: true });
+
+    await expect(campaignDetails(page).getByText('Summer olive oil').first()).toBeVisible();
+    expect((await localStorageOf(page))['push-campaignId']).toBeUndefined();
+  });
+
+  test('opens the same campaign again after the user closed it', async ({ app, page }) => {
+    await openHome(app);
+    const details = campaignDetails(page);
+
+    for (const tap of ['first', 'second']) {
+      await app.tapPush({ campaignId: 'ad-fixed' }, { inFront: true });
+      await expect(details.getByText('Summer olive oil').first(), `the ${tap} tap`).toBeVisible();
+      await details.getByRole('button', { name: 'Close' }).click();
+      await expect(details).toHaveCount(0);
+    }
   });
 });
 

@@ -18,11 +18,12 @@ export class ErrorDialogHelper {
 
   /** Shows ready texts and/or translation keys; see `ErrorDialogProps`. */
   async show(props: ErrorDialogProps): Promise<void> {
-    await openDialog<never>(this.modalController, {
-      component: ErrorDialogComponent,
-      componentProps: { ...props },
-      cssClass: 'custom-dialog',
-    });
+    // Two failures alike show two dialogs, one for each.
+    await openDialog<never>(
+      this.modalController,
+      { component: ErrorDialogComponent, componentProps: { ...props }, cssClass: 'custom-dialog' },
+      { stacks: true },
+    );
   }
 
   /** Shows the translation of `messageKey`, under the translation of `titleKey` or the general heading. */

@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { BrandProfileComponent } from '../brand-profile/containers/brand-profile/brand-profile.component';
 import { DiscoverContainer } from './containers/discover/discover.component';
 
 // The brand profile and the campaign details (whose module adds `campaign/:id`) open as modals: no screen
-// navigates to their addresses.
+// navigates to their addresses. The brand profile's loads on first use, like its opener.
 const routes: Routes = [
   { path: '', component: DiscoverContainer },
-  { path: 'brands/:id', component: BrandProfileComponent },
+  {
+    path: 'brands/:id',
+    loadChildren: () => import('../brand-profile/brand-profile.module').then((m) => m.BrandProfileModule),
+  },
 ];
 
 @NgModule({

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { openDialog } from '../../dialogs/dialog-opener';
 import { ProfileContainer } from './containers/profile/profile.component';
 import { ProfileContainerProps } from './profile.model';
 
@@ -9,8 +10,8 @@ import { ProfileContainerProps } from './profile.model';
 export class ProfileModalHelper {
   private readonly modalController = inject(ModalController);
 
+  /** Settles once the profile has closed (at once when it could not be shown, or is already opening). */
   async open(props: ProfileContainerProps): Promise<void> {
-    const modal = await this.modalController.create({ component: ProfileContainer, componentProps: { ...props } });
-    await modal.present();
+    await openDialog<never>(this.modalController, { component: ProfileContainer, componentProps: { ...props } });
   }
 }

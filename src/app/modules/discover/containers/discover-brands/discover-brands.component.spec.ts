@@ -2,6 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 
 import { FakeModalController, provideFakeModalController } from '../../../../../testing/dialog-test-kit';
 import { API } from '../../../../../testing/rest-wire';
+import { customSlideInAnimation } from '../../../../animations/slide-in';
+import { customSlideOutAnimation } from '../../../../animations/slide-out';
 import { ScreenDoubles, renderScreen } from '../../../../../testing/screen-test-kit';
 import { AdvertiserListItem } from '../../../../services/campaign.model';
 import { BrandProfileComponent } from '../../../brand-profile/containers/brand-profile/brand-profile.component';
@@ -71,12 +73,18 @@ describe('DiscoverBrandsComponent', () => {
     expect(component.list.empty()).toBe(true);
   });
 
-  it('opens the brand profile with the row id, and its closing leaves the list as it was', async () => {
+  it('slides the brand profile in for the row id, and its closing leaves the list as it was', async () => {
     const component = await render();
     await answer(0, brands(0, 3));
-    await component.openBrandProfile('adv-1');
-    expect(modals.last.options).toEqual({ component: BrandProfileComponent, componentProps: { brandId: 'adv-1' } });
-    modals.last.close();
+    component.openBrandProfile('adv-1');
+    const modal = await modals.presented();
+    expect(modal.options).toEqual({
+      component: BrandProfileComponent,
+      componentProps: { brandId: 'adv-1' },
+      enterAnimation: customSlideInAnimation,
+      leaveAnimation: customSlideOutAnimation,
+    });
+    modal.close();
     expect(component.list.rows()).toHaveLength(3);
   });
 });

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Logger } from '../../../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { BrandApiService } from '../../../../services/brand.api.service';
 import { AdvertiserListItem } from '../../../../services/campaign.model';
 import { CompletableControl, PagedList } from '../../../../shared/paging/paged-list';
-import { BrandProfileComponent } from '../../../brand-profile/containers/brand-profile/brand-profile.component';
+import { BrandProfileOpener } from '../../../brand-profile/brand-profile.opener';
 
 /** The height of a brand row, in pixels. */
 export const BRAND_ROW_HEIGHT = 64;
@@ -22,7 +21,7 @@ export const BRAND_ROW_HEIGHT = 64;
 export class DiscoverBrandsComponent {
   private readonly brandApi = inject(BrandApiService);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly modalController = inject(ModalController);
+  private readonly brandProfile = inject(BrandProfileOpener);
   private readonly logger = new Logger('DiscoverBrandsComponent');
 
   readonly rowHeight = BRAND_ROW_HEIGHT;
@@ -45,8 +44,8 @@ export class DiscoverBrandsComponent {
     return this.list.reload({ refresher, keepRows: true, clearOnFailure: true });
   }
 
-  async openBrandProfile(brandId: string): Promise<void> {
-    const modal = await this.modalController.create({ component: BrandProfileComponent, componentProps: { brandId } });
-    await modal.present();
+  /** Its closing changes nothing here. */
+  openBrandProfile(brandId: string): void {
+    void this.brandProfile.open(brandId);
   }
 }

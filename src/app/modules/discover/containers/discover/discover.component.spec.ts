@@ -1,7 +1,17 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import {
+  ActivatedRoute,
+  DefaultUrlSerializer,
+  Event,
+  NavigationEnd,
+  NavigationSkipped,
+  NavigationSkippedCode,
+  ParamMap,
+  Router,
+  convertToParamMap,
+} from '@angular/router';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { renderScreen } from '../../../../../testing/screen-test-kit';
 import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
@@ -13,12 +23,19 @@ describe('DiscoverContainer', () => {
   let http: HttpTestingController;
   let fixture: ComponentFixture<DiscoverContainer>;
   let query: BehaviorSubject<ParamMap>;
+  let routerEvents: Subject<Event>;
 
   async function render(params: Record<string, string> = {}) {
     localStorage.clear();
     query = new BehaviorSubject(convertToParamMap(params));
+    routerEvents = new Subject();
+    const serializer = new DefaultUrlSerializer();
     const screen = await renderScreen(DiscoverContainer, DiscoverComponentModule, {
-      providers: [GeneralService, { provide: ActivatedRoute, useValue: { queryParamMap: query } }],
+      providers: [
+        GeneralService,
+        { provide: ActivatedRoute, useValue: { queryParamMap: query } },
+        { provide: Router, useValue: { events: routerEvents, parseUrl: (url: string) => serializer.parse(url) } },
+      ],
     });
     ({ http, fixture } = screen);
     return screen;
@@ -70,4 +87,32 @@ describe('DiscoverContainer', () => {
     expect(heard).toHaveBeenCalledTimes(published * 2);
     expect(localStorage.getItem('push-campaignId')).toBe(key);
   });
+
+  const TO_CAMPAIGN = '/tabs/discover?special=campaigns&campaignId=ad-7';
+  const skipped = new NavigationSkipped(1, TO_CAMPAIGN, '', NavigationSkippedCode.IgnoredSameUrlNavigation);
+  it.each([
+    ['a navigation to the tab it shows', 'shown', new NavigationEnd(1, TO_CAMPAIGN, TO_CAMPAIGN), 1],
+    ['a navigation to the very address it shows, which the router skips', 'shown', skipped, 1],
+    ['a navigation elsewhere', 'shown', new NavigationEnd(1, '/chat/0/t-1', '/chat/0/t-1'), 0],
+    ['a navigation to the tab before its view entered', 'not yet', new NavigationEnd(1, TO_CAMPAIGN, TO_CAMPAIGN), 0],
+    ['a navigation to the tab after its view left', 'left', new NavigationEnd(1, TO_CAMPAIGN, TO_CAMPAIGN), 0],
+  ] as const)(
+    '%s (the view %s) announces a waiting pushed campaign %i times',
+    async (_, view, navigation, published) => {
+      await render();
+      localStorage.setItem('push-campaignId', 'ad-7');
+      if (view !== 'not yet') {
+        fixture.componentInstance.ionViewDidEnter();
+      }
+      if (view === 'left') {
+        fixture.componentInstance.ionViewDidLeave();
+      }
+      const heard = vi.fn();
+      fixture.debugElement.injector.get(EventBus).on('push:campaign').subscribe(heard);
+
+      routerEvents.next(navigation);
+
+      expect(heard).toHaveBeenCalledTimes(published);
+    },
+  );
 });

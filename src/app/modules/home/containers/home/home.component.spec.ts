@@ -335,24 +335,27 @@ describe('HomeContainer', () => {
       expect((await modals.presented()).options.componentProps).toEqual({ bookingId: 'bk-2' });
     });
 
-    it('hands a pushed campaign to discover once, keeping its key for discover to remove', async () => {
+    it('hands a pushed campaign to discover once a wait, and again at each tap, keeping its key', async () => {
       const component = await render({ 'push-campaignId': 'ad-1' });
       reply({});
       const toDiscover = [['/tabs/discover'], { queryParams: { special: 'campaigns', campaignId: 'ad-1' } }];
 
       component.ionViewDidEnter();
       component.ionViewDidEnter();
-      TestBed.inject(EventBus).publish('push:refresh');
-
       expect(nav.navigateRoot.mock.calls).toEqual([toDiscover]);
       expect(localStorage.getItem('push-campaignId')).toBe('ad-1');
+
+      // A tap of the notification in front asks anew, even for the campaign handed over already.
+      TestBed.inject(EventBus).publish('push:refresh');
+      expect(nav.navigateRoot.mock.calls).toEqual([toDiscover, toDiscover]);
+      nav.navigateRoot.mockClear();
 
       // Once discover has taken it, the same campaign pushed again is handed over again.
       localStorage.removeItem('push-campaignId');
       component.ionViewDidEnter();
       localStorage.setItem('push-campaignId', 'ad-1');
       component.ionViewDidEnter();
-      expect(nav.navigateRoot.mock.calls).toEqual([toDiscover, toDiscover]);
+      expect(nav.navigateRoot.mock.calls).toEqual([toDiscover]);
     });
 
     it('counts a key that holds the empty text as absent', async () => {

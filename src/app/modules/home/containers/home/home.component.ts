@@ -77,7 +77,11 @@ export class HomeContainer implements OnInit {
     inject(EventBus)
       .on(AppEvents.PushRefresh)
       .pipe(takeUntilDestroyed())
-      .subscribe(() => this.checkPushNavigation());
+      .subscribe(() => {
+        // A notification tapped just now asks anew, also for the campaign handed over before.
+        this.handedCampaign = null;
+        this.checkPushNavigation();
+      });
   }
 
   ngOnInit(): void {
@@ -180,7 +184,7 @@ export class HomeContainer implements OnInit {
    * Hands on the target a tapped notification left, at most one a run: a chat thread, then a booking, then a
    * campaign. The thread and booking keys are removed before their screen opens; the campaign key is the discover
    * tab's to remove, and is handed over once while it waits (else every return to this tab would bounce to discover
-   * while that tab cannot handle it, e.g. offline).
+   * while that tab cannot handle it, e.g. offline), and again at each tap of a notification.
    */
   checkPushNavigation(): void {
     const threadId = this.storage.getItem(StorageKeys.PushThreadId);

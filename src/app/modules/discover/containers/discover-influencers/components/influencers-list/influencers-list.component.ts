@@ -93,15 +93,19 @@ export class InfluencersListComponent implements OnInit {
       });
       return;
     }
-    // A failed country list discards the search reply with it.
-    this.apply(forkJoin({ rows: search, countries: this.generalService.getCountries() }), ({ rows, countries }) => {
-      this.influencers.set(rows);
-      this.countries.set(countries);
-      const own = countries.find((c) => c.Id === profileCountry);
-      if (own && !this.selectedCountry()) {
-        this.selectedCountry.set(own);
-      }
-    });
+    // A failed country list discards the search reply with it. A newer search drops only this one's rows: the
+    // countries and the profile's country hold whatever was searched meanwhile.
+    this.apply(
+      forkJoin({ rows: search, countries: this.generalService.getCountries() }),
+      ({ rows }) => this.influencers.set(rows),
+      ({ countries }) => {
+        this.countries.set(countries);
+        const own = countries.find((c) => c.Id === profileCountry);
+        if (own && !this.selectedCountry()) {
+          this.selectedCountry.set(own);
+        }
+      },
+    );
   }
 
   /** Three characters or more search them; an empty text searches without one; one or two change nothing. */
@@ -151,11 +155,15 @@ export class InfluencersListComponent implements OnInit {
     return this.influencerApi.getInfluencerList(country, this.searchText(), this.selectedOrder().value);
   }
 
-  /** Runs one search; only the newest one's outcome counts. A failure shows no message: the list ends empty. */
-  private apply<T>(request: Observable<T>, done: (reply: T) => void): void {
+  /**
+   * Runs one search; only the newest one's rows count (`done`), while `always` takes what an older reply still
+   * holds good. A failure shows no message: the list ends empty.
+   */
+  private apply<T>(request: Observable<T>, done: (reply: T) => void, always?: (reply: T) => void): void {
     const generation = ++this.generation;
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
+        always?.(reply);
         if (generation === this.generation) {
           done(reply);
           this.isLoading.set(false);
