@@ -11,12 +11,12 @@
 //                                                        ratios and the machine's load average, then the median ratios
 //
 // With two builds the loads alternate one by one, so that whatever else the machine does hits both alike.
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { productionBuild } from './build.mjs';
 import { freshPage, launchBrowser, median, serveApp, waitForServer } from './bench-browser.mjs';
 import { ensurePortsFree, port } from './ports.mjs';
 import { ensureDependencies } from './setup.mjs';
@@ -52,7 +52,7 @@ ensureDependencies();
 for (let i = 0; i < dirs.length; i++) {
   await ensurePortsFree(['BENCH_PORT'], { BENCH_PORT: String(FIRST_PORT + i) });
 }
-if (build && spawnSync('node_modules/.bin/ng', ['build', '--progress=false'], { stdio: 'inherit' }).status !== 0) {
+if (build && !productionBuild(['--progress=false'])) {
   process.exit(1);
 }
 for (const dir of dirs) {

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, NgZone, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -44,7 +44,6 @@ export class AppComponent implements AfterViewInit {
   private readonly app = inject(APP_PLUGIN);
   private readonly push = inject(PushHelper);
   private readonly deeplinks = inject(DeeplinkHelper);
-  private readonly zone = inject(NgZone);
   private readonly logger = new Logger('AppComponent');
 
   constructor() {
@@ -77,16 +76,14 @@ export class AppComponent implements AfterViewInit {
   /** Starts the deep-link receiver: links of the route map become events, any other link is dropped. */
   handleDeeplinkEvents(): void {
     this.quietly(
-      this.app.addListener('appUrlOpen', ({ url }) =>
-        this.zone.run(() => {
-          const match = matchDeeplink(url);
-          if (match) {
-            this.deeplinks.setDeeplinkEvent(match);
-          } else {
-            this.logger.warn('Unmatched route');
-          }
-        }),
-      ),
+      this.app.addListener('appUrlOpen', ({ url }) => {
+        const match = matchDeeplink(url);
+        if (match) {
+          this.deeplinks.setDeeplinkEvent(match);
+        } else {
+          this.logger.warn('Unmatched route');
+        }
+      }),
     );
   }
 
