@@ -15,6 +15,7 @@ import { Logger } from './core/services/logger.service';
 import { PageTracking } from './core/services/page-tracking/page-tracking.service';
 import { StorageKeys } from './core/services/storage/storage-keys';
 import { StorageService } from './core/services/storage/storage.service';
+import { TextFonts } from './core/services/text-fonts/text-fonts.service';
 import { ProfileItemStore } from './store/profile/profile-item-store';
 import { ProfileStore } from './store/profile/profile.store';
 import { DeeplinkHelper, matchDeeplink } from './utils/deeplink-helper.util';
@@ -52,6 +53,7 @@ export class AppComponent implements AfterViewInit {
     if (environment.MODE === 'prod') {
       this.logger.info('crash reporting set up', inject(CrashReporting).enabled);
     }
+    inject(TextFonts).start();
     this.initializeApp();
     inject(PageTracking).start();
     this.initIndexedDb();
