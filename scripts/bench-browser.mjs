@@ -1,5 +1,5 @@
 // What the benchmarks share: Debian's Chromium (never a downloaded one), a phone-sized page in a fresh context with
-// the CPU slowed down, the built app served on loopback, and the median of a run.
+// the CPU slowed down, the built app served on loopback with brotli (bench-server.mjs), and the median of a run.
 import { spawn } from 'node:child_process';
 
 import { CHROMIUM_ARGS } from './chromium.mjs';
@@ -10,12 +10,13 @@ export { waitForServer } from './setup.mjs';
 /** The CPU slowdown of every benchmark: a mid-range phone against this machine. */
 export const CPU_SLOWDOWN = 4;
 
-export async function launchBrowser() {
+/** `args`: further Chromium flags. */
+export async function launchBrowser(args = []) {
   const executablePath = ensureChromium();
   const { chromium } = await import('playwright-core');
   return chromium.launch({
     executablePath,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...args],
   });
 }
 
@@ -30,7 +31,7 @@ export async function freshPage(browser) {
 
 /** Serves a built app on the port of `setting` (given as `value`); stop it with `.kill()`. */
 export function serveApp(dir, setting, value) {
-  return spawn('node', ['e2e/support/static-server.mjs', dir, setting], {
+  return spawn('node', ['scripts/bench-server.mjs', dir, setting], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, [setting]: String(value) },
   });

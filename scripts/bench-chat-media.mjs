@@ -6,9 +6,10 @@
 //   npm run bench:chat-media                   builds the local record optimised into dist/bench-chat, then benches
 //   npm run bench:chat-media -- --no-build     benches the build already in dist/bench-chat
 //   npm run bench:chat-media -- --runs 10
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
+import { productionBuild } from './build.mjs';
 import { ensurePortsFree, localBuildArgs, originOf, port, stubOrigin } from './ports.mjs';
 import { ensureChromium, ensureDependencies } from './setup.mjs';
 
@@ -31,8 +32,8 @@ const { chromium } = await import('playwright-core');
 
 if (!options['no-build']) {
   // The local record (the stand-in's addresses) built as a release is: optimised, without development checks.
-  const args = ['build', ...localBuildArgs(), '--optimization', '--source-map=false', `--output-path=${DIR}`];
-  if (spawnSync('node_modules/.bin/ng', [...args, '--progress=false'], { stdio: 'inherit' }).status !== 0) {
+  const args = [...localBuildArgs(), '--optimization', '--source-map=false', `--output-path=${DIR}`];
+  if (!productionBuild([...args, '--progress=false'])) {
     process.exit(1);
   }
 }

@@ -5,29 +5,28 @@
 //   npm run bench:chunks                  builds, then reads dist/app
 //   npm run bench:chunks -- --dir DIR     reads a build made with `ng build --stats-json`, without building
 //   node scripts/bench-chunks.mjs --dir DIR --check    only the check, for `npm test`
-import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
-import { initialFiles, lazyChunks, readOutputs, screenLoads, transferBytes } from './build-stats.mjs';
+import { productionBuild } from './build.mjs';
+import { initialFiles, lazyChunks, readStats, screenLoads, transferBytes } from './build-stats.mjs';
 import { ensureDependencies } from './setup.mjs';
 
 const { values: options } = parseArgs({ options: { dir: { type: 'string' }, check: { type: 'boolean' } } });
 const dir = options.dir ?? 'dist/app';
 if (!options.dir) {
   ensureDependencies();
-  const args = ['build', '--stats-json', '--progress=false'];
-  if (spawnSync('node_modules/.bin/ng', args, { stdio: ['ignore', 'ignore', 'inherit'] }).status !== 0) {
+  if (!productionBuild(['--stats-json', '--progress=false'], { stdio: ['ignore', 'ignore', 'inherit'] })) {
     process.exit(1);
   }
 }
 
-const outputs = readOutputs(dir);
+const { inputs, outputs } = readStats(dir);
 const kb = (bytes) => `${(bytes / 1000).toFixed(2)} kB`;
 const sizeOf = new Map();
 const size = (file) => sizeOf.get(file) ?? sizeOf.set(file, transferBytes(dir, file)).get(file);
 const sum = (files) => files.reduce((n, f) => n + size(f), 0);
 
-const { screens, violations } = screenLoads(outputs);
+const { screens, violations } = screenLoads(outputs, inputs);
 const initial = [...initialFiles(outputs)];
 if (!options.check) {
   report();
@@ -56,7 +55,7 @@ function report() {
       })),
   );
 
-  const lazy = lazyChunks(outputs).sort((a, b) => size(b.file) - size(a.file));
+  const lazy = lazyChunks(outputs, inputs).sort((a, b) => size(b.file) - size(a.file));
   console.log(`\nlazy chunks (${lazy.length}, ${kb(sum(lazy.map((c) => c.file)))} in all)`);
   console.table(lazy.map((c) => ({ chunk: c.file, transfer: kb(size(c.file)), holds: c.origin })));
 }

@@ -8,11 +8,12 @@
 //   npm run bench:lists -- --trace               also names what the tasks over 50 ms spent their time on
 //
 // Ports: STUB_PORT and CHAT_PORT for the stand-in, BENCH_PORT for the app.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { productionBuild } from './build.mjs';
 import { ensurePortsFree, localBuildArgs, originOf, port, stubOrigin } from './ports.mjs';
 import { ensureChromium, ensureDependencies, waitForServer } from './setup.mjs';
 import chat from './bench-lists/chat.mjs';
@@ -68,8 +69,8 @@ const { chromium } = await import('playwright-core');
 let dir = options.dir;
 if (!dir) {
   dir = 'dist/bench-lists';
-  const build = ['build', ...localBuildArgs(), '--optimization', '--source-map=false', `--output-path=${dir}`];
-  if (spawnSync('node_modules/.bin/ng', [...build, '--progress=false'], { stdio: 'inherit' }).status !== 0) {
+  const build = [...localBuildArgs(), '--optimization', '--source-map=false', `--output-path=${dir}`];
+  if (!productionBuild([...build, '--progress=false'])) {
     process.exit(1);
   }
 }

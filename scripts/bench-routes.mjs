@@ -5,12 +5,13 @@
 //
 //   npm run bench:routes                        builds into dist/bench, then measures
 //   npm run bench:routes -- --dir DIR --runs 9  measures an optimised local build already made, 9 taps each
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { URLSearchParams } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { productionBuild } from './build.mjs';
 import { CPU_SLOWDOWN, freshPage, launchBrowser, median, serveApp, waitForServer } from './bench-browser.mjs';
 import { ensurePortsFree, localBuildArgs, originOf, port, stubOrigin } from './ports.mjs';
 import { ensureDependencies } from './setup.mjs';
@@ -45,11 +46,8 @@ const ACCOUNT = { username: 'influencer@example.com', password: 'Influencer+1' }
 ensureDependencies();
 await ensurePortsFree(['STUB_PORT', 'CHAT_PORT', 'BENCH_PORT']);
 if (!options.dir) {
-  const args = ['build', ...localBuildArgs(), '--optimization', '--no-source-map', '--output-path', 'dist/bench'];
-  const built = spawnSync('node_modules/.bin/ng', [...args, '--progress=false'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (built.status !== 0) {
+  const args = [...localBuildArgs(), '--optimization', '--no-source-map', '--output-path', 'dist/bench'];
+  if (!productionBuild([...args, '--progress=false'], { stdio: ['ignore', 'ignore', 'inherit'] })) {
     process.exit(1);
   }
 }

@@ -6,7 +6,34 @@ import { brotliCompressSync } from 'node:zlib';
 
 /** The build's output files with their entry points, inputs and imports. */
 export function readOutputs(dir) {
-  return JSON.parse(readFileSync(join(dir, 'stats.json'), 'utf8')).outputs;
+  return readStats(dir).outputs;
+}
+
+/** The build's source files (`inputs`, each with what it imports) and output files (`outputs`). */
+export function readStats(dir) {
+  const { inputs, outputs } = JSON.parse(readFileSync(join(dir, 'stats.json'), 'utf8'));
+  return { inputs, outputs };
+}
+
+/**
+ * The sources that some source loads with `import()`: the entry points of the lazy chunks. Needed once Angular's
+ * chunk optimiser has merged the chunks, since its stats name no entry point for a lazy chunk.
+ */
+export function lazyEntrySources(inputs = {}) {
+  const entries = new Set();
+  for (const input of Object.values(inputs)) {
+    for (const dep of input.imports ?? []) {
+      if (dep.kind === 'dynamic-import') {
+        entries.add(dep.path);
+      }
+    }
+  }
+  return entries;
+}
+
+/** A chunk's entry points: the one its stats name, else the lazily loaded sources it holds. */
+function entriesOf(output, lazyEntries) {
+  return output.entryPoint ? [output.entryPoint] : Object.keys(output.inputs ?? {}).filter((s) => lazyEntries.has(s));
 }
 
 /** A file and everything it imports statically, in a set. */
@@ -48,17 +75,25 @@ export function screenOf(source) {
   return match ? `${match[1]}/${match[2]}` : undefined;
 }
 
-/** The JavaScript files that load on demand, each with what it is: its entry point, or where most of it comes from. */
-export function lazyChunks(outputs) {
+/**
+ * The JavaScript files that load on demand, each with what it is: its entry point (a screen's first), or where most
+ * of it comes from. `inputs` (the stats' sources) finds the entry points of chunks that the stats do not name.
+ */
+export function lazyChunks(outputs, inputs) {
   const initial = initialFiles(outputs);
+  const lazyEntries = lazyEntrySources(inputs);
   return Object.entries(outputs)
     .filter(([file]) => file.endsWith('.js') && !initial.has(file))
-    .map(([file, output]) => ({ file, entryPoint: output.entryPoint, origin: originOf(output) }));
+    .map(([file, output]) => {
+      const entryPoints = entriesOf(output, lazyEntries);
+      const entryPoint = entryPoints.find((e) => screenOf(e)) ?? entryPoints[0];
+      return { file, entryPoint, entryPoints, origin: originOf(output, entryPoint) };
+    });
 }
 
-function originOf(output) {
-  if (output.entryPoint) {
-    return output.entryPoint;
+function originOf(output, entryPoint) {
+  if (entryPoint) {
+    return entryPoint;
   }
   const byFolder = new Map();
   for (const [source, { bytesInOutput }] of Object.entries(output.inputs ?? {})) {
@@ -77,24 +112,57 @@ function originOf(output) {
 /**
  * The screens that load on demand (routes and lazily opened modals: a lazy chunk whose entry point is a screen's
  * source), each with the lazy files it loads, and every case of one screen's files loading another screen's entry
- * chunk, which means a tap on the first pays for the second.
+ * chunk, which means a tap on the first pays for the second. `inputs` as for `lazyChunks`.
  */
-export function screenLoads(outputs) {
+export function screenLoads(outputs, inputs) {
   const initial = initialFiles(outputs);
-  const entries = lazyChunks(outputs).filter((c) => c.entryPoint && screenOf(c.entryPoint));
-  const screens = entries.map((entry) => {
-    const loads = [...staticClosure(outputs, entry.file)].filter((f) => !initial.has(f));
-    return { ...entry, screen: screenOf(entry.entryPoint), loads };
+  // One entry per screen a chunk holds: a chunk that holds two screens' entry points (merged) is reported too.
+  const screens = lazyChunks(outputs, inputs).flatMap((chunk) => {
+    const loads = [...staticClosure(outputs, chunk.file)].filter((f) => !initial.has(f));
+    const byScreen = new Map();
+    for (const entryPoint of chunk.entryPoints) {
+      const screen = screenOf(entryPoint);
+      if (screen && !byScreen.has(screen)) {
+        byScreen.set(screen, { ...chunk, entryPoint, screen, loads, named: chunk.entryPoint === entryPoint });
+      }
+    }
+    return [...byScreen.values()];
   });
+  // A chunk found through its sources (the stats name no entry point for it) that holds another screen's module
+  // which the screen's own sources import, as a feature module imports another's module, is that import's doing,
+  // not the chunks' layout: the chunk of its entry point, which the stats would name, is not what the screen loads.
+  const importsItself = (screen, other) =>
+    !other.named || outputs[other.file]?.entryPoint === undefined
+      ? staticSourceClosure(inputs, screen.entryPoint).has(other.entryPoint)
+      : false;
   // One report for each pair of folders: a second entry of a folder (its component) usually loads the first.
   const violations = new Map();
   for (const screen of screens) {
     for (const other of screens) {
       const pair = `${screen.screen} ${other.screen}`;
-      if (other.screen !== screen.screen && screen.loads.includes(other.file) && !violations.has(pair)) {
+      if (
+        other.screen !== screen.screen &&
+        screen.loads.includes(other.file) &&
+        !violations.has(pair) &&
+        !importsItself(screen, other)
+      ) {
         violations.set(pair, { from: screen, pulls: other });
       }
     }
   }
   return { screens, violations: [...violations.values()] };
+}
+
+/** A source and every source it imports statically, from the stats' sources. */
+function staticSourceClosure(inputs = {}, source, into = new Set()) {
+  if (into.has(source)) {
+    return into;
+  }
+  into.add(source);
+  for (const dep of inputs[source]?.imports ?? []) {
+    if (dep.kind === 'import-statement') {
+      staticSourceClosure(inputs, dep.path, into);
+    }
+  }
+  return into;
 }

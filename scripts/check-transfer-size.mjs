@@ -3,8 +3,10 @@
 // CLI estimates them (brotli, small files as they are). Build with `ng build --stats-json` first.
 import { initialFiles, readOutputs, transferBytes } from './build-stats.mjs';
 
-const WARNING_KB = 250;
-const ERROR_KB = 300;
+const WARNING_KB = 175;
+const ERROR_KB = 185;
+// The chunk optimiser merges a start into the entry files; many more mean a build without it (`npm run build`).
+const MAX_FILES = 4;
 const dir = process.argv[2] ?? 'dist/app';
 
 const initial = initialFiles(readOutputs(dir));
@@ -12,6 +14,10 @@ const kb = [...initial].reduce((sum, file) => sum + transferBytes(dir, file), 0)
 console.log(
   `initial transfer size: ${kb.toFixed(2)} kB over ${initial.size} files (warning ${WARNING_KB} kB, error ${ERROR_KB} kB)`,
 );
+if (initial.size > MAX_FILES) {
+  console.error(`The start loads ${initial.size} files: build with the chunk optimiser (npm run build).`);
+  process.exit(1);
+}
 if (kb > ERROR_KB) {
   console.error('The initial bundle is over its budget: load the heavy part where it is used.');
   process.exit(1);

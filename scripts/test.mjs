@@ -3,6 +3,7 @@
 // code tells whether all passed.
 import { rmSync } from 'node:fs';
 
+import { PRODUCTION_BUILD_ENV } from './build.mjs';
 import { ensurePortsFree, localBuildArgs } from './ports.mjs';
 import { summarize } from './reports.mjs';
 import { ensureChromium, ensureDependencies, run } from './setup.mjs';
@@ -31,7 +32,12 @@ const steps = [
   ['browser tests', bin('playwright'), ['test']],
 ];
 
-const failedSteps = steps.filter(([label, command, args]) => !run(label, command, args, { env })).map(([l]) => l);
+const failedSteps = steps
+  .filter(
+    ([label, command, args]) =>
+      !run(label, command, args, { env: label === 'production build' ? { ...env, ...PRODUCTION_BUILD_ENV } : env }),
+  )
+  .map(([l]) => l);
 
 const { rows, passed, failed } = summarize();
 console.log('\n=== summary');

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, NgZone, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,6 +15,7 @@ import { Logger } from './core/services/logger.service';
 import { PageTracking } from './core/services/page-tracking/page-tracking.service';
 import { StorageKeys } from './core/services/storage/storage-keys';
 import { StorageService } from './core/services/storage/storage.service';
+import { TextFonts } from './core/services/text-fonts/text-fonts.service';
 import { ProfileItemStore, failureName } from './store/profile/profile-item-store';
 import { ProfileStore } from './store/profile/profile.store';
 import { DeeplinkHelper, matchDeeplink } from './utils/deeplink-helper.util';
@@ -44,7 +45,6 @@ export class AppComponent implements AfterViewInit {
   private readonly app = inject(APP_PLUGIN);
   private readonly push = inject(PushHelper);
   private readonly deeplinks = inject(DeeplinkHelper);
-  private readonly zone = inject(NgZone);
   private readonly logger = new Logger('AppComponent');
 
   constructor() {
@@ -53,6 +53,7 @@ export class AppComponent implements AfterViewInit {
     if (environment.MODE === 'prod') {
       this.logger.info('crash reporting set up', inject(CrashReporting).enabled);
     }
+    inject(TextFonts).start();
     this.initializeApp();
     inject(PageTracking).start();
     this.initIndexedDb();
@@ -79,16 +80,14 @@ export class AppComponent implements AfterViewInit {
   /** Starts the deep-link receiver: links of the route map become events, any other link is dropped. */
   handleDeeplinkEvents(): void {
     this.quietly(
-      this.app.addListener('appUrlOpen', ({ url }) =>
-        this.zone.run(() => {
-          const match = matchDeeplink(url);
-          if (match) {
-            this.deeplinks.setDeeplinkEvent(match);
-          } else {
-            this.logger.warn('Unmatched route');
-          }
-        }),
-      ),
+      this.app.addListener('appUrlOpen', ({ url }) => {
+        const match = matchDeeplink(url);
+        if (match) {
+          this.deeplinks.setDeeplinkEvent(match);
+        } else {
+          this.logger.warn('Unmatched route');
+        }
+      }),
     );
   }
 

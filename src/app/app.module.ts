@@ -7,16 +7,14 @@ import {
   inject,
   provideBrowserGlobalErrorListeners,
   provideEnvironmentInitializer,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
@@ -27,7 +25,7 @@ import { AppErrorHandler, CrashReporting } from './core/services/crash-reporting
 import { createTranslateLoader } from './core/services/language/translate-loader';
 import { OverlayPageGuard } from './core/services/overlays/overlay-page-guard';
 import { E2E_SEAM_PROVIDERS } from './e2e-seam/e2e-seam';
-import { IONIC_SETTINGS } from './ionic-settings';
+import { provideScreenFramework } from './ionic-settings';
 import { provideAttachmentPreview } from './modules/attachment-preview/attachment-preview.provider';
 import { PipesModule } from './pipes/pipes.module';
 import { ExternalOnboardingService } from './services/external-onboarding.service';
@@ -47,12 +45,11 @@ import { PayoutMethodService } from './services/payout-method.service';
       loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },
     }),
     AppRoutingModule,
-    FormsModule,
     CommonModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(IONIC_SETTINGS),
+    provideZonelessChangeDetection(),
+    provideScreenFramework(),
     provideBrowserGlobalErrorListeners(),
     provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),

@@ -1,4 +1,9 @@
+import { DOCUMENT } from '@angular/common';
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { IonicConfig } from '@ionic/core';
+import { initialize } from '@ionic/core/components';
 
 /**
  * The screen framework's settings: the iOS look everywhere, focused inputs scrolled above the keyboard, no edge
@@ -10,3 +15,22 @@ export const IONIC_SETTINGS: IonicConfig & { useSetInputAPI: boolean } = {
   swipeBackEnabled: false,
   useSetInputAPI: true,
 };
+
+/**
+ * The screen framework with the settings above, as the framework's own `provideIonicAngular` registers it but
+ * without its popover controller (no screen opens a popover) and with the modal controller that fetches the modal's
+ * code on first use: neither overlay is part of the first screen's files.
+ */
+export function provideScreenFramework(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: IONIC_SETTINGS },
+    provideAppInitializer(() => {
+      // The framework hides elements until they are hydrated, which the custom-elements build never marks.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(IONIC_SETTINGS);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+    ModalController,
+  ]);
+}

@@ -98,6 +98,7 @@ const HOLDERS: Record<string, Cleared | Kept> = {
       inject(DeeplinkService).addEvent({ id: 1, type: DeeplinkType.AccessToken, data: { accessToken: 't' } }),
     held: storeState(DeeplinkStore),
   },
+  ErrorDialogHelper: { kept: "the error dialog's code, loaded once for the app" },
   ExternalExchangesService: {
     step: [ExternalExchangesService, 'clear'],
     fill: (inject) => inject(ExternalExchangesService).begin(ExternalExchange.AccessToken),

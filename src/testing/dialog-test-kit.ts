@@ -3,9 +3,8 @@ import { EnvironmentProviders, Provider, Type, importProvidersFrom } from '@angu
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { IONIC_SETTINGS } from '../app/ionic-settings';
+import { provideScreenFramework } from '../app/ionic-settings';
 import type { ActionSheetButton, ModalOptions } from '@ionic/angular';
 import { TranslateLoader, TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of } from 'rxjs';
@@ -150,7 +149,7 @@ export function provideTestTranslations(
 
 /** The screen framework as the root module sets it up, for components that use its elements. */
 export function provideTestIonic(): EnvironmentProviders {
-  return provideIonicAngular(IONIC_SETTINGS);
+  return provideScreenFramework();
 }
 
 /** Draws a fixture and waits for what its start-up step started. */

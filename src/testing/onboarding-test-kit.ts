@@ -97,6 +97,9 @@ export async function renderStep<T>(
     redraw: async () => {
       screen.fixture.detectChanges();
       await screen.fixture.whenStable();
+      // Without zone.js nothing waits for the promises a closed dialog settles; a turn of the event loop (never
+      // faked) lets them all run.
+      await new Promise((resolve) => setImmediate(resolve));
       screen.fixture.detectChanges();
     },
   };

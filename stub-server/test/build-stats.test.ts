@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Outputs, initialFiles, lazyChunks, screenLoads } from '../../scripts/build-stats.mjs';
+import { Inputs, Outputs, initialFiles, lazyChunks, screenLoads } from '../../scripts/build-stats.mjs';
 
 const statically = (path: string) => ({ path, kind: 'import-statement' });
 const lazily = (path: string) => ({ path, kind: 'dynamic-import' });
@@ -54,5 +54,50 @@ describe('build stats', () => {
     ]);
     // The tabs load both lazily; home's card, which loads home, is the same folder and reported once.
     expect(violations.map((v) => [v.from.file, v.pulls.file])).toEqual([['chunk-home.js', 'chunk-my-ads.js']]);
+  });
+
+  describe('once the chunk optimiser has merged the chunks (no lazy chunk names its entry point)', () => {
+    const component = (dir: string) => `src/app/modules/${dir}/${dir}.component.ts`;
+    // The tabs (loaded at start) load home and my-ads lazily, home the booking details; my-ads' module imports them.
+    const SOURCES: Inputs = {
+      [module('tabs')]: { imports: [lazily(module('home')), lazily(module('my-ads'))] },
+      [module('home')]: { imports: [lazily(component('ad-details'))] },
+      [module('my-ads')]: { imports: [statically(module('ad-details'))] },
+      [module('ad-details')]: { imports: [statically(component('ad-details'))] },
+    };
+    const sources = (...files: string[]) => Object.fromEntries(files.map((f) => [f, { bytesInOutput: 10 }]));
+    const MERGED: Outputs = {
+      'main-B.js': { entryPoint: 'src/main.ts', imports: [lazily('chunk-tabs.js')] },
+      'chunk-tabs.js': { inputs: sources(module('tabs')), imports: [lazily('chunk-home.js'), lazily('chunk-ads.js')] },
+      // The optimiser put my-ads and home together.
+      'chunk-home.js': { inputs: sources(module('home'), module('my-ads')), imports: [lazily('chunk-details.js')] },
+      'chunk-details.js': { inputs: sources(module('ad-details'), component('ad-details')) },
+    };
+
+    it('finds each screen by the lazily loaded sources its chunk holds', () => {
+      const { screens } = screenLoads(MERGED, SOURCES);
+      expect(screens.map((s) => [s.screen, s.file]).sort()).toEqual([
+        ['modules/ad-details', 'chunk-details.js'],
+        ['modules/home', 'chunk-home.js'],
+        ['modules/my-ads', 'chunk-home.js'],
+      ]);
+    });
+
+    it("reports two screens merged into one chunk, not a module that imports another screen's module", () => {
+      const withImport: Outputs = {
+        ...MERGED,
+        'chunk-home.js': { inputs: sources(module('home')), imports: [lazily('chunk-details.js')] },
+        'chunk-ads.js': { inputs: sources(module('my-ads')), imports: [statically('chunk-details.js')] },
+      };
+      expect(screenLoads(withImport, SOURCES).violations).toEqual([]);
+      expect(
+        screenLoads(MERGED, SOURCES)
+          .violations.map((v) => [v.from.screen, v.pulls.screen])
+          .sort(),
+      ).toEqual([
+        ['modules/home', 'modules/my-ads'],
+        ['modules/my-ads', 'modules/home'],
+      ]);
+    });
   });
 });

@@ -84,6 +84,7 @@ export async function openLazyDialog<R>(
   modalController: ModalController,
   load: () => Promise<Type<unknown>>,
   options: Omit<ModalOptions, 'component'> = {},
+  opening: DialogOpening = {},
 ): Promise<R | undefined> {
   let component: Type<unknown>;
   try {
@@ -93,7 +94,7 @@ export async function openLazyDialog<R>(
     return undefined;
   }
   // Two taps while the code loads both get here; the first one's opening turns the second away.
-  return openDialog<R>(modalController, { ...options, component });
+  return openDialog<R>(modalController, { ...options, component }, opening);
 }
 
 /** The properties that carry a value, so that one left out or undefined keeps the dialog's default. */

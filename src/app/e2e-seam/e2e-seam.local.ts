@@ -335,7 +335,6 @@ function installSeam(): void {
   const router = inject(Router);
   const navCtrl = inject(NavController);
   const events = inject(EventBus);
-  const zone = inject(NgZone);
   const onboardingExchange = inject(ExternalOnboardingService);
   const profileExchange = inject(ExternalProfileService);
   const deeplinkStore = inject(DeeplinkStore);
@@ -375,45 +374,34 @@ function installSeam(): void {
     additionalData,
     display: () => undefined,
   });
-  // Native callbacks come from outside Angular's zone; so do the seam's.
-  const outside = (fn: () => void) => zone.runOutsideAngular(fn);
-
   const seam: E2eSeam = {
     mode,
     receivePush: (additionalData) => {
       const shown = notification(additionalData);
-      outside(() =>
-        device.emit('OneSignal', 'foregroundWillDisplay', {
-          getNotification: () => shown,
-          preventDefault: () => device.record('OneSignal', 'preventDefault', []),
-        }),
-      );
+      device.emit('OneSignal', 'foregroundWillDisplay', {
+        getNotification: () => shown,
+        preventDefault: () => device.record('OneSignal', 'preventDefault', []),
+      });
       return shown.notificationId;
     },
     tapPush: (additionalData, options) => {
       const tapped = notification(additionalData);
-      outside(() => {
-        if (options?.inFront) {
-          device.emit('OneSignal', 'foregroundWillDisplay', {
-            getNotification: () => tapped,
-            preventDefault: () => undefined,
-          });
-        }
-        device.emit('OneSignal', 'click', { notification: tapped, result: {} });
-      });
+      if (options?.inFront) {
+        device.emit('OneSignal', 'foregroundWillDisplay', {
+          getNotification: () => tapped,
+          preventDefault: () => undefined,
+        });
+      }
+      device.emit('OneSignal', 'click', { notification: tapped, result: {} });
     },
     setPushId: (id) =>
-      outside(() =>
-        device.emit('OneSignal', 'subscription:change', {
-          previous: { optedIn: true },
-          current: { id, optedIn: true },
-        }),
-      ),
-    deliverDeeplink: (url) => outside(() => device.emit('App', 'appUrlOpen', { url })),
+      device.emit('OneSignal', 'subscription:change', {
+        previous: { optedIn: true },
+        current: { id, optedIn: true },
+      }),
+    deliverDeeplink: (url) => device.emit('App', 'appUrlOpen', { url }),
     startExchange: (kind, platform = 'Instagram') =>
-      zone.run(() =>
-        (kind === 'SocialAuth' ? onboardingExchange : profileExchange).authenticateSocialPlatform(platform),
-      ),
+      (kind === 'SocialAuth' ? onboardingExchange : profileExchange).authenticateSocialPlatform(platform),
     deeplinkEvents: () => {
       let events: E2eDeeplinkEvent[] = [];
       deeplinkStore.state$
@@ -423,7 +411,7 @@ function installSeam(): void {
         .unsubscribe();
       return events;
     },
-    emit: (plugin, eventName, data) => outside(() => device.emit(plugin, eventName, data)),
+    emit: (plugin, eventName, data) => device.emit(plugin, eventName, data),
     badgeCount: () => device.badge,
     browserUrls: () =>
       device.calls
@@ -437,7 +425,7 @@ function installSeam(): void {
     setAnswer: (plugin, method, value) => device.answers.set(`${plugin}.${method}`, { value }),
     setFailure: (plugin, method, message) => device.answers.set(`${plugin}.${method}`, { failure: message }),
     navigations: () => device.navigations.map((n) => ({ ...n })),
-    navigateRoot: (url) => zone.run(() => navCtrl.navigateRoot(url)),
+    navigateRoot: (url) => navCtrl.navigateRoot(url),
     refuseRoute: (path) =>
       router.resetConfig(
         router.config.map((route) =>
@@ -445,22 +433,22 @@ function installSeam(): void {
         ),
       ),
     // Tests publish the topics that carry no data.
-    publish: (topic) => zone.run(() => events.publish(topic as 'badges-refresh')),
-    signOut: () => zone.run(() => auth.logout()),
+    publish: (topic) => events.publish(topic as 'badges-refresh'),
+    signOut: () => auth.logout(),
     // Loaded on demand, as the me tab's module loads it.
     openSettings: (initModal) =>
       import('../modules/settings/settings.opener').then(({ SettingsOpener }) => {
-        void zone.run(() => injector.get(SettingsOpener).open(initModal));
+        void injector.get(SettingsOpener).open(initModal);
       }),
     openBookingDetails: (props) =>
-      void zone.run(async () => {
+      void (async () => {
         // Loaded on demand, as the lists that open it load it.
         const { AdDetailsComponent } = await import('../modules/ad-details/ad-details.module');
         const modal = await modalController.create({ component: AdDetailsComponent, componentProps: { ...props } });
         await modal.present();
         const { data } = await modal.onDidDismiss<unknown>();
         device.closedModals.push(data ?? null);
-      }),
+      })(),
     closedBookingDetails: () => [...device.closedModals],
     queuePictures: (source, fileNames) => device.pictures[source].push(...fileNames),
     putDeviceFile: (path, base64) => void device.files.set(path, base64),

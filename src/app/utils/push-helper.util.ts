@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { OSNotification, OneSignalPlugin } from 'onesignal-cordova-plugin';
@@ -58,7 +58,6 @@ export class PushHelper {
   private readonly badges = inject(BadgeHelper);
   private readonly chatThreads = inject(ChatThreadService);
   private readonly loadPushService = inject(PUSH_PLUGIN);
-  private readonly zone = inject(NgZone);
   private readonly logger = new Logger('PushHelper');
 
   private readonly platformType: PushPlatformType | undefined = this.platform.is('android')
@@ -104,35 +103,27 @@ export class PushHelper {
       return;
     }
     // Shown as a system notification in front too: the listener does not prevent the default display.
-    push.Notifications.addEventListener('foregroundWillDisplay', (event) =>
-      this.zone.run(() => {
-        const notification = event.getNotification();
-        this.shownInFront.add(notification.notificationId);
-        this.handleNotification(this.toNotification(notification, true));
-      }),
-    );
-    push.Notifications.addEventListener('click', (event) =>
-      this.zone.run(() => {
-        const inFront = this.shownInFront.delete(event.notification.notificationId);
-        this.handleNotification(this.toNotification(event.notification, inFront), true);
-      }),
-    );
-    push.User.pushSubscription.addEventListener('change', (change) =>
-      this.zone.run(() => {
-        if (change.current.id) {
-          this.setUserId(change.current.id);
-        }
-      }),
-    );
+    push.Notifications.addEventListener('foregroundWillDisplay', (event) => {
+      const notification = event.getNotification();
+      this.shownInFront.add(notification.notificationId);
+      this.handleNotification(this.toNotification(notification, true));
+    });
+    push.Notifications.addEventListener('click', (event) => {
+      const inFront = this.shownInFront.delete(event.notification.notificationId);
+      this.handleNotification(this.toNotification(event.notification, inFront), true);
+    });
+    push.User.pushSubscription.addEventListener('change', (change) => {
+      if (change.current.id) {
+        this.setUserId(change.current.id);
+      }
+    });
     push.User.pushSubscription
       .getIdAsync()
-      .then((id) =>
-        this.zone.run(() => {
-          if (id) {
-            this.setUserId(id);
-          }
-        }),
-      )
+      .then((id) => {
+        if (id) {
+          this.setUserId(id);
+        }
+      })
       .catch((error: unknown) => this.logger.error('OneSignal error', error));
   }
 

@@ -1,11 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SignedOutError } from '../../core/services/auth/signed-out-error';
+import { FirstScreen } from '../../core/services/first-screen/first-screen.service';
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
-import { openDialog } from '../dialog-opener';
+import { openLazyDialog } from '../dialog-opener';
 import { givenText } from '../../utils/text.util';
-import { ErrorDialogComponent } from './error-dialog.component';
 import { ErrorDialogProps } from './error-dialog.model';
 
 /**
@@ -15,13 +15,21 @@ import { ErrorDialogProps } from './error-dialog.model';
 @Injectable({ providedIn: 'root' })
 export class ErrorDialogHelper {
   private readonly modalController = inject(ModalController);
+  private dialog: Promise<Type<unknown>> | undefined;
+
+  constructor() {
+    // The dialog (with its forms) is no part of the first screen's files; it is fetched once that screen is up, so
+    // that a failure shows it at once, also when the network has gone meanwhile.
+    void inject(FirstScreen).idle.then(() => this.load().catch(() => undefined));
+  }
 
   /** Shows ready texts and/or translation keys; see `ErrorDialogProps`. */
   async show(props: ErrorDialogProps): Promise<void> {
     // Two failures alike show two dialogs, one for each.
-    await openDialog<never>(
+    await openLazyDialog<never>(
       this.modalController,
-      { component: ErrorDialogComponent, componentProps: { ...props }, cssClass: 'custom-dialog' },
+      () => this.load(),
+      { componentProps: { ...props }, cssClass: 'custom-dialog' },
       { stacks: true },
     );
   }
@@ -42,5 +50,17 @@ export class ErrorDialogHelper {
     }
     const message = givenText(error);
     return this.show(message === null ? { messageKey: SOMETHING_WENT_WRONG_KEY } : { message });
+  }
+
+  /** The dialog's code, fetched once; a failed fetch is tried again at the next opening. */
+  private load(): Promise<Type<unknown>> {
+    this.dialog ??= import('./error-dialog.component').then(
+      ({ ErrorDialogComponent }) => ErrorDialogComponent,
+      (error: unknown) => {
+        this.dialog = undefined;
+        throw error;
+      },
+    );
+    return this.dialog;
   }
 }

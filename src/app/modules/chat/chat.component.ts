@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   afterNextRender,
   computed,
   inject,
@@ -74,7 +73,6 @@ export class ChatComponent {
   private readonly logger = new Logger('ChatComponent');
   private readonly content = viewChild(IonContent);
   private readonly contentElement = viewChild(IonContent, { read: ElementRef });
-  private readonly zone = inject(NgZone);
 
   /** One header action or mute at a time. */
   readonly submit = injectSubmit();
@@ -113,11 +111,12 @@ export class ChatComponent {
   constructor() {
     addIcons({ arrowBack, volumeHigh, volumeMute });
     this.open();
-    // Scrolling is followed outside Angular's zone: a scroll event changes nothing until it asks for a page.
+    // A listener of its own rather than a template binding: a scroll event changes nothing until it asks for a page,
+    // so it needs no round of change detection.
     afterNextRender(() => {
       const element: HTMLElement | undefined = this.contentElement()?.nativeElement;
       const onScroll = (event: Event) => this.loadMore(event as ScrollCustomEvent);
-      this.zone.runOutsideAngular(() => element?.addEventListener('ionScroll', onScroll));
+      element?.addEventListener('ionScroll', onScroll);
       this.destroyRef.onDestroy(() => element?.removeEventListener('ionScroll', onScroll));
     });
   }
@@ -169,7 +168,7 @@ export class ChatComponent {
     }
     const top = event.detail.scrollTop;
     if ((top <= TOP_REACH && top < this.lastScrollTop) || top === 0) {
-      this.zone.run(() => this.loadOlder());
+      this.loadOlder();
     }
     this.lastScrollTop = top;
   }
@@ -270,11 +269,8 @@ export class ChatComponent {
     return this.content()?.scrollToBottom(0) ?? Promise.resolve();
   }
 
-  /**
-   * After the change under way has been drawn: at the next frame, outside Angular's zone, so that reading and
-   * moving the scroll position costs no further round of change detection.
-   */
+  /** After the change under way has been drawn: at the next frame. */
   private afterRender(write: () => void): void {
-    this.zone.runOutsideAngular(() => requestAnimationFrame(() => write()));
+    requestAnimationFrame(() => write());
   }
 }

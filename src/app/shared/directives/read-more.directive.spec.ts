@@ -6,13 +6,13 @@ import { ReadMoreModule } from './read-more.module';
 
 @Component({
   template: `
-    <p #bio class="bio">{{ text }}</p>
+    <p #bio class="bio">{{ text() }}</p>
     <span class="more" style="display: flex" [readMore]="bio" [changeText]="label()">More</span>
   `,
   imports: [ReadMoreModule],
 })
 class HostComponent {
-  text = 'A long biography';
+  readonly text = signal('A long biography');
   readonly label = signal<string | null>(null);
 }
 
@@ -49,7 +49,7 @@ describe('ReadMoreDirective', () => {
     const { bio, more } = await draw(60, 60);
 
     Object.defineProperty(bio, 'scrollHeight', { configurable: true, value: 500 });
-    fixture.componentInstance.text = 'A much longer biography';
+    fixture.componentInstance.text.set('A much longer biography');
     fixture.detectChanges();
     vi.runOnlyPendingTimers();
 

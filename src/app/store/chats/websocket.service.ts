@@ -1,18 +1,12 @@
-import { InjectionToken, NgZone, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
 /** Makes the browser's websocket; tests hand in a fake. */
 export type WebSocketFactory = (url: string) => WebSocket;
 
-/**
- * Sockets are made outside Angular's zone: a frame is not a change of the whole app. What a frame changes reaches
- * the screens through signals, which redraw once per burst of frames instead of once per frame.
- */
+/** What a frame changes reaches the screens through signals, which redraw once per burst of frames. */
 export const WEB_SOCKET_FACTORY = new InjectionToken<WebSocketFactory>('web socket factory', {
   providedIn: 'root',
-  factory: () => {
-    const zone = inject(NgZone);
-    return (url) => zone.runOutsideAngular(() => new WebSocket(url));
-  },
+  factory: () => (url) => new WebSocket(url),
 });
 
 // The ready states of a websocket.

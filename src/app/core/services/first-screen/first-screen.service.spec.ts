@@ -23,7 +23,10 @@ describe('FirstScreen', () => {
     vi.useFakeTimers();
     frames = [];
     idles = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    // Only the frames this service asks for: without zone.js the framework asks for frames of its own as well.
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      new Error().stack?.includes('first-screen.service') ? frames.push(callback) : 0,
+    );
     vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) =>
       idles.push({ callback, options }),
     );

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 /** What the app's navigation outlet dispatches once a page transition has finished and the page shows. */
 const PAGE_SHOWN_EVENT = 'ionNavDidChange';
@@ -17,17 +17,14 @@ const LATEST_MS = 5000;
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
 
   /** Settles once, at that moment; never fails. Made at start, so that it sees the first page shown. */
-  readonly idle: Promise<void> = this.zone.runOutsideAngular(() =>
-    Promise.race([
-      this.pageShown()
-        .then(() => this.nextFrame())
-        .then(() => this.idleMoment()),
-      this.latest(),
-    ]),
-  );
+  readonly idle: Promise<void> = Promise.race([
+    this.pageShown()
+      .then(() => this.nextFrame())
+      .then(() => this.idleMoment()),
+    this.latest(),
+  ]);
 
   private pageShown(): Promise<void> {
     return new Promise((resolve) => {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { TranslateTestingModule, appTables } from '../../../../testing/translate-testing';
@@ -11,7 +11,7 @@ interface Row {
 
 @Component({
   template: `
-    <app-action-list [data]="rows" [cardRef]="withTemplate ? row : null" (onLoadMore)="loads = loads + 1" />
+    <app-action-list [data]="rows()" [cardRef]="withTemplate() ? row : null" (onLoadMore)="loads = loads + 1" />
     <ng-template #row let-data="data"
       ><span class="row-name">{{ data.name }}</span></ng-template
     >
@@ -19,8 +19,8 @@ interface Row {
   imports: [ActionListModule],
 })
 class HostComponent {
-  rows: Row[] | null | undefined = [];
-  withTemplate = true;
+  readonly rows = signal<Row[] | null | undefined>([]);
+  readonly withTemplate = signal(true);
   loads = 0;
 }
 
@@ -43,7 +43,7 @@ describe('ActionListComponent', () => {
     ['null', null],
     ['empty', []],
   ])('a %s list shows the no-content box and a working button', (_name, rows) => {
-    host.rows = rows;
+    host.rows.set(rows);
     fixture.detectChanges();
     expect(texts('.no-data')).toEqual(['--- NO CONTENT ---']);
     const button = el().querySelector('button') as HTMLButtonElement;
@@ -53,33 +53,33 @@ describe('ActionListComponent', () => {
   });
 
   it('draws the caller template once per element, in order', () => {
-    host.rows = [
+    host.rows.set([
       { id: 1, name: 'first' },
       { id: 2, name: 'second' },
-    ];
+    ]);
     fixture.detectChanges();
     expect(texts('.row-name')).toEqual(['first', 'second']);
     expect(el().querySelector('.no-data')).toBeNull();
   });
 
   it('shows a no-card box per element without a template', () => {
-    host.withTemplate = false;
-    host.rows = [
+    host.withTemplate.set(false);
+    host.rows.set([
       { id: 1, name: 'first' },
       { id: 2, name: 'second' },
-    ];
+    ]);
     fixture.detectChanges();
     expect(texts('.no-data')).toEqual(['--- NO CARD ---', '--- NO CARD ---']);
   });
 
   it('keeps the rows of known ids when a longer list arrives', () => {
-    host.rows = [{ id: 1, name: 'first' }];
+    host.rows.set([{ id: 1, name: 'first' }]);
     fixture.detectChanges();
     const firstRow = el().querySelector('.row-name');
-    host.rows = [
+    host.rows.set([
       { id: 1, name: 'first' },
       { id: 2, name: 'second' },
-    ];
+    ]);
     fixture.detectChanges();
     const rows = el().querySelectorAll('.row-name');
     expect(rows[0]).toBe(firstRow);

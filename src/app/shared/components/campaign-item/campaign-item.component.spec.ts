@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { PlatformType } from '../../enums/platform-type.enum';
@@ -9,24 +9,24 @@ import { CampaignItemModule } from './campaign-item.module';
 
 @Component({
   template: `
-    @if (isBookingGiven) {
+    @if (isBookingGiven()) {
       <app-campaign-item
-        [campaignOrBooking]="record"
-        [isBooking]="isBooking"
-        [hideDivider]="hideDivider"
+        [campaignOrBooking]="record()"
+        [isBooking]="isBooking()"
+        [hideDivider]="hideDivider()"
         (openCampaign)="opened.push($event)"
       />
     } @else {
-      <app-campaign-item [campaignOrBooking]="record" (openCampaign)="opened.push($event)" />
+      <app-campaign-item [campaignOrBooking]="record()" (openCampaign)="opened.push($event)" />
     }
   `,
   imports: [CampaignItemModule],
 })
 class HostComponent {
-  record: CampaignRecord | BookingListItem | null = null;
-  isBookingGiven = true;
-  isBooking = true;
-  hideDivider = false;
+  readonly record = signal<CampaignRecord | BookingListItem | null>(null);
+  readonly isBookingGiven = signal(true);
+  readonly isBooking = signal(true);
+  readonly hideDivider = signal(false);
   opened: string[] = [];
 }
 
@@ -61,8 +61,8 @@ describe('CampaignItemComponent', () => {
   const row = () => el().querySelector('app-campaign-item') as HTMLElement;
 
   const show = (record: CampaignRecord | BookingListItem | null, isBooking = true) => {
-    host.record = record;
-    host.isBooking = isBooking;
+    host.record.set(record);
+    host.isBooking.set(isBooking);
     fixture.detectChanges();
   };
 
@@ -117,7 +117,7 @@ describe('CampaignItemComponent', () => {
   });
 
   it('reads the record as a booking row when isBooking is left out', () => {
-    host.isBookingGiven = false;
+    host.isBookingGiven.set(false);
     show(bookingRow);
     expect(icons()).toHaveLength(3);
     expect(el().querySelector('.unread-dot')).not.toBeNull();
@@ -135,7 +135,7 @@ describe('CampaignItemComponent', () => {
   it('draws the divider unless it is hidden', () => {
     show(bookingRow);
     expect(el().querySelector('.with-divider')).not.toBeNull();
-    host.hideDivider = true;
+    host.hideDivider.set(true);
     fixture.detectChanges();
     expect(el().querySelector('.with-divider')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 
@@ -11,7 +11,7 @@ import { CredentialFieldsModule } from './credential-fields.module';
 })
 class HostComponent {
   readonly password = new FormControl('secret+1', { nonNullable: true });
-  shown = false;
+  readonly shown = signal(false);
 }
 
 describe('PasswordFieldComponent', () => {
@@ -27,7 +27,7 @@ describe('PasswordFieldComponent', () => {
   const seen = (root: HTMLElement) => {
     const eye = root.querySelector<HTMLElement>('.eye-button.eye-first');
     return [
-      fixture.componentInstance.shown,
+      fixture.componentInstance.shown(),
       root.querySelector<HTMLIonInputElement>('ion-input.password-input')?.type,
       eye?.getAttribute('aria-label'),
       eye?.querySelector<HTMLIonIconElement>('ion-icon')?.src,
@@ -52,7 +52,7 @@ describe('PasswordFieldComponent', () => {
   it('shows the text when the screen says so', () => {
     const root = setUp();
 
-    fixture.componentInstance.shown = true;
+    fixture.componentInstance.shown.set(true);
     fixture.detectChanges();
 
     expect(seen(root)).toEqual([true, 'text', 'Hide password', 'assets/icons/eye-off.svg']);

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { emojiDialogEnter, emojiDialogLeave } from '../../../../animations/emoji-dialog.animation';
@@ -10,7 +10,6 @@ import { openDialog } from '../../../../dialogs/dialog-opener';
 export class EmojiSelectorOpener {
   private readonly modalController = inject(ModalController);
   private readonly logger = new Logger('EmojiSelectorOpener');
-  private readonly zone = inject(NgZone);
 
   /** The emoji tapped; null or undefined when the dialog closed without one (or could not be shown). */
   async choose(defaultEmoji: string): Promise<string | null | undefined> {
@@ -21,16 +20,12 @@ export class EmojiSelectorOpener {
       this.logger.error('the emoji dialog could not be loaded', error);
       return undefined;
     }
-    // Outside the zone the dialog's entering frames and taps run no change detection of the whole app: what it
-    // draws are signals, and the opener's own change comes through the composer state.
-    return this.zone.runOutsideAngular(() =>
-      openDialog<string | null>(this.modalController, {
-        component,
-        componentProps: { defaultEmoji },
-        cssClass: 'emoji-dialog',
-        enterAnimation: emojiDialogEnter,
-        leaveAnimation: emojiDialogLeave,
-      }),
-    );
+    return openDialog<string | null>(this.modalController, {
+      component,
+      componentProps: { defaultEmoji },
+      cssClass: 'emoji-dialog',
+      enterAnimation: emojiDialogEnter,
+      leaveAnimation: emojiDialogLeave,
+    });
   }
 }

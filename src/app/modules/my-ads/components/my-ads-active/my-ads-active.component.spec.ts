@@ -34,7 +34,10 @@ describe('MyAdsActiveComponent', () => {
   it('shows ghost cards while its first 25 load, then the cards', async () => {
     const [first] = requestsTo(view.http, ACTIVE);
     expect(queryOf(first)).toEqual({ $orderby: 'StartDate desc', $top: '25', $skip: '0' });
-    expect(view.root.querySelectorAll('app-active-campaign-card[aria-hidden]').length).toBeGreaterThan(0);
+    // Drawn once the virtual list has measured its viewport.
+    await vi.waitFor(() =>
+      expect(view.root.querySelectorAll('app-active-campaign-card[aria-hidden]').length).toBeGreaterThan(0),
+    );
     reply(first, [booking('a1'), booking('a2', { AdName: 'Summer drinks' })]);
     await view.draw();
     expect(list.bookings.rows()).toHaveLength(2);

@@ -40,8 +40,8 @@ describe('MyAdsTasksComponent', () => {
   it('asks ten rows, newest first, with placeholders until the first reply', async () => {
     const [first] = requestsTo(view.http, TASKS);
     expect(queryOf(first)).toEqual({ $count: 'true', $orderby: 'CreatedAt desc', $skip: '0', $top: '10' });
-    // Only the rows near the viewport are drawn.
-    expect(placeholders()).toBeGreaterThan(0);
+    // Only the rows near the viewport are drawn, once the virtual list has measured its viewport.
+    await vi.waitFor(() => expect(placeholders()).toBeGreaterThan(0));
     reply(first, tasks(2));
     await view.draw();
     expect(placeholders()).toBe(0);

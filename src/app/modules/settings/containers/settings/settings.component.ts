@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, NgZone, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -63,7 +63,6 @@ export class SettingsContainer {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly platform = inject(Platform);
   private readonly translate = inject(TranslateService);
-  private readonly zone = inject(NgZone);
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
   private readonly badges = inject(BadgeHelper);
@@ -119,7 +118,7 @@ export class SettingsContainer {
         filter((event) => event.type === DeeplinkType.AccessToken || event.type === DeeplinkType.Error),
         takeUntilDestroyed(inject(DestroyRef)),
       )
-      .subscribe((event) => this.zone.run(() => this.onExchangeReturned(event)));
+      .subscribe((event) => this.onExchangeReturned(event));
   }
 
   /** The modal has finished appearing. */
@@ -309,11 +308,9 @@ export class SettingsContainer {
   }
 
   connectSocialAccount(accessToken: string, accountId: string): void {
-    this.zone.run(() =>
-      this.profileApi.connectSocialAccount(accessToken, accountId).subscribe({
-        error: (error: unknown) => this.showFailure('connectSocialAccount() error', error),
-      }),
-    );
+    this.profileApi.connectSocialAccount(accessToken, accountId).subscribe({
+      error: (error: unknown) => this.showFailure('connectSocialAccount() error', error),
+    });
   }
 
   /** A 204 empties the store's slot; another success changes nothing. */
