@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 
 import { FirstScreen } from './first-screen.service';
@@ -6,6 +7,8 @@ describe('FirstScreen', () => {
   let frames: FrameRequestCallback[];
   let idles: { callback: IdleRequestCallback; options?: IdleRequestOptions }[];
   let settled: boolean;
+  /** The window the service sees: its frames and idle moments are the test's, apart from the framework's own. */
+  let view: Partial<Pick<Window, 'requestAnimationFrame' | 'requestIdleCallback'>>;
 
   const start = () => {
     settled = false;
@@ -23,17 +26,15 @@ describe('FirstScreen', () => {
     vi.useFakeTimers();
     frames = [];
     idles = [];
-    // Only the frames this service asks for: without zone.js the framework asks for frames of its own as well.
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
-      new Error().stack?.includes('first-screen.service') ? frames.push(callback) : 0,
-    );
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) =>
-      idles.push({ callback, options }),
-    );
+    view = {
+      requestAnimationFrame: (callback) => frames.push(callback),
+      requestIdleCallback: (callback, options) => idles.push({ callback, options }),
+    };
+    const page = { addEventListener: document.addEventListener.bind(document), defaultView: view };
+    TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: page }] });
   });
 
   afterEach(() => {
-    vi.unstubAllGlobals();
     vi.useRealTimers();
   });
 
@@ -58,7 +59,7 @@ describe('FirstScreen', () => {
   });
 
   it('takes a short pause instead where the web view cannot tell idle time', async () => {
-    vi.stubGlobal('requestIdleCallback', undefined);
+    view.requestIdleCallback = undefined;
     start();
     pageShown();
     await vi.advanceTimersByTimeAsync(0);
