@@ -224,11 +224,13 @@ describe('ChatService and its connections', () => {
     expect(sockets).toHaveLength(2);
     expect(sockets[1].url).toContain('token=renewed');
     sockets[1].open();
+    // Once open, what came between that fetch and the opening: m12.
+    history('/chats?chatId=t1&_page=0&_limit=10').flush(record('t1', tenMessages(3)));
     expect(await waiting).toBe(true);
     expect(await pending).toBe(true);
     expect(sockets[1].words()).toEqual(['ACTIVATE']);
     const ids = connection.history.messages.map((m) => m.id);
-    expect(ids.slice(-3)).toEqual(['m9', 'm10', 'm11']);
+    expect(ids.slice(-4)).toEqual(['m9', 'm10', 'm11', 'm12']);
     expect(new Set(ids).size).toBe(ids.length);
 
     // A failed catch-up waits twice as long before the next try.
@@ -250,7 +252,8 @@ describe('ChatService and its connections', () => {
     const states: boolean[] = [];
     chats.socketStateConnected$.subscribe((s) => states.push(s));
 
-    // "a" lies beneath "b": the server still counts the user in it until it hears INACTIVATE.
+    // "a" lies beneath "b": it heard INACTIVATE when "b" became the active one, and hears nothing more now.
+    expect(a.socket.words()).toEqual(['ACTIVATE', 'INACTIVATE']);
     chats.resetActiveChat('a');
     expect(a.socket.words()).toEqual(['ACTIVATE', 'INACTIVATE']);
     expect(a.socket.closedWith).toBe(1000);
@@ -261,7 +264,8 @@ describe('ChatService and its connections', () => {
     expect(b.socket.words()).toEqual(['ACTIVATE', 'INACTIVATE']);
     expect(b.socket.closedWith).toBe(1000);
     expect(chats.isActiveChat()).toBe(false);
-    expect(states).toEqual([true, true, false]);
+    // Each leaving turns the state false: the screen left is no chat on screen, whichever chat stays active.
+    expect(states).toEqual([true, false, false]);
     expect(() => chats.getChatById('b')).toThrow('Thread not found: b');
     expect(chats.getChatByThread({ threadId: 'b', type: ChatType.DIRECT })).not.toBe(b.connection);
   });
