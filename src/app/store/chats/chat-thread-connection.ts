@@ -113,16 +113,18 @@ export class ChatThreadConnection {
    * The next older page, put where it belongs in the history; gives how many messages were new to it. The server
    * counts its pages from the newest message, and the history holds an unbroken run of the newest ones, so the page
    * that follows is the one at the history's length. Nothing is asked while what the socket missed is being
-   * fetched, nor once the first message is held.
+   * fetched, nor once the first message is held; a page that comes after the socket was lost is dropped, as what
+   * came meanwhile moved the pages on.
    */
   loadOlder(limit = CHAT_PAGE_LIMIT): Observable<number> {
     if (this.catchingUp || this.lastPageReached || this.closed) {
       return of(0);
     }
     const page = Math.floor(this.history.size / limit);
+    const round = this.socketRound;
     return this.context.api.getChat(this.ThreadId, this.ChatType, page, limit).pipe(
       map((record) => {
-        if (this.closed) {
+        if (this.closed || round !== this.socketRound) {
           return 0;
         }
         const messages = messagesOf(record);
