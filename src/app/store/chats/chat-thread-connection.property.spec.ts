@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { Observable, Subscriber } from 'rxjs';
 
+import { FakeSocket } from '../../../testing/fake-chat-socket';
 import { PROPERTY_RUNS, PROPERTY_SEED } from '../../../testing/hostile-input';
 import { Logger } from '../../core/services/logger.service';
 import { ChatThreadConnection } from './chat-thread-connection';
@@ -47,22 +48,6 @@ interface Pending {
   reply: Subscriber<ChatRecord>;
 }
 
-class FakeSocket {
-  readyState = 0;
-  onopen: (() => void) | null = null;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onclose: ((event: { code: number }) => void) | null = null;
-  onerror: (() => void) | null = null;
-
-  send(): void {
-    // What the client says is not what this test is about.
-  }
-
-  close(): void {
-    this.readyState = 3;
-  }
-}
-
 type Step =
   | { kind: 'post'; count: number; apart: boolean }
   | { kind: 'drop' }
@@ -96,8 +81,8 @@ function world(seeded: number) {
     },
     token: () => 'token',
     ownUser: () => ({ id: 'u-me', name: 'Me', avatar: '' }),
-    socket: new WebsocketService(() => {
-      const socket = new FakeSocket();
+    socket: new WebsocketService((url) => {
+      const socket = new FakeSocket(url);
       sockets.push(socket);
       return socket as unknown as WebSocket;
     }),
@@ -111,22 +96,18 @@ function world(seeded: number) {
         for (const message of server.post(action.count, action.apart)) {
           // Only an open socket hears it: one still opening misses it.
           if (socket()?.readyState === 1) {
-            socket()?.onmessage?.({ data: JSON.stringify(message) });
+            socket()?.receive(message);
           }
         }
         break;
       case 'drop':
         if (socket()?.readyState === 1) {
-          const lost = socket() as FakeSocket;
-          lost.readyState = 3;
-          lost.onclose?.({ code: 1006 });
+          socket()?.drop();
         }
         break;
       case 'open':
         if (socket()?.readyState === 0) {
-          const opening = socket() as FakeSocket;
-          opening.readyState = 1;
-          opening.onopen?.();
+          socket()?.open();
         }
         break;
       case 'answer':
