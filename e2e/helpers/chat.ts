@@ -1,7 +1,7 @@
 import { APIRequestContext, Browser, BrowserContext, Locator, Page, expect } from '@playwright/test';
 
 import { ACCOUNTS, SeedAccount } from '../../stub-server/src/seed/accounts';
-import { APP_URL, STUB_URL } from '../support/addresses';
+import { APP_URL, CHAT_URL, STUB_URL } from '../support/addresses';
 import { App } from './app';
 import { expectShownOrDialog } from './error-dialog';
 import { Stub } from './stub';
@@ -32,6 +32,11 @@ export class ChatPeers {
   /** `from` sends a whole message frame (a picture, a GIF, a type the app does not know). */
   async sendFrame(chatId: string, from: SeedAccount | string, frame: object): Promise<void> {
     await this.send({ chatId, from: idOf(from), frame });
+  }
+
+  /** `from` writes `count` messages at once, "`text` 1" to "`text` <count>", in the same few milliseconds. */
+  async burst(chatId: string, from: SeedAccount | string, text: string, count: number): Promise<void> {
+    await this.send({ chatId, from: idOf(from), text, count });
   }
 
   /** A presence word about `from` ("JOIN", "ACTIVATED", "GONE_AWAY", "INACTIVATED"). */
@@ -68,6 +73,36 @@ export class ChatPeers {
     const reply = await this.request.post(`${STUB_URL}/__test/chat/send`, { data: body });
     expect(reply.ok(), `chat control ${JSON.stringify(body)}`).toBe(true);
   }
+}
+
+/**
+ * Sends one frame over a socket of the user's own, opened from `page` with the user's token, as a client other than
+ * the app could; gives once the server has echoed it back.
+ */
+export async function sendOverOwnSocket(
+  page: Page,
+  stub: Stub,
+  account: SeedAccount,
+  chatId: string,
+  frame: object,
+): Promise<void> {
+  const { access_token } = await stub.signIn(account);
+  const url = `${CHAT_URL.replace(/^http/, 'ws')}/chats?chatId=${encodeURIComponent(chatId)}&token=${access_token}`;
+  await page.evaluate(
+    ({ url, text }) =>
+      new Promise<void>((resolve, reject) => {
+        const ws = new WebSocket(url);
+        ws.onopen = () => ws.send(text);
+        ws.onmessage = (event) => {
+          if (typeof event.data === 'string' && JSON.parse(event.data).system_type === 1) {
+            ws.close();
+            resolve();
+          }
+        };
+        ws.onclose = (event) => reject(new Error(`the socket closed with ${event.code}`));
+      }),
+    { url, text: JSON.stringify(frame) },
+  );
 }
 
 function idOf(who: SeedAccount | string): string {
@@ -111,6 +146,11 @@ export class ChatScreen {
     return this.message(text).locator('.sender');
   }
 
+  /** The texts of the messages shown, top to bottom. */
+  texts(): Promise<string[]> {
+    return this.screen.locator('.messages app-chat-message .text').allTextContents();
+  }
+
   /** How many messages the list shows. */
   count(): Promise<number> {
     return this.screen.locator('app-chat-message').count();
@@ -142,6 +182,17 @@ export class ChatScreen {
       await this.scrollToTop();
       await expect
         .poll(async () => (seen = await look()).count, { message: 'an older page should come', intervals: [25] })
+        .toBeGreaterThan(before);
+    }
+  }
+
+  /** Scrolls up `pages` times, each time until an older page has come. */
+  async scrollBackPages(pages: number): Promise<void> {
+    for (let i = 0; i < pages; i++) {
+      const before = await this.count();
+      await this.scrollToTop();
+      await expect
+        .poll(() => this.count(), { message: 'an older page should come', intervals: [25] })
         .toBeGreaterThan(before);
     }
   }

@@ -1,6 +1,15 @@
 import { pngFor } from '../../stub-server/src/images';
 import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
-import { CHAT_TIME_ZONE, ChatPeers, ChatScreen, PARTNER_CHAT_ID, openChat, secondUser } from '../helpers/chat';
+import {
+  CHAT_TIME_ZONE,
+  ChatPeers,
+  ChatScreen,
+  PARTNER_CHAT_ID,
+  inboxRow,
+  openChat,
+  secondUser,
+} from '../helpers/chat';
+import { openDiscover } from '../helpers/discover';
 import { expectErrorDialog } from '../helpers/error-dialog';
 import { CHAT_URL, STUB_URL } from '../support/addresses';
 import { expect, test } from '../helpers/test';
@@ -276,4 +285,125 @@ test.describe('photos', () => {
     await expect(picture(chat)).toBeVisible();
     expect(await stub.requests({ path: '/chats/fileupload' })).toHaveLength(1);
   });
+});
+
+test('a long text grows the field a few lines, then scrolls inside it; Send stays within reach', async ({ app }) => {
+  const chat = await openChat(app, PARTNER_ROUTE);
+  const long = Array.from({ length: 400 }, (_, i) => `word${i}`).join(' ');
+  await chat.field.fill(long);
+  const field = await chat.field.boundingBox();
+  expect(field?.height).toBeLessThan(150);
+  expect(await chat.field.evaluate((area) => area.scrollHeight > area.clientHeight)).toBe(true);
+  const send = chat.screen.getByRole('button', { name: 'Send' });
+  const box = await send.boundingBox();
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(844);
+  await send.click();
+  await expect(chat.message(long, 'own')).toHaveCount(1);
+  await expect(chat.field).toHaveValue('');
+});
+
+test('the title of a chat opened from a notification or the home tab opens nothing', async ({ app, stub }) => {
+  // Route type 0: a campaign chat, here, that came without its type.
+  const chat = await openChat(app, '/chat/0/bk-active');
+  await expect(chat.title).toHaveText('Summer olive oil');
+  await expect(chat.screen.getByText('Inactive')).toBeVisible();
+  await chat.screen.locator('.title-area').click();
+  await app.whenIdle();
+  expect(await stub.requests({ path: '/members/' })).toEqual([]);
+  await expect(app.page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('a chat opened again on its kept connection shows the mute state it was left with', async ({
+  app,
+  page,
+  stub,
+}) => {
+  await app.openAt('/tabs/messages', { account: MARIA });
+  await inboxRow(page, KOSTAS.FullName).click();
+  const chat = new ChatScreen(page);
+  await chat.loaded();
+  await chat.screen.getByRole('button', { name: 'Mute chat' }).click();
+  await expect.poll(async () => (await stub.requests({ path: `/chats/mute/1/${PARTNER_CHAT_ID}` })).length).toBe(1);
+  // Left by the system's back: the connection stays.
+  await page.goBack();
+  await app.navigated('/tabs/messages');
+  await inboxRow(page, KOSTAS.FullName).click();
+  await chat.loaded();
+  const unmute = chat.screen.getByRole('button', { name: 'Unmute chat' });
+  await expect(unmute).toHaveAttribute('aria-pressed', 'true');
+  await unmute.click();
+  await expect.poll(async () => (await stub.requests({ path: `/chats/unmute/1/${PARTNER_CHAT_ID}` })).length).toBe(1);
+  expect(await stub.requests({ path: `/chats/mute/1/${PARTNER_CHAT_ID}` })).toHaveLength(1);
+});
+
+test.describe('presence', () => {
+  test('a partner who writes, or was heard while the screen was away, shows as active', async ({ app, request }) => {
+    const peers = new ChatPeers(request);
+    const chat = await openChat(app, PARTNER_ROUTE);
+    await peers.expectSockets(PARTNER_CHAT_ID, MARIA.Id, 1);
+    await expect(chat.screen.getByText('Inactive')).toBeVisible();
+    await peers.say(PARTNER_CHAT_ID, KOSTAS, 'are you around?');
+    await expect(chat.message('are you around?', 'other')).toBeVisible();
+    await expect(chat.screen.getByText('Active now')).toBeVisible();
+
+    // Left without its back button and opened again: what the connection heard meanwhile holds.
+    await app.navigateRoot('/tabs/messages');
+    await app.navigated('/tabs/messages');
+    await peers.presence(PARTNER_CHAT_ID, KOSTAS, 'INACTIVATED');
+    await peers.presence(PARTNER_CHAT_ID, KOSTAS, 'ACTIVATED');
+    await app.navigateRoot(PARTNER_ROUTE);
+    const again = new ChatScreen(app.page);
+    await again.loaded();
+    await expect(again.screen.getByText('Active now')).toBeVisible();
+  });
+
+  test('a chat left for another is not made active again when its socket comes back', async ({
+    app,
+    request,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/the chat socket ended/);
+    const peers = new ChatPeers(request);
+    const activated = async () =>
+      (await peers.sockets()).find((s) => s.chatId === PARTNER_CHAT_ID && s.userId === MARIA.Id)?.activated;
+    await openChat(app, PARTNER_ROUTE);
+    await expect.poll(activated).toBe(true);
+    // Another chat opened from elsewhere: the first one's connection stays, but the user is no longer in it.
+    await app.navigateRoot('/chat/2/bk-active');
+    await new ChatScreen(app.page).loaded();
+    await expect.poll(activated).toBe(false);
+
+    await peers.drop({ chatId: PARTNER_CHAT_ID, userId: MARIA.Id });
+    await app.advanceClock(1000);
+    await peers.expectSockets(PARTNER_CHAT_ID, MARIA.Id, 1);
+    await app.whenIdle();
+    expect(await activated()).toBe(false);
+  });
+});
+
+test('an emoji tapped on a profile is sent by itself; opened again from the history, it only waits in the field', async ({
+  app,
+  page,
+}) => {
+  const screen = await openDiscover(app, 'influencers');
+  await screen.getByText(KOSTAS.FullName).click();
+  await page.locator('app-profile').getByRole('button', { name: '🔥' }).click();
+  const route = `/chatsend/1/${PARTNER_CHAT_ID}/${encodeURIComponent('🔥')}/Kostas%20Nikolaou`;
+  expect(await app.navigated(route)).toBe('end');
+  const chat = new ChatScreen(page);
+  await chat.loaded();
+  await app.advanceClock(1000);
+  await expect(chat.message('🔥', 'own')).toHaveCount(1);
+  await expect(chat.field).toHaveValue('');
+
+  // Back, then forward to the same address: nothing goes out by itself.
+  await page.goBack();
+  await app.navigated('/tabs/discover?special=influencers');
+  await page.goForward();
+  await app.navigated(route);
+  await chat.loaded();
+  await expect(chat.field).toHaveValue('🔥');
+  await app.advanceClock(2000);
+  await app.whenIdle();
+  await expect(chat.message('🔥', 'own')).toHaveCount(1);
 });

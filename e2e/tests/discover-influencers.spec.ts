@@ -152,14 +152,20 @@ test.describe('discover: influencers', () => {
       ]);
     });
 
-    test('an emoji goes into the chat with the influencer, ready to send', async ({ app, page }) => {
+    test('an emoji goes into the chat with the influencer, sent a second after the chat has loaded', async ({
+      app,
+      page,
+    }) => {
       const screen = await openDiscover(app, 'influencers');
       await screen.getByText('Kostas Nikolaou').click();
       await page.locator('app-profile').getByRole('button', { name: '🔥' }).click();
 
       const route = `/chatsend/1/${PARTNER_CHAT_ID}/${encodeURIComponent('🔥')}/Kostas%20Nikolaou`;
       expect(await app.navigated(route)).toBe('end');
-      await expect(new ChatScreen(page).field).toHaveValue('🔥');
+      const chat = new ChatScreen(page);
+      await chat.loaded();
+      await app.advanceClock(1000);
+      await expect(chat.message('🔥', 'own')).toHaveCount(1);
     });
 
     test('a chat the server does not make is reported and the profile stays', async ({ app, page, consoleErrors }) => {

@@ -163,6 +163,27 @@ test('a row opens its chat with its title; the chat’s back button brings the r
   await expect(row(page, 'Summer olive oil').locator('.count')).toHaveCount(0);
 });
 
+test('a chat left by the system’s back shows what was just written in the reloaded inbox', async ({
+  app,
+  page,
+  stub,
+}) => {
+  await openInbox(app);
+  const partner = row(page, KOSTAS.FullName);
+  await expect(partner.locator('.count')).toHaveText('1');
+  await partner.click();
+  const chat = new ChatScreen(page);
+  await chat.loaded();
+  await chat.send('just written');
+  await expect(chat.message('just written', 'own')).toBeVisible();
+  const loads = (await stub.requests({ path: INBOX })).length;
+  await page.goBack();
+  await app.navigated('/tabs/messages');
+  await expect.poll(async () => (await stub.requests({ path: INBOX })).length).toBe(loads + 1);
+  await expect(partner).toContainText('just written');
+  await expect(partner.locator('.count')).toHaveCount(0);
+});
+
 test.describe('a new chat', () => {
   const openDialog = async (page: Page) => {
     await tab(page).getByRole('button', { name: 'New message' }).click();

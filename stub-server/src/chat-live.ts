@@ -6,8 +6,9 @@ import type { ChatMessageWire } from './records.js';
 import type { StubChat } from './seed/chat.js';
 import { state } from './state.js';
 
-// The chat server's live side: the open sockets of each chat, what a frame does, and the presence words. The
-// sender of every message is the user its socket signed in as; a client's own claim is never read.
+// The chat server's live side: the open sockets of each chat, what a frame does, and the presence words. The id and
+// the sender of every message are the server's: the sender is the user its socket signed in as, and a client's own
+// claim of either is never read.
 
 export interface LiveSocket {
   chatId: string;
@@ -91,15 +92,15 @@ function content(data: unknown): ChatMessageWire['data'] {
 }
 
 /**
- * A user message from `userId`: stored with the sender and the time stamped by the server, counted unread for the
- * members not reading the chat, and sent to every socket of the chat, the sender's own included.
+ * A user message from `userId`: stored with an id, the sender and the time stamped by the server, counted unread for
+ * the members not reading the chat, and sent to every socket of the chat, the sender's own included. The client's
+ * own id is not read: with it, a member could send a frame under the id of someone else's message.
  */
 export function postMessage(chat: StubChat, userId: string, frame: Record<string, unknown>): ChatMessageWire {
-  const id = text(frame['id']);
   // A type the app does not know is relayed as it came: the app shows that it cannot draw it.
   const type = Number.isInteger(frame['type']) && (frame['type'] as number) > 0 ? (frame['type'] as number) : 1;
   const message: ChatMessageWire = {
-    id: id && id.length <= 100 ? id : randomUUID(),
+    id: randomUUID(),
     createdAt: new Date().toISOString(),
     isSame: false,
     system_type: 1,

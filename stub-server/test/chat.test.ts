@@ -219,7 +219,7 @@ describe('the chat server: sockets', () => {
     expect(await client.close).toBe(4401);
   });
 
-  it('stamps the sender from the token, writes the time in ISO and echoes to every socket of the chat', async () => {
+  it('stamps its own id and the sender from the token, writes the time in ISO and echoes to every socket of the chat', async () => {
     const maria = await connect(socketPath(PARTNER_CHAT_ID, await signIn()));
     const kostas = await connect(socketPath(PARTNER_CHAT_ID, await signIn(KOSTAS)));
     await maria.waitFor(word('JOIN'));
@@ -233,13 +233,23 @@ describe('the chat server: sockets', () => {
       user: { id: KOSTAS.Id, name: 'Not Maria', avatar: '' },
     });
     const echoed = await kostas.waitFor((f) => f.data.message === 'hello');
-    expect(echoed).toMatchObject({ id: 'c1', user: { id: MARIA.Id, name: MARIA.FullName } });
+    expect(echoed).toMatchObject({ user: { id: MARIA.Id, name: MARIA.FullName } });
+    expect(echoed.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(echoed.createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     await maria.waitFor((f) => f.data.message === 'hello');
 
     const token = await signIn();
     const newest = (await call(token, 'GET', `/chats?chatId=${PARTNER_CHAT_ID}&_page=0&_limit=10`)).json().messages;
-    expect(newest.at(-1)).toMatchObject({ id: 'c1', data: { message: 'hello' } });
+    expect(newest.at(-1)).toMatchObject({ id: echoed.id, data: { message: 'hello' } });
+
+    // An id of another member's message changes nothing of it: the frame is a new message.
+    const page = (await call(token, 'GET', `/chats?chatId=${PARTNER_CHAT_ID}&_page=0&_limit=10`)).json().messages;
+    const theirs = page.find((m: Frame) => m.user.id === KOSTAS.Id) as Frame;
+    maria.send({ id: theirs.id, system_type: 1, type: 1, data: { message: 'taken over' } });
+    const forged = await kostas.waitFor((f) => f.data.message === 'taken over');
+    expect(forged.id).not.toBe(theirs.id);
+    const after = (await call(token, 'GET', `/chats?chatId=${PARTNER_CHAT_ID}&_page=0&_limit=10`)).json().messages;
+    expect(after.filter((m: Frame) => m.id === theirs.id)).toEqual([theirs]);
   });
 
   it('tells the others who joins, reads, leaves and goes', async () => {

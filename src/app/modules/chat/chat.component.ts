@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -25,8 +25,9 @@ import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helpe
 import { ChatApiService } from '../../services/chat.api.service';
 import { injectSubmit } from '../../shared/submit/submit';
 import { HistoryChange } from '../../store/chats/chat-history';
+import { CHAT_SEND_BY_APP } from '../../store/chats/chat-routes';
 import { ChatThreadConnection } from '../../store/chats/chat-thread-connection';
-import { CHAT_PAGE_LIMIT, ChatRecord, ChatSystemEvent, ChatType } from '../../store/chats/chat.model';
+import { CHAT_PAGE_LIMIT, ChatRecord, ChatType } from '../../store/chats/chat.model';
 import { ChatService } from '../../store/chats/chat.service';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { logRefusedNavigation } from '../../utils/navigation.util';
@@ -34,8 +35,10 @@ import { instantText } from '../../utils/text.util';
 import { MembersDialogHelper } from '../../dialogs/members-dialog/members-dialog.helper';
 import { ProfileModalHelper } from '../profile/profile.helper';
 import { ChatBlock, blocksOf, withChange } from './chat-rows';
+import { NOT_SENT_KEY } from './components/chat-footer/chat-footer.component';
+import { ChatMessageService } from './services/chat-message.service';
 
-/** The chat routes' parameters: a type number as text (1 when absent), the opening id, the title, a text to send. */
+/** The chat routes' parameters: a type number as text (1 when it is none), the opening id, the title, a text to send. */
 export interface ChatRouteParams {
   type?: string;
   id?: string;
@@ -43,11 +46,26 @@ export interface ChatRouteParams {
   msg?: string;
 }
 
-const PRESENT = ['JOIN', 'ACTIVATED'];
-const AWAY = ['GONE_AWAY', 'INACTIVATED'];
-
 /** A scroll position this close to the top asks for the older page. */
 const TOP_REACH = 10;
+
+/** The wait from the chat's first page to the `chatsend` route's own text going out. */
+export const CHAT_SEND_DELAY_MS = 1000;
+
+/** The route's chat type; a direct chat only when the route carries no number (0, from a notification, stays 0). */
+export function routeTypeOf(type: string | undefined): number {
+  const parsed = Number.parseInt(type ?? '', 10);
+  return Number.isNaN(parsed) ? ChatType.DIRECT : parsed;
+}
+
+/**
+ * Whether the navigation opening the screen is the app's own road to a `chatsend` address, which sends its text by
+ * itself: not a step through the browser's history, which brings the mark back, nor an address from anywhere else.
+ */
+function sendsByItself(router: Router): boolean {
+  const navigation = router.currentNavigation();
+  return navigation?.trigger === 'imperative' && navigation.extras.state?.[CHAT_SEND_BY_APP] === true;
+}
 
 /**
  * One conversation: the header with the title, the partner's presence or the member count and the mute button;
@@ -64,6 +82,7 @@ const TOP_REACH = 10;
 export class ChatComponent {
   private readonly chats = inject(ChatService);
   private readonly api = inject(ChatApiService);
+  private readonly messages = inject(ChatMessageService);
   private readonly navCtrl = inject(NavController);
   private readonly profiles = inject(ProfileModalHelper);
   private readonly members = inject(MembersDialogHelper);
@@ -79,7 +98,7 @@ export class ChatComponent {
 
   readonly params: ChatRouteParams = inject(ActivatedRoute).snapshot.params;
   /** The header goes by the route's type, not the record's. */
-  readonly routeType: number = Number.parseInt(this.params.type ?? '', 10) || ChatType.DIRECT;
+  readonly routeType = routeTypeOf(this.params.type);
   readonly threadId = this.params.id ?? '';
   readonly isCommunity = this.routeType === ChatType.COMMUNITY;
 
@@ -93,7 +112,10 @@ export class ChatComponent {
   readonly partnerActive = signal(false);
   /** An older page is on its way: the spinner row shows. */
   readonly loading = signal(false);
-  /** The composer's text, shared both ways; the `chatsend` route's text waits there for the user to send it. */
+  /**
+   * The composer's text, shared both ways. The `chatsend` route's text goes out by itself when the app's own
+   * navigation opened it, and otherwise waits here for the user to send it.
+   */
   readonly draft = signal('');
   readonly loggedInUserId = toSignal(
     inject(ProfileQuery)
@@ -107,9 +129,16 @@ export class ChatComponent {
 
   private connection: ChatThreadConnection | null = null;
   private lastScrollTop = 0;
+  private readonly sendOpeningText = sendsByItself(inject(Router));
+  private openingSend: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     addIcons({ arrowBack, volumeHigh, volumeMute });
+    this.destroyRef.onDestroy(() => {
+      if (this.openingSend) {
+        clearTimeout(this.openingSend);
+      }
+    });
     this.open();
     // A listener of its own rather than a template binding: a scroll event changes nothing until it asks for a page,
     // so it needs no round of change detection.
@@ -123,10 +152,19 @@ export class ChatComponent {
 
   /** Coming back to the screen (a chat opened over it was left): its chat is the one the user is in again. */
   ionViewWillEnter(): void {
-    const chat = this.chat();
-    if (chat && !this.chats.isActive(this.threadId) && !this.connection?.isClosed) {
+    if (!this.chat() || this.connection?.isClosed) {
+      return;
+    }
+    if (this.chats.isActive(this.threadId)) {
+      this.chats.chatShown(this.threadId);
+    } else {
       this.chats.setActiveChat(this.threadId);
     }
+  }
+
+  /** Left without its back button: the chat stays open, but the inbox behind reloads. */
+  ionViewWillLeave(): void {
+    this.chats.chatHidden(this.threadId);
   }
 
   headerClicked(): void {
@@ -205,11 +243,17 @@ export class ChatComponent {
     connection.history.changes
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((change) => this.historyChanged(change));
-    connection.$IncomingSystemMessage
+    connection.othersPresent$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((event) => this.handleSystemMessage(event));
-    if (this.params.msg) {
-      this.draft.set(this.params.msg);
+      .subscribe((present) => this.partnerActive.set(present.size > 0));
+    const text = this.params.msg;
+    if (text && this.sendOpeningText) {
+      this.openingSend = setTimeout(() => {
+        this.openingSend = null;
+        this.sendOpening(text);
+      }, CHAT_SEND_DELAY_MS);
+    } else if (text) {
+      this.draft.set(text);
     }
     this.error.set(null);
     this.afterRender(() => {
@@ -224,18 +268,14 @@ export class ChatComponent {
     }
   }
 
-  /** Presence of the others: the user's own events, and any other word, change nothing. */
-  private handleSystemMessage(event: ChatSystemEvent): void {
-    const user = event.user?.id;
-    if (!user || user === this.loggedInUserId()) {
-      return;
-    }
-    const word = event.data?.message ?? '';
-    if (PRESENT.includes(word)) {
-      this.partnerActive.set(true);
-    } else if (AWAY.includes(word)) {
-      this.partnerActive.set(false);
-    }
+  /** The `chatsend` text, sent as the quick emoji is; one that cannot go out waits in the field, and the user is told. */
+  private sendOpening(text: string): void {
+    void this.messages.sendEmoji(text, this.threadId).then((sent) => {
+      if (!sent) {
+        this.draft.update((now) => (now === '' ? text : `${text}\n${now}`));
+        void this.errorDialog.showKey(NOT_SENT_KEY);
+      }
+    });
   }
 
   private loadOlder(): void {

@@ -6,9 +6,12 @@ import { ChatMessage } from './chat.model';
 export interface HistoryChange {
   readonly at: number;
   readonly added: readonly ChatMessage[];
-  /** A message that has just arrived on the socket. */
+  /** New messages at the end: one that has just arrived on the socket, or what was missed while it was away. */
   readonly live: boolean;
 }
+
+/** Which way a run of the server's history lies from what is held: an older page, or what came since. */
+export type HistorySide = 'older' | 'newer';
 
 /** A received message with the content object every reader expects, also when the server sent none. */
 export function withContent(message: ChatMessage): ChatMessage {
@@ -31,13 +34,22 @@ export function receivedTime(createdAt: unknown): number {
   return Date.parse(zoned ? createdAt : `${createdAt}Z`);
 }
 
+interface Entry {
+  readonly message: ChatMessage;
+  readonly key: string;
+  readonly held: boolean;
+}
+
 /**
- * The collected messages of one chat, oldest first, each at most once (keyed by id): older pages go in front, live
- * messages at the end, and a page fetched again after a lost connection fills in only what was missed.
+ * The collected messages of one chat in the server's order, each at most once: the first message held under an id
+ * stays, and a later one under that id is dropped. Live messages go at the end. A page of the server's history is
+ * a run in the server's own order, so each message of it that is not held goes beside its neighbours in the page;
+ * only a page that shares no message with the history is placed by time. Equal times never reorder anything.
  */
 export class ChatHistory {
   private readonly list: ChatMessage[] = [];
-  private readonly keys = new Set<string>();
+  /** The key of each message held, with the count of messages held before it came. */
+  private readonly keys = new Map<string, number>();
   private readonly changed = new Subject<HistoryChange>();
 
   /** Every insertion, so that a screen updates only around it. */
@@ -51,69 +63,127 @@ export class ChatHistory {
     return this.list.length;
   }
 
-  /** An older page, put in front of everything held; gives how many were new. */
-  prepend(messages: readonly ChatMessage[]): number {
-    const added = this.unseen(messages);
-    if (added.length > 0) {
-      this.list.unshift(...added);
-      this.changed.next({ at: 0, added, live: false });
-    }
-    return added.length;
-  }
-
-  /** A message from the socket, put at the end; false when it is held already. */
-  append(message: ChatMessage): boolean {
-    const [added] = this.unseen([message]);
-    if (!added) {
-      return false;
-    }
-    this.list.push(added);
-    this.changed.next({ at: this.list.length - 1, added: [added], live: true });
-    return true;
-  }
-
-  /** A page fetched again: each message not held goes after the last one held that is not later; gives the count. */
-  merge(messages: readonly ChatMessage[]): number {
-    const added = this.unseen(messages);
-    for (const message of added) {
-      const at = this.placeOf(receivedTime(message.createdAt));
-      this.list.splice(at, 0, message);
-      this.changed.next({ at, added: [message], live: false });
-    }
-    return added.length;
-  }
-
   has(message: ChatMessage): boolean {
     return this.keys.has(messageKey(message));
   }
 
-  private unseen(messages: readonly ChatMessage[]): ChatMessage[] {
-    const fresh: ChatMessage[] = [];
+  /** A mark of what is held now; `heldBefore` tells the messages that were held at that mark. */
+  mark(): number {
+    return this.keys.size;
+  }
+
+  heldBefore(message: ChatMessage, mark: number): boolean {
+    const came = this.keys.get(messageKey(message));
+    return came !== undefined && came < mark;
+  }
+
+  /** A message from the socket, put at the end; false when one is held under its id already. */
+  append(received: ChatMessage): boolean {
+    if (!received || typeof received !== 'object' || this.has(received)) {
+      return false;
+    }
+    this.insert([withContent(received)], this.list.length, true);
+    return true;
+  }
+
+  /**
+   * A run of the server's history, oldest first (a page, or pages one after another): what is not held goes after
+   * the held message before it in the run, or else before the held message after it. A run that shares nothing
+   * with the history goes by time: an older one before everything not earlier than it, a newer one after
+   * everything not later. Gives how many messages were new.
+   */
+  mergeRun(messages: readonly ChatMessage[], side: HistorySide): number {
+    const entries = this.entriesOf(messages);
+    let added = 0;
+    let start = 0;
+    while (start < entries.length) {
+      if (entries[start].held) {
+        start++;
+        continue;
+      }
+      let end = start;
+      while (end < entries.length && !entries[end].held) {
+        end++;
+      }
+      const run = entries.slice(start, end).map((entry) => entry.message);
+      const before = entries[start - 1]?.key;
+      const after = entries[end]?.key;
+      // The neighbour is looked for from the end it is likely near, so that a merge costs what the page does.
+      const fromEnd = side === 'newer';
+      const at =
+        before !== undefined
+          ? this.indexOf(before, fromEnd) + 1
+          : after !== undefined
+            ? this.indexOf(after, fromEnd)
+            : this.placeByTime(run, side);
+      this.insert(run, at, side === 'newer' && at === this.list.length);
+      added += run.length;
+      start = end;
+    }
+    return added;
+  }
+
+  /** The messages of a run with their keys, the unreadable ones left out, each key once. */
+  private entriesOf(messages: readonly ChatMessage[]): Entry[] {
+    const entries: Entry[] = [];
+    const seen = new Set<string>();
     for (const received of messages) {
       if (!received || typeof received !== 'object') {
         continue;
       }
       const message = withContent(received);
       const key = messageKey(message);
-      if (!this.keys.has(key)) {
-        this.keys.add(key);
-        fresh.push(message);
+      if (!seen.has(key)) {
+        seen.add(key);
+        entries.push({ message, key, held: this.keys.has(key) });
       }
     }
-    return fresh;
+    return entries;
   }
 
-  /** The index after the last message not later than `time` (the end for a time that cannot be read). */
-  private placeOf(time: number): number {
+  private insert(run: readonly ChatMessage[], at: number, live: boolean): void {
+    for (const message of run) {
+      this.keys.set(messageKey(message), this.keys.size);
+    }
+    this.list.splice(at, 0, ...run);
+    this.changed.next({ at, added: run, live });
+  }
+
+  private indexOf(key: string, fromEnd: boolean): number {
+    const list = this.list;
+    if (fromEnd) {
+      for (let i = list.length - 1; i >= 0; i--) {
+        if (messageKey(list[i]) === key) {
+          return i;
+        }
+      }
+    } else {
+      for (let i = 0; i < list.length; i++) {
+        if (messageKey(list[i]) === key) {
+          return i;
+        }
+      }
+    }
+    // Held, so not reached.
+    return fromEnd ? list.length : 0;
+  }
+
+  /**
+   * Where a run that shares nothing with the history goes, by the time of its first message: an older run in front
+   * of the first message not earlier than it, a newer one after the last message not later. A time that cannot be
+   * read counts as earlier than any other.
+   */
+  private placeByTime(run: readonly ChatMessage[], side: HistorySide): number {
+    const time = receivedTime(run[0].createdAt);
     if (Number.isNaN(time)) {
-      return this.list.length;
+      return side === 'older' ? 0 : this.list.length;
     }
     let low = 0;
     let high = this.list.length;
     while (low < high) {
       const middle = (low + high) >> 1;
       const other = receivedTime(this.list[middle].createdAt);
-      if (Number.isNaN(other) || other <= time) {
+      if (Number.isNaN(other) || other < time || (side === 'newer' && other === time)) {
         low = middle + 1;
       } else {
         high = middle;

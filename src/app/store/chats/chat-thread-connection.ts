@@ -20,12 +20,16 @@ export function reconnectDelay(attempt: number): number {
   return Math.min(1000 * 2 ** attempt, 30_000);
 }
 
-/** Pages asked for at most, after a lost connection, to find the messages missed meanwhile. */
-const CATCH_UP_PAGES = 5;
+/** Close codes by which the chat server refuses a socket for good: a token it does not know, a chat that is not there. */
+const REFUSED_FOR_GOOD = new Set([4401, 4404]);
+
+/** Presence words that say a user is in the chat, and that they are not. */
+const PRESENT = new Set(['JOIN', 'ACTIVATED']);
+const AWAY = new Set(['GONE_AWAY', 'INACTIVATED']);
 
 /** What a connection needs of the app. */
 export interface ConnectionContext {
-  api: ChatApiService;
+  api: Pick<ChatApiService, 'getChat'>;
   /** The stored access token, read each time a socket opens. */
   token: () => string;
   ownUser: () => ChatUser;
@@ -38,18 +42,22 @@ interface Waiting {
   settle: (sent: boolean) => void;
 }
 
+/** The messages of a page as far as they are a list. */
+function messagesOf(record: ChatRecord | null | undefined): ChatMessage[] {
+  return Array.isArray(record?.messages) ? record.messages : [];
+}
+
 /**
  * The live connection of one chat, keyed by the id it was opened with: its first history page and the messages
- * collected since, and its socket. A message handed over while the socket is not open waits for it (up to
- * `SEND_DEADLINE_MS`); a socket that ends while the chat is open comes back with back-off, after the messages
- * missed meanwhile have been fetched. Only `close` ends it.
+ * collected since, its socket, and who else is in the chat. A message handed over while the socket is not open
+ * waits for it (up to `SEND_DEADLINE_MS`). A socket that ends while the chat is open comes back with back-off: what
+ * came meanwhile is fetched, page by page until the pages meet what was held, before it opens, and once more after,
+ * for what came in between. A socket the server refused for good stays away. Only `close` ends it.
  */
 export class ChatThreadConnection {
   /** The first page's record; its `id` is the chat's server id, which may differ from `ThreadId`. */
   ChatThread: ChatRecord | null = null;
   readonly history = new ChatHistory();
-  /** Older pages merged so far: the next one asked for is this plus 1. */
-  olderPages = 0;
   lastPageReached = false;
 
   readonly $IncomingMessage = new Subject<ChatMessage>();
@@ -60,11 +68,20 @@ export class ChatThreadConnection {
   /** Whether the socket is open now. */
   readonly connected$: Observable<boolean> = this.connected.asObservable();
 
+  private readonly present = new BehaviorSubject<ReadonlySet<string>>(new Set());
+  /** The other users heard to be in the chat on the present socket: by a presence word, or by writing in it. */
+  readonly othersPresent$: Observable<ReadonlySet<string>> = this.present.asObservable();
+
   private readonly logger = new Logger('ChatThreadConnection');
   private firstPage: Observable<ChatRecord> | null = null;
   private waiting: Waiting[] = [];
   private active = false;
   private closed = false;
+  private refused = false;
+  /** The socket went away and what came meanwhile is not all held yet: older pages wait, as the count is off. */
+  private catchingUp = false;
+  /** Grows with each socket that ends, so that a fetch for an earlier one is dropped. */
+  private socketRound = 0;
   private attempts = 0;
   private retry: ReturnType<typeof setTimeout> | null = null;
 
@@ -92,27 +109,36 @@ export class ChatThreadConnection {
     return this.firstPage;
   }
 
-  /** The next older page, put in front of the history; gives how many messages were new to it. */
+  /**
+   * The next older page, put where it belongs in the history; gives how many messages were new to it. The server
+   * counts its pages from the newest message, and the history holds an unbroken run of the newest ones, so the page
+   * that follows is the one at the history's length. Nothing is asked while what the socket missed is being
+   * fetched, nor once the first message is held; a page that comes after the socket was lost is dropped, as what
+   * came meanwhile moved the pages on.
+   */
   loadOlder(limit = CHAT_PAGE_LIMIT): Observable<number> {
-    const page = this.olderPages + 1;
+    if (this.catchingUp || this.lastPageReached || this.closed) {
+      return of(0);
+    }
+    const page = Math.floor(this.history.size / limit);
+    const round = this.socketRound;
     return this.context.api.getChat(this.ThreadId, this.ChatType, page, limit).pipe(
       map((record) => {
-        if (this.closed) {
+        if (this.closed || round !== this.socketRound) {
           return 0;
         }
-        const messages = record.messages ?? [];
+        const messages = messagesOf(record);
         if (messages.length < limit) {
           this.lastPageReached = true;
         }
-        this.olderPages = page;
-        return this.history.prepend(messages);
+        return this.history.mergeRun(messages, 'older');
       }),
     );
   }
 
   /** Hands a message to the socket, or keeps it until the socket is open; true once it went out. */
   send(message: ChatMessage): Promise<boolean> {
-    if (this.closed) {
+    if (this.closed || this.refused) {
       return Promise.resolve(false);
     }
     const text = JSON.stringify(message);
@@ -139,12 +165,19 @@ export class ChatThreadConnection {
     this.context.socket.send(JSON.stringify(presenceMessage('ACTIVATE', this.context.ownUser())));
   }
 
-  /** The user leaves this chat: the server hears INACTIVATE if the socket is open. */
+  /** The user is no longer in this chat: the server hears INACTIVATE if the socket is open, and no socket says ACTIVATE. */
   deactivate(): void {
     if (this.active) {
       this.context.socket.send(JSON.stringify(presenceMessage('INACTIVATE', this.context.ownUser())));
     }
     this.active = false;
+  }
+
+  /** The mute flag the user set, kept in the record that an opening of the chat shows. */
+  setMuted(muted: boolean): void {
+    if (this.ChatThread) {
+      this.ChatThread = { ...this.ChatThread, isMuted: muted };
+    }
   }
 
   /** Ends the connection for good: the socket closes, nothing comes back, waiting messages count as not sent. */
@@ -158,11 +191,7 @@ export class ChatThreadConnection {
       this.retry = null;
     }
     this.context.socket.disconnect();
-    for (const entry of this.waiting) {
-      clearTimeout(entry.timer);
-      entry.settle(false);
-    }
-    this.waiting = [];
+    this.settleWaiting();
     this.connected.next(false);
     this.$IncomingMessage.complete();
     this.$IncomingSystemMessage.complete();
@@ -173,10 +202,10 @@ export class ChatThreadConnection {
     if (this.closed) {
       return;
     }
-    const messages = record.messages ?? [];
+    const messages = messagesOf(record);
     this.ChatThread = record;
     this.lastPageReached = messages.length < limit;
-    this.history.prepend(messages);
+    this.history.mergeRun(messages, 'older');
     this.open();
   }
 
@@ -198,6 +227,8 @@ export class ChatThreadConnection {
 
   private opened(): void {
     this.attempts = 0;
+    // The server tells a fresh socket who is there.
+    this.present.next(new Set());
     this.connected.next(true);
     if (this.active) {
       this.activate();
@@ -208,6 +239,17 @@ export class ChatThreadConnection {
       clearTimeout(entry.timer);
       entry.settle(this.context.socket.send(entry.text));
     }
+    if (this.catchingUp) {
+      this.topUp();
+    }
+  }
+
+  /** After a lost socket is back: what came between the fetch before it opened and its opening. */
+  private topUp(): void {
+    this.catchUp(
+      () => (this.catchingUp = false),
+      () => this.later(() => this.topUp()),
+    );
   }
 
   private received(text: string): void {
@@ -223,59 +265,121 @@ export class ChatThreadConnection {
     }
     const message = frame as ChatMessage;
     if (isSystemEvent(message)) {
+      const word = message.data?.message ?? '';
+      if (PRESENT.has(word) || AWAY.has(word)) {
+        this.heard(message.user?.id, PRESENT.has(word));
+      }
       this.$IncomingSystemMessage.next(message);
       return;
     }
-    // The echo of a message already held (after a reconnect's catch-up) shows once.
+    // Someone who writes is there.
+    this.heard(message.user?.id, true);
+    // A message held under its id already (the echo of one caught up, or a frame under a taken id) shows once.
     if (this.history.append(message)) {
       this.$IncomingMessage.next(message);
       this.$IncomingThread.next(this.ThreadId);
     }
   }
 
+  private heard(userId: unknown, here: boolean): void {
+    if (typeof userId !== 'string' || userId === '' || userId === this.context.ownUser().id) {
+      return;
+    }
+    const now = this.present.value;
+    if (now.has(userId) !== here) {
+      const next = new Set(now);
+      if (here) {
+        next.add(userId);
+      } else {
+        next.delete(userId);
+      }
+      this.present.next(next);
+    }
+  }
+
   private ended(code: number): void {
     this.connected.next(false);
+    this.socketRound++;
     if (this.closed) {
+      return;
+    }
+    this.catchingUp = true;
+    if (REFUSED_FOR_GOOD.has(code)) {
+      this.refused = true;
+      this.logger.warn('the chat server refused the socket for good', code);
+      this.settleWaiting();
       return;
     }
     this.logger.warn('the chat socket ended', code);
+    const reopen = () =>
+      this.catchUp(
+        () => this.open(),
+        () => this.later(reopen),
+      );
+    this.later(reopen);
+  }
+
+  /** Runs `step` after the next back-off delay, in place of any step still waiting. */
+  private later(step: () => void): void {
+    if (this.retry) {
+      clearTimeout(this.retry);
+    }
     const delay = reconnectDelay(this.attempts++);
     this.retry = setTimeout(() => {
       this.retry = null;
-      this.catchUp(0);
+      step();
     }, delay);
   }
 
-  /** Fetches what came while the socket was away, page by page until a page overlaps the history, then reopens. */
-  private catchUp(page: number): void {
-    if (this.closed) {
-      return;
+  /**
+   * Fetches what came since the messages held now, newest page first, until a page meets one of them or the
+   * history's start; then puts all of it in at once, in the server's order. A failure, or a socket that ends
+   * meanwhile, keeps nothing of it.
+   */
+  private catchUp(done: () => void, failed: () => void): void {
+    const round = this.socketRound;
+    const mark = this.history.mark();
+    const pages: ChatMessage[][] = [];
+    const fetch = (page: number) =>
+      this.context.api
+        .getChat(this.ThreadId, this.ChatType, page, CHAT_PAGE_LIMIT)
+        .pipe(
+          map((record) => messagesOf(record)),
+          catchError((error: unknown) => {
+            this.logger.warn('catching up after a lost socket failed', typeof error === 'string' ? error : '');
+            return of(null);
+          }),
+        )
+        .subscribe((messages) => {
+          if (this.closed || round !== this.socketRound) {
+            return;
+          }
+          if (messages === null) {
+            failed();
+            return;
+          }
+          pages.unshift(messages);
+          const met = messages.some((m) => m && typeof m === 'object' && this.history.heldBefore(m, mark));
+          const start = messages.length < CHAT_PAGE_LIMIT;
+          if (!met && !start) {
+            fetch(page + 1);
+            return;
+          }
+          if (!met) {
+            // Every message there is has come.
+            this.lastPageReached = true;
+          }
+          this.history.mergeRun(pages.flat(), 'newer');
+          done();
+        });
+    fetch(0);
+  }
+
+  private settleWaiting(): void {
+    for (const entry of this.waiting) {
+      clearTimeout(entry.timer);
+      entry.settle(false);
     }
-    const before = this.history.size;
-    this.context.api
-      .getChat(this.ThreadId, this.ChatType, page, CHAT_PAGE_LIMIT)
-      .pipe(
-        map((record) => record.messages ?? []),
-        catchError((error: unknown) => {
-          this.logger.warn('catching up after a lost socket failed', typeof error === 'string' ? error : '');
-          return of(null);
-        }),
-      )
-      .subscribe((messages) => {
-        if (this.closed) {
-          return;
-        }
-        if (messages === null) {
-          this.ended(0);
-          return;
-        }
-        const added = this.history.merge(messages);
-        const overlaps = added < messages.length || messages.length < CHAT_PAGE_LIMIT || before === 0;
-        if (!overlaps && page + 1 < CATCH_UP_PAGES) {
-          this.catchUp(page + 1);
-          return;
-        }
-        this.open();
-      });
+    this.waiting = [];
   }
 }

@@ -3,53 +3,13 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
+import { FakeSocket, provideFakeChatSockets } from '../../../testing/fake-chat-socket';
 import { Logger } from '../../core/services/logger.service';
 import { CHAT_HTTP_BASE } from '../../services/chat.api.service';
 import { ProfileService } from '../profile/profile.service';
 import { CHAT_WS_BASE, SEND_DEADLINE_MS } from './chat-thread-connection';
 import { ChatMessage, ChatRecord, ChatType } from './chat.model';
 import { ChatService } from './chat.service';
-import { WEB_SOCKET_FACTORY } from './websocket.service';
-
-/** A browser websocket the test opens, feeds and drops by hand. */
-class FakeSocket {
-  readyState = 0;
-  readonly sent: ChatMessage[] = [];
-  closedWith: number | null = null;
-  onopen: (() => void) | null = null;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onclose: ((event: { code: number }) => void) | null = null;
-  onerror: (() => void) | null = null;
-
-  constructor(readonly url: string) {}
-
-  send(text: string): void {
-    this.sent.push(JSON.parse(text));
-  }
-
-  close(code: number): void {
-    this.readyState = 3;
-    this.closedWith = code;
-  }
-
-  open(): void {
-    this.readyState = 1;
-    this.onopen?.();
-  }
-
-  receive(frame: object | string): void {
-    this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) });
-  }
-
-  drop(code = 1006): void {
-    this.readyState = 3;
-    this.onclose?.({ code });
-  }
-
-  words(): string[] {
-    return this.sent.filter((m) => m.system_type === 2).map((m) => m.data.message ?? '');
-  }
-}
 
 const message = (id: string, text = id, userId = 'u-peer', createdAt = '2026-12-01T10:00:00'): ChatMessage => ({
   id,
@@ -79,18 +39,7 @@ describe('ChatService and its connections', () => {
     vi.spyOn(Logger.prototype, 'warn').mockImplementation(() => undefined);
     vi.spyOn(Logger.prototype, 'debug').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: WEB_SOCKET_FACTORY,
-          useValue: (url: string) => {
-            const socket = new FakeSocket(url);
-            sockets.push(socket);
-            return socket as unknown as WebSocket;
-          },
-        },
-      ],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideFakeChatSockets(sockets)],
     });
     TestBed.inject(ProfileService).setProfile({ UserId: 'u-me', FullName: 'Me', ProfileMediaUri: 'me.png' });
     chats = TestBed.inject(ChatService);
@@ -224,11 +173,13 @@ describe('ChatService and its connections', () => {
     expect(sockets).toHaveLength(2);
     expect(sockets[1].url).toContain('token=renewed');
     sockets[1].open();
+    // Once open, what came between that fetch and the opening: m12.
+    history('/chats?chatId=t1&_page=0&_limit=10').flush(record('t1', tenMessages(3)));
     expect(await waiting).toBe(true);
     expect(await pending).toBe(true);
     expect(sockets[1].words()).toEqual(['ACTIVATE']);
     const ids = connection.history.messages.map((m) => m.id);
-    expect(ids.slice(-3)).toEqual(['m9', 'm10', 'm11']);
+    expect(ids.slice(-4)).toEqual(['m9', 'm10', 'm11', 'm12']);
     expect(new Set(ids).size).toBe(ids.length);
 
     // A failed catch-up waits twice as long before the next try.
@@ -242,6 +193,126 @@ describe('ChatService and its connections', () => {
     expect(sockets).toHaveLength(3);
   });
 
+  it('after a long time away, catches up page by page until it meets what it holds, in the server’s order', async () => {
+    vi.useFakeTimers();
+    const { socket, connection } = await open('t1', ChatType.DIRECT, record('t1', [message('old')]));
+    socket.open();
+    socket.drop();
+    vi.advanceTimersByTime(1000);
+    // Twenty-five messages of one time: the newest page first, each page oldest first.
+    const missed = Array.from({ length: 25 }, (_, i) => message(`gap${i + 1}`));
+    const all = [message('old'), ...missed];
+    for (const page of [0, 1, 2]) {
+      expect(connection.history.size).toBe(1);
+      history(`/chats?chatId=t1&_page=${page}&_limit=10`).flush(
+        record('t1', all.slice(Math.max(0, all.length - 10 * (page + 1)), all.length - 10 * page)),
+      );
+    }
+    expect(connection.history.messages.map((m) => m.id)).toEqual(all.map((m) => m.id));
+    sockets[1].open();
+    history('/chats?chatId=t1&_page=0&_limit=10').flush(record('t1', all.slice(-10)));
+    // The whole history is held: no older page is asked for.
+    expect(connection.lastPageReached).toBe(true);
+    expect(await firstValueFrom(connection.loadOlder())).toBe(0);
+  });
+
+  it('asks for the older page at the history’s length, and for none while the socket is away', async () => {
+    vi.useFakeTimers();
+    const { socket, connection } = await open('t1');
+    socket.open();
+    for (let i = 0; i < 5; i++) {
+      socket.receive(message(`live${i}`));
+    }
+    const older = firstValueFrom(connection.loadOlder());
+    history('/chats?chatId=t1&_page=1&_limit=10').flush(
+      record('t1', [...tenMessages(-5).slice(0, 5), ...tenMessages(0).slice(0, 5)]),
+    );
+    expect(await older).toBe(5);
+    expect(connection.history.messages[0].id).toBe('m-5');
+    socket.drop();
+    expect(await firstValueFrom(connection.loadOlder())).toBe(0);
+  });
+
+  it.each([4401, 4404])(
+    'leaves a socket the server refused for good (%s) away, and says so to what waits',
+    async (code) => {
+      vi.useFakeTimers();
+      const { socket } = await open('t1');
+      const waiting = chats.sendMessage(message('w'), 't1');
+      socket.drop(code);
+      expect(await waiting).toBe(false);
+      expect(await chats.sendMessage(message('later'), 't1')).toBe(false);
+      vi.advanceTimersByTime(60_000);
+      http.expectNone(() => true);
+      expect(sockets).toHaveLength(1);
+    },
+  );
+
+  it('a chat left for another hears INACTIVATE, and says no ACTIVATE when its socket comes back', async () => {
+    vi.useFakeTimers();
+    const a = await open('a');
+    a.socket.open();
+    const b = await open('b');
+    b.socket.open();
+    expect(a.socket.words()).toEqual(['ACTIVATE', 'INACTIVATE']);
+    a.socket.drop();
+    vi.advanceTimersByTime(1000);
+    history('/chats?chatId=a&_page=0&_limit=10').flush(record('a', tenMessages()));
+    sockets[2].open();
+    history('/chats?chatId=a&_page=0&_limit=10').flush(record('a', tenMessages()));
+    expect(sockets[2].words()).toEqual([]);
+    // Coming back to it makes it the active one again, and the other hears INACTIVATE.
+    chats.setActiveChat('a');
+    expect(sockets[2].words()).toEqual(['ACTIVATE']);
+    expect(b.socket.words()).toEqual(['ACTIVATE', 'INACTIVATE']);
+  });
+
+  it('knows who else is there: by presence words and by what they write, never the own user; a new socket starts afresh', async () => {
+    vi.useFakeTimers();
+    const { socket, connection } = await open('t1');
+    socket.open();
+    const present: string[][] = [];
+    connection.othersPresent$.subscribe((users) => present.push([...users]));
+    const word = (text: string, userId: string) => ({ ...message(`p-${text}`, text, userId), system_type: 2 });
+    socket.receive(word('JOIN', 'u-me'));
+    socket.receive(message('hi', 'hi', 'u-peer'));
+    socket.receive(word('INACTIVATED', 'u-peer'));
+    socket.receive(word('ACTIVATED', 'u-other'));
+    socket.receive(word('GONE_AWAY', 'u-nobody'));
+    socket.drop();
+    vi.advanceTimersByTime(1000);
+    history('/chats?chatId=t1&_page=0&_limit=10').flush(record('t1', tenMessages()));
+    sockets[1].open();
+    history('/chats?chatId=t1&_page=0&_limit=10').flush(record('t1', tenMessages()));
+    expect(present).toEqual([[], ['u-peer'], [], ['u-other'], []]);
+  });
+
+  it('keeps the mute flag in the chat’s record for the next opening, and puts the old one back on a refusal', async () => {
+    vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
+    const { connection, chat } = await open('t1');
+    void firstValueFrom(chats.setMute(chat.id, ChatType.DIRECT, true));
+    expect(connection.ChatThread?.isMuted).toBe(true);
+    http.expectOne(`${CHAT_HTTP_BASE}/chats/mute/1/t1`).flush(null, { status: 204, statusText: 'No Content' });
+    expect((await firstValueFrom(connection.getChat())).isMuted).toBe(true);
+
+    const refused = firstValueFrom(chats.setMute(chat.id, ChatType.DIRECT, false));
+    http.expectOne(`${CHAT_HTTP_BASE}/chats/unmute/1/t1`).flush(null, { status: 500, statusText: 'Error' });
+    await expect(refused).rejects.toBeTruthy();
+    expect(connection.ChatThread?.isMuted).toBe(true);
+  });
+
+  it('turns the state false when the active chat’s screen is left without its back button, and true when it is back', async () => {
+    await open('a');
+    const states: boolean[] = [];
+    chats.socketStateConnected$.subscribe((s) => states.push(s));
+    chats.chatHidden('other');
+    chats.chatHidden('a');
+    chats.chatHidden('a');
+    expect(chats.isActive('a')).toBe(true);
+    chats.chatShown('a');
+    expect(states).toEqual([true, false, true]);
+  });
+
   it('leaves a chat: INACTIVATE, then its socket closes and it is forgotten; another chat stays as it is', async () => {
     const a = await open('a');
     a.socket.open();
@@ -250,7 +321,8 @@ describe('ChatService and its connections', () => {
     const states: boolean[] = [];
     chats.socketStateConnected$.subscribe((s) => states.push(s));
 
-    // "a" lies beneath "b": the server still counts the user in it until it hears INACTIVATE.
+    // "a" lies beneath "b": it heard INACTIVATE when "b" became the active one, and hears nothing more now.
+    expect(a.socket.words()).toEqual(['ACTIVATE', 'INACTIVATE']);
     chats.resetActiveChat('a');
     expect(a.socket.words()).toEqual(['ACTIVATE', 'INACTIVATE']);
     expect(a.socket.closedWith).toBe(1000);
@@ -261,7 +333,8 @@ describe('ChatService and its connections', () => {
     expect(b.socket.words()).toEqual(['ACTIVATE', 'INACTIVATE']);
     expect(b.socket.closedWith).toBe(1000);
     expect(chats.isActiveChat()).toBe(false);
-    expect(states).toEqual([true, true, false]);
+    // Each leaving turns the state false: the screen left is no chat on screen, whichever chat stays active.
+    expect(states).toEqual([true, false, false]);
     expect(() => chats.getChatById('b')).toThrow('Thread not found: b');
     expect(chats.getChatByThread({ threadId: 'b', type: ChatType.DIRECT })).not.toBe(b.connection);
   });

@@ -33,7 +33,7 @@ export class ChatService {
   private activeThread: string | null = null;
   private user: ChatUser = { id: '', name: '', avatar: '' };
 
-  /** True while a chat is active; the inbox reloads on every false. */
+  /** True while the active chat is on screen; the inbox reloads on every false. */
   readonly socketStateConnected$ = new BehaviorSubject<boolean>(false);
   /** The opening id of a chat whenever one of its live messages arrives. */
   readonly $IncomeThreadMessage = new Subject<string>();
@@ -94,12 +94,19 @@ export class ChatService {
     return connection !== undefined && connection.ThreadId === this.activeThread;
   }
 
-  /** The user is now in this chat: it becomes the active one and the server hears ACTIVATE, once the socket is open. */
+  /**
+   * The user is now in this chat: it becomes the active one and the server hears ACTIVATE, once the socket is open.
+   * The chat that was active before hears INACTIVATE: the user has left it, though its connection stays.
+   */
   setActiveChat(id: string): void {
     const connection = this.find(id);
     if (!connection) {
       this.logger.warn('no chat to activate');
       return;
+    }
+    const before = this.activeThread === null ? undefined : this.chatThreads.get(this.activeThread);
+    if (before && before !== connection) {
+      before.deactivate();
     }
     this.activeThread = connection.ThreadId;
     this.socketStateConnected$.next(true);
@@ -108,7 +115,8 @@ export class ChatService {
 
   /**
    * The user leaves a chat by its back button: the server hears INACTIVATE, its socket closes and its connection is
-   * forgotten. Only that chat: leaving one never closes another, and the active chat stays when it is another.
+   * forgotten. Only that chat: leaving one never closes another, and the active chat stays when it is another. No
+   * chat is on screen now, so the state turns false.
    */
   resetActiveChat(id: string): void {
     const connection = this.find(id);
@@ -120,7 +128,24 @@ export class ChatService {
         this.activeThread = null;
       }
     }
-    this.socketStateConnected$.next(this.activeThread !== null);
+    this.socketStateConnected$.next(false);
+  }
+
+  /**
+   * The screen of a chat was left another way (the system's back, another screen opened): the chat stays active
+   * and its connection open, but it is no longer on screen, so the inbox reloads.
+   */
+  chatHidden(id: string): void {
+    if (this.isActive(id) && this.socketStateConnected$.value) {
+      this.socketStateConnected$.next(false);
+    }
+  }
+
+  /** The screen of the active chat is in front again. */
+  chatShown(id: string): void {
+    if (this.isActive(id) && !this.socketStateConnected$.value) {
+      this.socketStateConnected$.next(true);
+    }
   }
 
   /**
@@ -135,13 +160,19 @@ export class ChatService {
     return connection.send(message.user ? message : { ...message, user: this.user });
   }
 
-  /** Asks the server to mute or unmute a chat; gives the new flag once the server agreed, else the failure text. */
+  /**
+   * Asks the server to mute or unmute a chat; gives the new flag once the server agreed, else the failure text. The
+   * chat's kept record takes the flag at once, for the next opening, and gets the old one back on a failure.
+   */
   setMute(chatId: string, chatType: ChatType, muted: boolean): Observable<boolean> {
     this.logger.debug('Muted:', muted);
+    const connection = this.find(chatId);
+    connection?.setMuted(muted);
     return this.api.setMute(chatId, chatType, muted).pipe(
       map(() => muted),
       catchError((error: unknown) => {
         this.logger.error('toggleMute failed');
+        connection?.setMuted(!muted);
         return throwError(() => error);
       }),
     );

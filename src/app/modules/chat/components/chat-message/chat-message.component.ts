@@ -23,7 +23,8 @@ export class ChatMessageComponent {
   /** Declared for the chat screen; taps on pictures are handled by the renderers. */
   readonly attachmentClicked = output<ChatMessage>();
 
-  readonly types = ChatMessageContentType;
+  // A copy: the unit tests' module transform leaves a field whose whole value is an imported name unresolved.
+  readonly types = { ...ChatMessageContentType };
   readonly isOwn = computed(() => {
     const sender = this.message().user?.id;
     return sender !== undefined && sender !== '' && sender === this.loggedInUserId();

@@ -9,6 +9,7 @@ import { useFakeTimeouts } from '../../../../../testing/fake-clock';
 import { API } from '../../../../../testing/rest-wire';
 import { ScreenDoubles, renderModalScreen, submitEnded } from '../../../../../testing/screen-test-kit';
 import { InfluencerProfileRecord, ReferenceItem, ReviewItem } from '../../../../services/campaign.model';
+import { CHAT_SEND_BY_APP } from '../../../../store/chats/chat-routes';
 import { ChatCreateResult } from '../../../../store/chats/chat.model';
 import { ChatService } from '../../../../store/chats/chat.service';
 import { ChatThreadService } from '../../../../store/chats/chatthread.service';
@@ -158,19 +159,21 @@ describe('ProfileContainer', () => {
     expect(createChat).toHaveBeenCalledWith('inf/zoe');
     expect(setActiveThread).toHaveBeenCalledWith('th-9');
     expect(modals.dismiss).toHaveBeenCalledWith();
-    expect(navigateForward).toHaveBeenCalledWith(['/chatwithtitle', 1, 'th-9', 'Zoe Antoniou']);
+    expect(navigateForward).toHaveBeenCalledWith(['/chatwithtitle', 1, 'th-9', 'Zoe Antoniou'], {});
     expect(refresh).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(INBOX_REFRESH_DELAY_MS);
     expect(refresh).toHaveBeenCalledOnce();
   });
 
-  it('sends the fourth emoji as its two code points', async () => {
+  it('sends the fourth emoji as its two code points, marked as the app’s own road to it', async () => {
     const { component, root } = await render({ profileId: 'inf-zoe' });
     answer('inf-zoe', { influencer: ZOE, reviews: [], references: [] });
     createChat.mockReturnValue(of(new HttpResponse({ body: { threadId: 'th-9' }, status: 200 })));
     emojiButtons(root)[3].click();
     await submitEnded(component);
-    expect(navigateForward).toHaveBeenCalledWith(['/chatsend', 1, 'th-9', '\u2764\uFE0F', 'Zoe Antoniou']);
+    expect(navigateForward).toHaveBeenCalledWith(['/chatsend', 1, 'th-9', '\u2764\uFE0F', 'Zoe Antoniou'], {
+      state: { [CHAT_SEND_BY_APP]: true },
+    });
   });
 
   it.each([

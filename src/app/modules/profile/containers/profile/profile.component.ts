@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationExtras } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -16,6 +17,7 @@ import {
 } from '../../../../services/campaign.model';
 import { InfluencerApiService } from '../../../../services/influencer.api.service';
 import { RefusedReply, injectSubmit } from '../../../../shared/submit/submit';
+import { chatSendExtras } from '../../../../store/chats/chat-routes';
 import { ChatType } from '../../../../store/chats/chat.model';
 import { ChatService } from '../../../../store/chats/chat.service';
 import { ChatThreadService } from '../../../../store/chats/chatthread.service';
@@ -141,7 +143,7 @@ export class ProfileContainer implements OnInit {
   }
 
   sendEmoji(emoji: string): void {
-    this.openChat((threadId, name) => ['/chatsend', ChatType.DIRECT, threadId, emoji, name]);
+    this.openChat((threadId, name) => ['/chatsend', ChatType.DIRECT, threadId, emoji, name], chatSendExtras());
   }
 
   /** Another user's page opens only when it is a web address, in the browser view. */
@@ -214,7 +216,7 @@ export class ProfileContainer implements OnInit {
    * Asks for the direct chat with this influencer, then makes it the inbox's active chat, closes the profile and
    * opens the chat under the influencer's name. A reply without a chat, or a failure, is shown over the profile.
    */
-  private openChat(route: (threadId: string, name: string) => unknown[]): void {
+  private openChat(route: (threadId: string, name: string) => unknown[], extras: NavigationExtras = {}): void {
     const name = this.influencer()?.FullName;
     if (!name) {
       return;
@@ -227,7 +229,7 @@ export class ProfileContainer implements OnInit {
         // The inbox is reloaded after the profile has gone.
         setTimeout(() => void this.chatThreads.refresh(), INBOX_REFRESH_DELAY_MS);
         void this.modalController.dismiss();
-        void logRefusedNavigation(this.navCtrl.navigateForward(route(threadId, name)), this.logger);
+        void logRefusedNavigation(this.navCtrl.navigateForward(route(threadId, name), extras), this.logger);
       },
       failed: (error) =>
         error instanceof RefusedReply
