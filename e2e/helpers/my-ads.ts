@@ -30,7 +30,7 @@ export async function openMyAds(app: App, segment?: MyAdsSegment, account: SeedA
 /** Taps the segment whose label starts with `label` (a badge may follow it) in the segment bar of `screen`. */
 export async function pickSegment(page: Page, screen: string, label: string): Promise<void> {
   await page.locator(`${screen} ion-segment-button`).filter({ hasText: label }).click();
-  await expect(selectedSegment(page, screen)).toHaveAccessibleName(new RegExp(`^${escape(label)}`));
+  await expect(selectedSegment(page, screen)).toHaveAccessibleName(new RegExp(`^${escape(label)}`, 'i'));
 }
 
 /** The segment the bar of `screen` shows as selected. */

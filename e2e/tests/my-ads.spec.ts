@@ -9,7 +9,7 @@ test.describe('my-ads tab', () => {
     page,
   }) => {
     const tab = await openMyAds(app);
-    await expect(selectedSegment(page, 'app-my-ads')).toHaveAccessibleName(/^PENDING/);
+    await expect(selectedSegment(page, 'app-my-ads')).toHaveAccessibleName(/^pending/i);
     await expect(tab.locator(SEGMENT_VIEWS.PENDING)).toBeVisible();
     await app.whenIdle();
     const navigations = (await app.navigations()).length;
@@ -30,7 +30,7 @@ test.describe('my-ads tab', () => {
     page,
   }) => {
     await app.openAt('/tabs/my-ads/Active', { account: ACCOUNTS.influencer });
-    await expect(selectedSegment(page, 'app-my-ads')).toHaveAccessibleName(/^ACTIVE/);
+    await expect(selectedSegment(page, 'app-my-ads')).toHaveAccessibleName(/^active/i);
     await expect(page.locator('app-my-ads-active')).toBeVisible();
 
     await app.openAt('/tabs/my-ads/overview', { account: ACCOUNTS.influencer });

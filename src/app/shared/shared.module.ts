@@ -15,6 +15,7 @@ import { BrandCategoryListComponent } from './components/brand-category-list/bra
 import { BrandListItemComponent } from './components/brand-list-item/brand-list-item.component';
 import { CategoryListItemComponent } from './components/category-list-item/category-list-item.component';
 import { PlaylistCardModule } from './components/playlist/playlist-card.module';
+import { CountNounPipeModule } from './pipes/count-noun-pipe.module';
 
 /**
  * The shared rows and cards of the screen modules. The ad blocks and the earnings chart are not passed on:
@@ -39,6 +40,7 @@ import { PlaylistCardModule } from './components/playlist/playlist-card.module';
     AdBriefModule,
     AdImagesModule,
     TranslateModule,
+    CountNounPipeModule,
   ],
   exports: [
     BrandCategoryListComponent,

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
 
 import { INTERCOM_PLUGIN } from '../core/plugins/intercom.plugin';
+import { LanguageService } from '../core/services/language/language.service';
 import { StorageKeys } from '../core/services/storage/storage-keys';
 import { StorageService } from '../core/services/storage/storage.service';
 import { formatWholeAmount } from './number-format.util';
@@ -38,7 +38,7 @@ const SOCIAL_ICONS: Readonly<Record<string, string>> = {
 /** Price texts and platform icons for list rows, and the user's identity in the support messenger. */
 @Injectable({ providedIn: 'root' })
 export class BaseUtil {
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly storage = inject(StorageService);
   private readonly intercom = inject(INTERCOM_PLUGIN);
   private readonly platform = inject(Platform);
@@ -116,13 +116,13 @@ export class BaseUtil {
     );
   }
 
-  /** The first rule that holds gives the text. */
+  /** The first rule that holds gives the text, in the language shown: a row's `computed()` follows a switch. */
   private priceString(row: PriceFields, amount: number | null | undefined): string {
     if (row.AmountNotSet) {
-      return this.translate.instant('AD_DETAILS_BASIC_INFO_FEE_AMOUNT_NOT_SET');
+      return this.language.text('AD_DETAILS_BASIC_INFO_FEE_AMOUNT_NOT_SET');
     }
     if (row.IsCharity) {
-      return this.translate.instant('DISCOVER_PRICE_CHARITY');
+      return this.language.text('DISCOVER_PRICE_CHARITY');
     }
     const known = typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
     if (row.IsSuccessPricing) {
@@ -130,14 +130,14 @@ export class BaseUtil {
       return join(
         known === undefined ? undefined : formatWholeAmount(known),
         row.Currency,
-        this.translate.instant('AD_DETAILS_BASIC_INFO_PER_CLICK'),
+        this.language.text('AD_DETAILS_BASIC_INFO_PER_CLICK'),
       );
     }
     if (known !== undefined && known > 0) {
       return join(formatWholeAmount(known), row.Currency);
     }
     if (row.Products && row.Products.length > 0) {
-      return this.translate.instant('DISCOVER_PRICE_PRODUCT');
+      return this.language.text('DISCOVER_PRICE_PRODUCT');
     }
     return '';
   }

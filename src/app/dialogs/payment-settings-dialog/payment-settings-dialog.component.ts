@@ -60,7 +60,8 @@ export class PaymentSettingsDialogComponent implements OnInit {
   readonly payoutMethods = signal<PayoutMethodRecord[]>([]);
   readonly defaultPayoutMethod = signal<PayoutMethodRecord | null>(null);
   readonly bankAccountNumber = signal('');
-  readonly selectedPaymentDisplay = signal('');
+  /** The key of the payment method's text, translated in the template so that it follows the language. */
+  readonly selectedPaymentKey = signal('');
   readonly countries = signal<CountryRecord[]>([]);
   readonly currencies = signal<CurrencyList>([]);
   readonly accounts = signal<SocialAccountRecord[]>([]);
@@ -134,7 +135,7 @@ export class PaymentSettingsDialogComponent implements OnInit {
   loadPayoutMethods(): void {
     const methods = this.payoutMethods();
     this.bankAccountNumber.set(methods.filter((m) => BANK_TYPES.includes(m.Type)).at(-1)?.MaskedDisplay ?? '');
-    this.selectedPaymentDisplay.set(this.translate.instant('ONBOARDING_4_FAST_PAYMENT_LABEL') as string);
+    this.selectedPaymentKey.set('ONBOARDING_4_FAST_PAYMENT_LABEL');
     const defaults = methods.filter((m) => m.IsDefault);
     this.defaultPayoutMethod.set(defaults.at(-1) ?? null);
     if (methods.length && !defaults.length) {

@@ -13,6 +13,7 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
 import { MembersDialogModule } from '../../dialogs/members-dialog/members-dialog.module';
+import { CountNounPipeModule } from '../../shared/pipes/count-noun-pipe.module';
 import { ProfileModule } from '../profile/profile.module';
 import { ChatComponent } from './chat.component';
 import { ChatRoutingModule } from './chat.routing';
@@ -48,6 +49,7 @@ import { ChatMessageComponent } from './components/chat-message/chat-message.com
     // First: the profile module below carries a route of its own, which must not shadow the chat screen.
     ChatRoutingModule,
     CommonModule,
+    CountNounPipeModule,
     IonButton,
     IonButtons,
     IonContent,

@@ -90,7 +90,7 @@ describe('TabsPage', () => {
 
   it.each([
     ['en', ['Home', 'Discover', 'My Ads', 'Messages', 'Me']],
-    ['el', ['Αρχική', 'Ανακάλυψε', 'Οι καμπάνιες μου', 'Μηνύματα', 'Εγώ']],
+    ['el', ['Αρχική', 'Ανακαλύψτε', 'Οι καμπάνιες μου', 'Μηνύματα', 'Εγώ']],
   ])('labels the five tabs in %s', (lang, labels) => {
     const fixture = setup(lang);
     const el: HTMLElement = fixture.nativeElement;

@@ -1,5 +1,6 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -69,6 +70,17 @@ describe('LanguageService', () => {
     expect(document.documentElement.lang).toBe('tr');
     service.setSelectedLanguageById('el');
     expect(document.documentElement.lang).toBe('el');
+  });
+
+  it('gives texts in the language shown, and a computed text follows a switch', () => {
+    const greeting = computed(() => `${service.text('GREETING')} (${service.current()})`);
+    expect(greeting()).toBe('Hello (en)');
+    service.setSelectedLanguageById('el');
+    expect(greeting()).toBe('Γεια (el)');
+    service.setSelectedLanguageById('tr');
+    expect(greeting()).toBe('Merhaba (tr)');
+    expect(service.text('NOWHERE')).toBe('NOWHERE');
+    expect(service.text('FEE', { value1: 3 })).toBe('Within 3 days');
   });
 
   it.each(['de', '', null, undefined])('ignores the unlisted id %s: nothing stored, nothing switched', (id) => {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -23,12 +23,30 @@ export class LanguageService {
 
   private readonly storage = inject(StorageService);
   private readonly translate = inject(TranslateService);
+  private readonly shown = signal(this.translate.getCurrentLang() ?? DEFAULT_LANG_ID);
+
+  /** The id of the language the screens show; it changes once that language's table is in. */
+  readonly current: Signal<string> = this.shown.asReadonly();
 
   constructor() {
     // The page says which language it shows: screen readers speak it with the right voice, and the browser cases
-    // and hyphenates its texts by that language's rules.
+    // (CSS uppercase included: Turkish dotted capital I, Greek capitals without accents) and hyphenates its texts
+    // by that language's rules.
     const root = inject(DOCUMENT).documentElement;
-    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (root.lang = lang));
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => {
+      root.lang = lang;
+      this.shown.set(lang);
+    });
+  }
+
+  /**
+   * The text of a key in the language shown (the key itself when no table has it). It reads `current`, so a
+   * `computed()` that builds texts with it is worked out again when the language changes.
+   */
+  text(key: string, params?: Record<string, unknown>): string {
+    this.shown();
+    const text: unknown = this.translate.instant(key, params);
+    return typeof text === 'string' ? text : key;
   }
 
   getSelectedLang(): LanguageOption {

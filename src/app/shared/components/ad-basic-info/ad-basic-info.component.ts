@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 
+import { LanguageService } from '../../../core/services/language/language.service';
 import { AdProduct } from '../../../services/booking.model';
 import { formatMoney, formatShortDate } from '../../../utils/display-format.util';
-import { instantText } from '../../../utils/text.util';
 import { WebLinkOpener } from '../../../utils/web-link-opener.service';
 import { AdBasicInfoData, PerNetworkCountField, RequiredNumberRow } from './ad-basic-info.model';
 
@@ -26,6 +25,14 @@ export type FeeKind = 'notSet' | 'fixed' | 'success' | null;
 /** The gender values that target nobody in particular. */
 const ANY_GENDER = ['Any', 'Other'];
 
+/** The server's gender values by their names in the tables (the English names are the values themselves). */
+const GENDER_KEYS: Readonly<Record<string, string>> = {
+  Any: 'AD_DETAILS_BASIC_INFO_GENDER_ANY',
+  Female: 'LABEL_FEMALE',
+  Male: 'LABEL_MALE',
+  Other: 'LABEL_OTHER',
+};
+
 /** The key facts of one ad: fee or product, dates, audience, required posts and stories, followers. */
 @Component({
   selector: 'app-ad-basic-info',
@@ -35,12 +42,12 @@ const ANY_GENDER = ['Any', 'Other'];
   standalone: false,
 })
 export class AdBasicInfoComponent {
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly links = inject(WebLinkOpener);
 
   readonly data = input<AdBasicInfoData | null>();
 
-  /** What the rows show, worked out once per record; none while the record is absent. */
+  /** What the rows show, worked out once per record and language; none while the record is absent. */
   readonly view = computed(() => {
     const data = this.data();
     return data ? this.viewOf(data) : null;
@@ -68,13 +75,20 @@ export class AdBasicInfoComponent {
       productValue: formatMoney(product?.ValuePerItem, data.Currency),
       period: `${formatShortDate(data.AdStartDate)} - ${formatShortDate(data.AdEndDate)}`,
       showDemographics: !!data.AgeLow || !!data.AgeHigh || !ANY_GENDER.includes(data.Gender ?? ''),
-      demographics: `${data.AgeLow ?? ''}-${data.AgeHigh ?? ''}, ${data.Gender ?? ''}`,
-      // A per-network row only for a count above 0; the label is translated now, not on every redraw.
+      demographics: `${data.AgeLow ?? ''}-${data.AgeHigh ?? ''}, ${this.genderText(data.Gender)}`,
+      // A per-network row only for a count above 0; the label is translated here (again after a language switch),
+      // not on every redraw.
       reqNumbers: REQUIRED_ROWS.flatMap(([field, labelKey]) => {
         const count = data[field];
-        return typeof count === 'number' && count > 0 ? [{ label: instantText(this.translate, labelKey), count }] : [];
+        return typeof count === 'number' && count > 0 ? [{ label: this.language.text(labelKey), count }] : [];
       }),
     };
+  }
+
+  /** A gender the tables name is shown in the user's language; any other value as the server sent it. */
+  private genderText(gender: string | null | undefined): string {
+    const key = gender && Object.hasOwn(GENDER_KEYS, gender) ? GENDER_KEYS[gender] : null;
+    return key ? this.language.text(key) : (gender ?? '');
   }
 }
 

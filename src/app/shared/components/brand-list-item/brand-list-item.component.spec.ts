@@ -37,8 +37,9 @@ describe('BrandListItemComponent', () => {
   });
 
   it.each([
-    [1, '1 campaigns'],
+    [1, '1 campaign'],
     [0, '0 campaigns'],
+    [2, '2 campaigns'],
     [undefined, ' campaigns'],
   ])('a count of %s reads "%s"', (count, line) => {
     setUp();

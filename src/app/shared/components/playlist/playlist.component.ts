@@ -13,6 +13,8 @@ import { RowTemplateContext } from '../row-template-context';
 export class PlaylistComponent<T> {
   readonly subtitle = input('Placeholder subtitle');
   readonly title = input('Placeholder title');
+  /** The language of subtitle and title when they are fixed texts, not the page's: they are cased by its rules. */
+  readonly headerLang = input<string | null>(null);
   readonly hasSeeAll = input(false);
   readonly data = input<readonly T[] | null>();
   readonly cardRef = input<TemplateRef<RowTemplateContext<T>> | null>();

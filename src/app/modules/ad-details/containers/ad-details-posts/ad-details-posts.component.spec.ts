@@ -70,18 +70,19 @@ describe('AdDetailsPostsComponent', () => {
     [
       'all stories with posts missing',
       { addedStories: [{ media }, { media }, { media }], isFinishButtonEnabled: false },
-      '3/3 0 story remaining Please upload your Posts to finish Campaign',
+      '3/3 0 stories remaining Please upload your Posts to finish Campaign',
     ],
-    ['one story of three', { addedStories: [{ media }] }, '1/3 2 story remaining Connect post'],
+    ['one story of three', { addedStories: [{ media }] }, '1/3 2 stories remaining Connect post'],
+    ['two stories of three', { addedStories: [{ media }, { media }] }, '2/3 1 story remaining Connect post'],
     [
       'all posts with stories missing',
       { isStory: false, addedFeeds: [{ url: 'a' }, { url: 'b' }], isFinishButtonEnabled: false },
-      '2/2 0 post remaining Please upload your Stories to finish Campaign',
+      '2/2 0 posts remaining Please upload your Stories to finish Campaign',
     ],
     [
       'all posts and stories',
       { isStory: false, addedFeeds: [{ url: 'a' }, { url: 'b' }] },
-      '2/2 0 post remaining FINISH',
+      '2/2 0 posts remaining FINISH',
     ],
   ])('%s shows %j', (_case, inputs, progress) => {
     const page = render({ bookings: [record('Instagram')], ...inputs });
@@ -92,7 +93,7 @@ describe('AdDetailsPostsComponent', () => {
     const page = render({
       bookings: [record('Instagram', { NumberOfStoryPostsRequired: 0, Story: [{ PreviewUrl: 'https://s/1' }] })],
     });
-    expect(page.progress()).toBe('0/0 0 story remaining FINISH');
+    expect(page.progress()).toBe('0/0 0 stories remaining FINISH');
     expect(textOf(page.root.querySelector('.none'))).toBe('NO STORIES CONNECTED YET...');
   });
 

@@ -56,6 +56,8 @@ export class AdDetailsPostsComponent implements OnInit {
   readonly connectedStories = computed(() => (this.isStory() ? this.addedStories() : []));
   readonly connectedFeeds = computed(() => (this.isStory() ? [] : this.addedFeeds()));
   readonly connectedCount = computed(() => this.connectedStories().length + this.connectedFeeds().length);
+  /** Required minus connected, as computed (below 0 when more are connected than required). */
+  readonly remainingCount = computed(() => this.requiredCount() - this.connectedCount());
   readonly isAddEnabled = computed(() => this.requiredCount() > this.connectedCount());
 
   private connecting = false;

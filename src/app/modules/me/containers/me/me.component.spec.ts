@@ -76,7 +76,7 @@ describe('MeContainer', () => {
       [ProfileContainer, { isOwnProfile: true }],
       [SettingsContainer, {}],
     ]);
-    expect(root.querySelector('ion-button.my-profile')?.textContent?.trim()).toBe('MY PROFILE');
+    expect(root.querySelector('ion-button.my-profile')?.textContent?.trim()).toBe('My profile');
   });
 
   it('shows the name and picture of the profile store as they change, an empty circle before', async () => {

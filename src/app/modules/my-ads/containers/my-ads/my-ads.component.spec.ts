@@ -77,14 +77,15 @@ describe('MyAdsContainer', () => {
     ]);
   });
 
-  it('labels the segments in capitals in the order of the bar', async () => {
+  // The capitals are the style's, by the page's language (the browser tests see them): the texts stay the tables'.
+  it('labels the segments in the order of the bar', async () => {
     const page = await open();
     expect([...page.root.querySelectorAll('ion-segment-button ion-label')].map((l) => l.textContent?.trim())).toEqual([
-      'TASKS',
-      'PENDING',
-      'ACTIVE',
-      'CLOSED',
-      'STATS',
+      'tasks',
+      'pending',
+      'active',
+      'closed',
+      'stats',
     ]);
   });
 

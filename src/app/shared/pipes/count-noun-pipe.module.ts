@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { CountNounPipe } from './count-noun.pipe';
+
+@NgModule({
+  declarations: [CountNounPipe],
+  exports: [CountNounPipe],
+})
+export class CountNounPipeModule {}
