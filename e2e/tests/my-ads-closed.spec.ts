@@ -1,5 +1,5 @@
 import { expectErrorDialog } from '../helpers/error-dialog';
-import { listSection, openMyAds, pickSegment, rows, skipsOf } from '../helpers/my-ads';
+import { listSection, openMyAds, rows, selectedSegment, skipsOf } from '../helpers/my-ads';
 import { bookingDetails } from '../helpers/booking';
 import { expect, test } from '../helpers/test';
 
@@ -39,8 +39,10 @@ test.describe('my-ads closed', () => {
     consoleErrors.allow(/status of 500|request failed/);
     await openMyAds(app);
     await stub.fail({ path: firstPage('Aborted'), status: 500 });
-    await pickSegment(page, 'app-my-ads', 'CLOSED');
+    // The failure's dialog can come before the segment shows as picked, and hides the tab bar from the reader.
+    await page.locator('app-my-ads ion-segment-button').filter({ hasText: 'CLOSED' }).click();
     await expectErrorDialog(page, 'Something went wrong');
+    await expect(selectedSegment(page, 'app-my-ads')).toHaveAccessibleName(/^CLOSED/i);
     const view = page.locator('app-my-ads-closed');
     await expect(listSection(view, 'Aborted').getByText('No aborted campaigns yet')).toBeVisible();
     await expect(rows(listSection(view, 'Finished'))).toHaveCount(10);

@@ -81,7 +81,7 @@ test.describe('theme', () => {
     await openSignIn(app);
     await page.evaluate(() => document.fonts.ready);
 
-    expect(files).toContain('/assets/fonts/Rubik-Regular.ttf');
+    expect(files).toContain('/assets/fonts/Rubik-Regular.woff2');
     expect(files.filter((f) => f.includes('greek'))).toEqual([]);
   });
 
