@@ -108,6 +108,7 @@ const HOLDERS: Record<string, Cleared | Kept> = {
     kept: 'the platform of the last social sign-in; read only while its exchange is pending, which sign-out ends',
   },
   GiphyService: { kept: 'whether the missing GIF key was logged once' },
+  LanguageService: { kept: "the language shown, the device's choice, which outlives a sign-in" },
   LoaderHelper: { kept: 'the loading overlay, closed with every overlay at sign-out' },
   MediaDownloadHelper: { kept: "the device's photo album" },
   PageTracking: { kept: 'whether page tracking started' },
