@@ -205,6 +205,27 @@ test.describe('booking payments', () => {
     await expect(screen.getByRole('radio')).toHaveCount(2);
   });
 
+  test('a pay-per-click booking names its fee per click and the most it pays, as its brief does', async ({ app }) => {
+    const screen = await openBooking(app, 'bk-accepted', { openPaymentTab: true });
+    const fee = screen.locator('app-payment-card .fee-row');
+    await expect(fee).toContainText('Success Fee');
+    await expect(fee).toContainText('1 EUR / click');
+    await expect(fee).toContainText('max. 1,250 EUR');
+    await expect(fee).not.toContainText('Fixed fee');
+  });
+
+  for (const { id, what, note } of [
+    { id: 'bk-charity', what: 'a charity booking', note: 'This campaign pays no fee.' },
+    { id: 'bk-bid', what: 'a booking whose rate is still to be named', note: 'The fee is not set yet' },
+  ]) {
+    test(`the payments of ${what} say so rather than stay blank`, async ({ app, page }) => {
+      const screen = await openBooking(app, id, { openPaymentTab: true });
+      await expect(screen.locator('app-ad-details-payments').getByText(note)).toBeVisible();
+      // Every tab stays in view with the payments picked, the first one too.
+      await expect(bookingTabs(page).first()).toBeInViewport({ ratio: 1 });
+    });
+  }
+
   test('a closed booking shows the payment that was made', async ({ app }) => {
     const screen = await openBooking(app, 'bk-closed', { openPaymentTab: true });
     await expect(screen.locator('.payment')).toContainText('120 EUR');
