@@ -8,6 +8,7 @@ import {
   selectTab,
 } from '../helpers/booking';
 import { errorDialog, expectErrorDialog } from '../helpers/error-dialog';
+import { listSection, openMyAds, rows } from '../helpers/my-ads';
 import { partsOf } from '../helpers/stub';
 import { expect, test } from '../helpers/test';
 import { STUB_URL } from '../support/addresses';
@@ -110,6 +111,24 @@ test.describe('booking details', () => {
     const [bid] = await stub.requests({ path: BOOKING('bk-bid', 'Modify') });
     expect(bid.body).toEqual({ BidAmount: '300', BidCurrency: 'TRY' });
     await expect(bookingDetails(page)).toBeVisible();
+  });
+
+  test('after a bid the brief and the list row show it, no longer "Share your rate"', async ({ app, page }) => {
+    const view = await openMyAds(app, 'PENDING');
+    const bidRow = rows(listSection(view, 'Bids')).first();
+    await expect(bidRow).toContainText('Share your rate');
+    await bidRow.click();
+    const fee = bookingDetails(page).locator('app-ad-basic-info .fee-row');
+    await expect(fee).toContainText('Share your rate');
+    await footerButton(page, 'Bid').click();
+    await page.locator('app-input-dialog input').fill('300');
+    await page.locator('app-input-dialog').getByRole('button', { name: 'Ok' }).click();
+    await errorDialog(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(fee).toContainText('300 TRY');
+    await expect(fee).not.toContainText('Share your rate');
+    await footerButton(page, 'Close').click();
+    await expect(bookingDetails(page)).toHaveCount(0);
+    await expect(bidRow).toContainText('300 TRY');
   });
 
   test('a refused command shows the server’s message and leaves the booking as it was', async ({
