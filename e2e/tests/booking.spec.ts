@@ -8,6 +8,7 @@ import {
   selectTab,
 } from '../helpers/booking';
 import { errorDialog, expectErrorDialog } from '../helpers/error-dialog';
+import { listSection, openMyAds, rows } from '../helpers/my-ads';
 import { partsOf } from '../helpers/stub';
 import { expect, test } from '../helpers/test';
 import { STUB_URL } from '../support/addresses';
@@ -112,6 +113,24 @@ test.describe('booking details', () => {
     await expect(bookingDetails(page)).toBeVisible();
   });
 
+  test('after a bid the brief and the list row show it, no longer "Share your rate"', async ({ app, page }) => {
+    const view = await openMyAds(app, 'PENDING');
+    const bidRow = rows(listSection(view, 'Bids')).first();
+    await expect(bidRow).toContainText('Share your rate');
+    await bidRow.click();
+    const fee = bookingDetails(page).locator('app-ad-basic-info .fee-row');
+    await expect(fee).toContainText('Share your rate');
+    await footerButton(page, 'Bid').click();
+    await page.locator('app-input-dialog input').fill('300');
+    await page.locator('app-input-dialog').getByRole('button', { name: 'Ok' }).click();
+    await errorDialog(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(fee).toContainText('300 TRY');
+    await expect(fee).not.toContainText('Share your rate');
+    await footerButton(page, 'Close').click();
+    await expect(bookingDetails(page)).toHaveCount(0);
+    await expect(bidRow).toContainText('300 TRY');
+  });
+
   test('a refused command shows the server’s message and leaves the booking as it was', async ({
     app,
     page,
@@ -204,6 +223,27 @@ test.describe('booking payments', () => {
     await expect(screen.getByRole('radio', { name: /Bank account/ })).toHaveAttribute('aria-checked', 'true');
     await expect(screen.getByRole('radio')).toHaveCount(2);
   });
+
+  test('a pay-per-click booking names its fee per click and the most it pays, as its brief does', async ({ app }) => {
+    const screen = await openBooking(app, 'bk-accepted', { openPaymentTab: true });
+    const fee = screen.locator('app-payment-card .fee-row');
+    await expect(fee).toContainText('Success Fee');
+    await expect(fee).toContainText('1 EUR / click');
+    await expect(fee).toContainText('max. 1,250 EUR');
+    await expect(fee).not.toContainText('Fixed fee');
+  });
+
+  for (const { id, what, note } of [
+    { id: 'bk-charity', what: 'a charity booking', note: 'This campaign pays no fee.' },
+    { id: 'bk-bid', what: 'a booking whose rate is still to be named', note: 'The fee is not set yet' },
+  ]) {
+    test(`the payments of ${what} say so rather than stay blank`, async ({ app, page }) => {
+      const screen = await openBooking(app, id, { openPaymentTab: true });
+      await expect(screen.locator('app-ad-details-payments').getByText(note)).toBeVisible();
+      // Every tab stays in view with the payments picked, the first one too.
+      await expect(bookingTabs(page).first()).toBeInViewport({ ratio: 1 });
+    });
+  }
 
   test('a closed booking shows the payment that was made', async ({ app }) => {
     const screen = await openBooking(app, 'bk-closed', { openPaymentTab: true });

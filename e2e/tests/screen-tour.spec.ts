@@ -122,6 +122,14 @@ async function bookingTabDialog(v: Visit, bookingId: string, tab: string, button
 /** The invited booking's tabs after its first, by their labels' keys. */
 const BOOKING_TABS = ['AD_DETAILS_TAB_POSTS', 'AD_DETAILS_TAB_PAYMENTS'];
 
+/** The charity booking's tabs after its first: the most a booking has. */
+const CHARITY_TABS = [
+  'AD_DETAILS_TAB_POSTS',
+  'AD_DETAILS_TAB_STORIES',
+  'AD_DETAILS_TAB_PAYMENTS',
+  'AD_DETAILS_TAB_REVIEW',
+];
+
 /** Taps `button` and gives the modal that opens (`selector` inside an ion-modal). */
 async function dialogFrom(page: Page, button: Locator, selector: string): Promise<Locator> {
   await button.click();
@@ -312,6 +320,27 @@ const TOUR: TourStop[] = [
         return bookingDetails(v.page);
       },
     })),
+  },
+  {
+    name: 'booking details: a charity booking, every tab',
+    open: async (v) => {
+      await signedIn(v, '/tabs', 'app-tabs ion-tab-bar');
+      return showBooking(v.app, 'bk-charity');
+    },
+    then: CHARITY_TABS.map((tab) => ({
+      name: tab,
+      show: async (v) => {
+        await selectTab(v.page, v.t(tab));
+        return bookingDetails(v.page);
+      },
+    })),
+  },
+  {
+    name: 'booking details: the payments of a pay-per-click booking',
+    open: async (v) => {
+      await signedIn(v, '/tabs', 'app-tabs ion-tab-bar');
+      return showBooking(v.app, 'bk-accepted', { openPaymentTab: true });
+    },
   },
   {
     name: 'booking: reason to abort (radio dialog)',

@@ -38,7 +38,7 @@ test.describe('payment settings', () => {
     await expect(payments.getByRole('button', { name: /^Currency/ })).toContainText('EUR');
     await expect(feeRow(payments, 'Insta post')).toContainText('150 EUR');
     await expect(feeRow(payments, 'Insta story')).toContainText('60 EUR');
-    await expect(feeRow(payments, 'YouTube video')).toHaveText(/YouTube video\s*EUR$/);
+    await expect(feeRow(payments, 'YouTube video')).toHaveText(/YouTube video\s*Set fee$/);
     await expect(feeRow(payments, 'Blog')).toContainText('80 EUR');
   });
 
@@ -86,7 +86,7 @@ test.describe('payment settings', () => {
       .poll(async () => (await stub.requests({ path: "/v4.0/PayoutMethod('PayPal')/SetAsDefault" })).length)
       .toBe(1);
     expect((await stub.requests({ path: "/v4.0/PayoutMethod('PayPal')/SetAsDefault" }))[0].body).toEqual({});
-    await expect(feeRow(payments, 'Snapchat')).toHaveText(/Snapchat\s*EUR$/);
+    await expect(feeRow(payments, 'Snapchat')).toHaveText(/Snapchat\s*Set fee$/);
     await expect(feeRow(payments, 'TikTok')).toBeVisible();
   });
 

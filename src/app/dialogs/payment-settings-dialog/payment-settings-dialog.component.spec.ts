@@ -97,7 +97,7 @@ describe('PaymentSettingsDialogComponent', () => {
       'Bank account GR16 **** 0000',
       'Currency EUR',
       'Insta post 150 EUR',
-      'Insta story EUR',
+      'Insta story Set fee',
       'Snapchat 20 EUR',
       'Tweet 12.5 EUR',
     ]);
@@ -231,10 +231,10 @@ describe('PaymentSettingsDialogComponent', () => {
       initValue: 30,
     });
     expect(rows().slice(2)).toEqual([
-      'YouTube video EUR',
+      'YouTube video Set fee',
       'YouTube story 4 EUR',
       'YouTube video 45 EUR',
-      'YouTube story EUR',
+      'YouTube story Set fee',
     ]);
   });
 

@@ -251,8 +251,8 @@ export class PaymentSettingsDialogComponent implements OnInit {
     );
   }
 
-  feeText(fee: number | null): string {
-    return `${fee ?? ''} ${this.currency()}`.trim();
+  feeText(fee: number): string {
+    return `${fee} ${this.currency()}`.trim();
   }
 
   dismiss(): void {

@@ -4,7 +4,7 @@ import { LanguageService } from '../../../core/services/language/language.servic
 import { AdProduct } from '../../../services/booking.model';
 import { formatMoney, formatShortDate } from '../../../utils/display-format.util';
 import { WebLinkOpener } from '../../../utils/web-link-opener.service';
-import { AdBasicInfoData, PerNetworkCountField, RequiredNumberRow } from './ad-basic-info.model';
+import { AdBasicInfoData, FeeKind, PerNetworkCountField, RequiredNumberRow, feeKindOf } from './ad-basic-info.model';
 
 /** The per-network rows, in the order they are shown. */
 const REQUIRED_ROWS: readonly [PerNetworkCountField, string][] = [
@@ -18,9 +18,6 @@ const REQUIRED_ROWS: readonly [PerNetworkCountField, string][] = [
   ['NumberOfTunemojiPostsRequired', 'BOOKING_DETAIL_REQUIRED_TUNEMOJI_POST'],
   ['NumberOfTiktokPostsRequired', 'BOOKING_DETAIL_REQUIRED_TIKTOK_POST'],
 ];
-
-/** Which of the three fee rows shows, if any. */
-export type FeeKind = 'notSet' | 'fixed' | 'success' | null;
 
 /** The gender values that target nobody in particular. */
 const ANY_GENDER = ['Any', 'Other'];
@@ -103,14 +100,4 @@ interface AdBasicInfoView {
   showDemographics: boolean;
   demographics: string;
   reqNumbers: RequiredNumberRow[];
-}
-
-function feeKindOf(data: AdBasicInfoData): FeeKind {
-  if (data.AmountNotSet) {
-    return 'notSet';
-  }
-  if (data.IsSuccessPricing) {
-    return 'success';
-  }
-  return data.PayoutAmount ? 'fixed' : null;
 }

@@ -55,3 +55,16 @@ export interface RequiredNumberRow {
   label: string;
   count: number;
 }
+
+/** How an ad pays, which picks its fee row: a rate the influencer names, a fee per click, a fixed fee, or none. */
+export type FeeKind = 'notSet' | 'fixed' | 'success' | null;
+
+export function feeKindOf(data: Pick<AdBasicInfoData, 'AmountNotSet' | 'IsSuccessPricing' | 'PayoutAmount'>): FeeKind {
+  if (data.AmountNotSet) {
+    return 'notSet';
+  }
+  if (data.IsSuccessPricing) {
+    return 'success';
+  }
+  return data.PayoutAmount ? 'fixed' : null;
+}

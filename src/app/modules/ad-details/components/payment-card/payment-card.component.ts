@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, output, signal } from '@angular/core';
 
 import { PayoutMethodRecord, PayoutMethodType } from '../../../../services/payout-method.model';
+import { FeeKind } from '../../../../shared/components/ad-basic-info/ad-basic-info.model';
 import { isFastMethod, isSlowMethod } from '../payment-table/payout-types';
 
 /**
@@ -17,6 +18,10 @@ import { isFastMethod, isSlowMethod } from '../payment-table/payout-types';
 export class PaymentCardComponent implements OnInit {
   readonly payoutMethods = input<PayoutMethodRecord[] | null>(null);
   readonly feeLabel = input('');
+  /** How the booking pays, as its brief says: a fixed fee, a fee per click up to the most, or a rate to name. */
+  readonly feeKind = input<FeeKind>('fixed');
+  /** The most a per-click booking pays, with its currency. */
+  readonly maxFeeLabel = input('');
   /** The type the booking names; may be empty. */
   readonly selectedPayoutMethod = input<string | null | undefined>('');
   readonly paymentMethodChanged = output<string>();

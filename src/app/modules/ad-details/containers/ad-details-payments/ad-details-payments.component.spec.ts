@@ -96,13 +96,21 @@ describe('AdDetailsPaymentsComponent', () => {
     expect(page.emitted).toEqual(['InstantBankWire']);
   });
 
-  it('shows the fee with its notes under "Cash"', () => {
-    const { root } = render({ payoutMethods: [BANK] });
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a fixed fee', {}, 'Fixed fee 250 EUR'],
+    [
+      'a fee per click, with the most it pays',
+      { isSuccessPricing: true, payoutAmount: 0.5, feeLabel: '1 EUR', limit: 1250 },
+      'Success Fee 1 EUR / click max. 1,250 EUR',
+    ],
+    ['a rate still to be named, as the brief says', { amountNotSet: true }, 'Fee Share your rate'],
+  ])('shows %s under "Cash"', (_case, inputs, fee) => {
+    const { root } = render({ payoutMethods: [BANK], ...inputs });
     expect(textOf(root.querySelector('.heading'))).toBe('Cash');
-    expect(words(root.querySelector('.fee-row'))).toBe('Fixed fee 250 EUR');
+    expect(words(root.querySelector('.fee-row'))).toBe(fee);
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
+  it.each<[string, Record<string, unknown>, string, string]>([
     [
       'a fixed method shows the first payment exactly as sent',
       {
@@ -113,12 +121,31 @@ describe('AdDetailsPaymentsComponent', () => {
         ],
       },
       'Amount 120.55 EUR Method Paypal Status Paid',
+      '',
     ],
-    ['a fixed method without payments shows none', { CanModifyPayoutMethod: false, PaymentDetails: [] }, ''],
-    ['a changeable booking without an amount shows no card', { payoutAmount: 0 }, ''],
-  ])('%s', (_case, inputs, shown) => {
+    [
+      'a fixed method without payments says none was made',
+      { CanModifyPayoutMethod: false, PaymentDetails: [] },
+      '',
+      'No payment has been made yet.',
+    ],
+    [
+      'a booking that pays nothing says so',
+      { CanModifyPayoutMethod: false, PaymentDetails: [], payoutAmount: 0 },
+      '',
+      'This campaign pays no fee.',
+    ],
+    [
+      'a changeable booking without an amount shows no card; its rate is still to be named',
+      { payoutAmount: 0, amountNotSet: true },
+      '',
+      'The fee is not set yet: it is the rate you propose.',
+    ],
+    ['products are what it pays: no note', { payoutAmount: 0, products: [{ Name: 'Soap' }] }, '', ''],
+  ])('%s', (_case, inputs, shown, note) => {
     const { root } = render({ payoutMethods: [BANK], ...inputs });
     expect(words(root.querySelector('.payment'))).toBe(shown);
+    expect(textOf(root.querySelector('.nothing'))).toBe(note);
     expect(root.querySelector('app-payment-card')).toBeNull();
   });
 

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 
 import { AdProduct, PaymentDetail } from '../../../../services/booking.model';
 import { PayoutMethodRecord } from '../../../../services/payout-method.model';
+import { feeKindOf } from '../../../../shared/components/ad-basic-info/ad-basic-info.model';
+import { formatMoney } from '../../../../utils/display-format.util';
 import { getMethodLabel } from '../../components/payment-table/payout-types';
 
 /**
@@ -25,11 +27,33 @@ export class AdDetailsPaymentsComponent {
   readonly selectedPayoutMethod = input<string | null | undefined>('');
   readonly products = input<AdProduct[] | null | undefined>(null);
   readonly payoutAmount = input<number | null | undefined>(null);
+  // How the booking pays, so that the card names the same kind of fee as the brief.
+  readonly amountNotSet = input<boolean | null | undefined>(false);
+  readonly isSuccessPricing = input<boolean | null | undefined>(false);
+  readonly limit = input<number | null | undefined>(null);
   readonly paymentMethodChanged = output<string>();
 
   readonly showsCard = computed(() => !!this.CanModifyPayoutMethod() && (this.payoutAmount() ?? 0) > 0);
   /** Only the first payment is shown, its amount exactly as the server sent it. */
   readonly payment = computed(() => (this.CanModifyPayoutMethod() ? null : (this.PaymentDetails()?.[0] ?? null)));
+  readonly feeKind = computed(() =>
+    feeKindOf({
+      AmountNotSet: this.amountNotSet(),
+      IsSuccessPricing: this.isSuccessPricing(),
+      PayoutAmount: this.payoutAmount(),
+    }),
+  );
+  readonly maxFeeLabel = computed(() => formatMoney(this.limit(), this.currencyLabel()));
+  /** A tab with neither payment nor products says why, rather than stay blank. */
+  readonly nothingToShow = computed(() => {
+    if (this.showsCard() || this.payment() || (this.products()?.length ?? 0) > 0) {
+      return null;
+    }
+    if (this.feeKind() === 'notSet') {
+      return 'AD_DETAILS_PAYMENTS_RATE_NOT_SET';
+    }
+    return this.feeKind() ? 'AD_DETAILS_PAYMENTS_NOT_PAID_YET' : 'AD_DETAILS_PAYMENTS_NO_FEE';
+  });
 
   protected readonly getMethodLabel = getMethodLabel;
 

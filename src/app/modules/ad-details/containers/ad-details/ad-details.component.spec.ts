@@ -275,6 +275,8 @@ describe('AdDetailsComponent', () => {
     await vi.waitFor(() =>
       expect(doubles.dialogs).toEqual([{ titleKey: 'AD_DETAILS_BTN_BID', message: "You've succesfuly sent your bid" }]),
     );
+    // The booking loads again, so that it shows the bid.
+    answerLoad([{ ...REQUESTED, PayoutAmount: 300 }]);
     await vi.waitFor(() => expect(component['acting']).toBe(false));
 
     askAmount.mockResolvedValueOnce(450);
@@ -287,6 +289,9 @@ describe('AdDetailsComponent', () => {
     await vi.waitFor(() => expect(askAmount).toHaveBeenCalledTimes(3));
     expect(askAmount).toHaveBeenLastCalledWith(expect.objectContaining({ initValue: 300 }));
     expect(dismiss).not.toHaveBeenCalled();
+    // Its list must show the bid too.
+    component.close(false);
+    expect(dismiss).toHaveBeenCalledWith(true);
   });
 
   it('a new payout method is sent, then the booking loads again on the same tab', async () => {

@@ -140,7 +140,7 @@ export class AdDetailsComponent implements OnInit {
   private bid: BookingBid | null = null;
   /** An action from its dialog to its end; taps meanwhile are ignored. */
   private acting = false;
-  /** A record was finished while the screen stayed open: however it closes now, its opener must reload. */
+  /** A bid was taken or a record finished while the screen stayed open: however it closes now, its opener reloads. */
   private changedOnServer = false;
 
   /** The booking's id: the opener's, or the one in the address. */
@@ -230,7 +230,7 @@ export class AdDetailsComponent implements OnInit {
 
   /**
    * Leaves for the booking's chat with its brand, whose id is the booking's; the opener gets no data and does not
-   * reload, unless one of the booking's platforms was finished meanwhile.
+   * reload, unless the booking changed on the server meanwhile (a bid taken, one of its platforms finished).
    */
   sendMessage(bookingId: string): void {
     try {
@@ -270,6 +270,9 @@ export class AdDetailsComponent implements OnInit {
       done: (reply) => {
         if (reply.status === 204) {
           this.bid = bid;
+          // The booking now carries the bid: its brief shows it at once, and its list row once the screen closes.
+          this.changedOnServer = true;
+          this.loadData();
           void this.errorDialog.show({
             titleKey: 'AD_DETAILS_BTN_BID',
             message: this.text('BOOKING_DETAIL_SEND_BID_SUCCESS'),
