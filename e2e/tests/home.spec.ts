@@ -187,7 +187,7 @@ test.describe('home tab', () => {
     expect(empty).toEqual(['No campaigns', 'No reviews', 'No posts', 'No products']);
   });
 
-  test('a brand whose products fail shows no part of its profile and no dialog', async ({
+  test('a brand whose products fail shows what loaded and says the products could not be loaded', async ({
     app,
     page,
     consoleErrors,
@@ -196,12 +196,20 @@ test.describe('home tab', () => {
     const home = await openHome(app);
 
     await home.locator('app-brand-list-item').filter({ hasText: 'Glitch Gadgets' }).click();
-    await consoleErrors.waitFor(/loadData\(\) error/);
+    await consoleErrors.waitFor(/products could not be loaded/);
 
     const profile = brandProfile(page);
-    await expect(profile.locator('.brand-heading')).toHaveCount(0);
-    await expect(profile.locator('.brand-bio')).toHaveCount(0);
+    await expect(profile.locator('.brand-name')).toHaveText('Glitch Gadgets');
+    await expect(profile.locator('.brand-avatar img')).toHaveAttribute('src', /adv-glitch\.png$/);
+    await expect(profile.locator('.brand-heading').getByRole('img', { name: '4/5' })).toBeVisible();
+    await expect(profile.locator('.brand-bio')).toHaveText('Gadgets that almost work.');
     await expect(profile.locator('.segment-empty')).toHaveText('No campaigns');
+    await segmentButton(profile, 'reviews').click();
+    await expect(profile.locator('app-brand-reviews')).toContainText('Nikos');
+    await segmentButton(profile, 'posts').click();
+    await expect(profile.locator('app-brand-posts ion-item').first()).toBeVisible();
+    await segmentButton(profile, 'products').click();
+    await expect(profile.locator('.segment-empty')).toHaveText('The products could not be loaded.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('app-error-dialog')).toHaveCount(0);
     await profile.getByRole('button', { name: 'Close' }).click();

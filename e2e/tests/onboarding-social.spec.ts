@@ -1,3 +1,4 @@
+import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { expectErrorDialog } from '../helpers/error-dialog';
 import {
   SOCIAL_RETURN,
@@ -6,6 +7,7 @@ import {
   mainButton,
   openStep,
   platformRow,
+  screenOf,
   socialError,
 } from '../helpers/onboarding';
 import { expect, test } from '../helpers/test';
@@ -65,6 +67,19 @@ test.describe('onboarding social accounts', () => {
 
     await expectErrorDialog(page, 'Registration failed!');
     await expect(social.getByRole('button', { name: 'Connect Twitter' })).toBeVisible();
+  });
+
+  test('in a browser the platforms of a browser exchange say they connect in the app on the phone', async ({ app }) => {
+    await app.openAt(STEP.social.route, { account: ACCOUNTS.needsOnboarding, mode: 'browser' });
+    const social = await screenOf(app, STEP.social);
+
+    for (const platform of ['Instagram', 'YouTube', 'Facebook', 'Twitter']) {
+      await social.getByRole('button', { name: `Connect ${platform}` }).click();
+      await expectErrorDialog(app.page, 'This account can be connected in the app on your phone.');
+    }
+    // No page with the user's token went to another browser, and no exchange waits for a return.
+    expect(await app.browserUrls()).toEqual([]);
+    expect((await app.userState()).pendingExchanges).toEqual([]);
   });
 
   test('TikTok connects by user name and Snapchat too; a refused connection is shown', async ({

@@ -461,6 +461,38 @@ const TOUR: TourStop[] = [
   },
   { name: 'onboarding: business data', open: (v) => step(v, STEP.business) },
   { name: 'onboarding: almost done', open: (v) => step(v, STEP.almostDone) },
+  {
+    name: 'messages tab: unread badges, a typed search and a chosen segment',
+    open: async (v) => {
+      await v.stub.setBadges({ Messages: { Direct: 2, Campaign: 3, Community: 12 } });
+      const messages = await signedIn(v, '/tabs/messages', 'app-messages');
+      await expect(messages.locator('.badge')).toHaveCount(3);
+      await messages.getByRole('searchbox').fill('a');
+      await messages.locator('ion-segment-button').nth(2).click();
+      return messages;
+    },
+  },
+  {
+    name: 'campaign details: bid (input dialog)',
+    open: async (v) => {
+      const discover = await signedIn(v, '/tabs/discover', 'app-discover');
+      await discover.locator('app-campaign-item[role="button"]').filter({ hasText: 'New phone launch' }).click();
+      const details = await shown(v.page, 'app-campaign-details', 'the campaign details');
+      const bid = details.getByRole('button', { name: v.t('AD_DETAILS_BTN_BID'), exact: true });
+      return dialogFrom(v.page, bid, 'app-input-dialog');
+    },
+  },
+  {
+    name: 'brand profile: a list that could not be loaded',
+    open: async (v) => {
+      v.consoleErrors.allow(/status of 500|could not be loaded/);
+      const home = await signedIn(v, '/tabs/home', 'app-home');
+      await home.locator('app-brand-list-item').filter({ hasText: 'Glitch Gadgets' }).click();
+      await shown(v.page, 'ion-modal app-brand-profile .brand-heading', 'the brand profile');
+      await segment(v.page, 'ion-modal app-brand-profile', 3, '.segment-failed');
+      return brandProfile(v.page);
+    },
+  },
 ];
 
 for (const language of LANGUAGES) {

@@ -1,6 +1,29 @@
+import { Locator } from '@playwright/test';
+
+import { ACCOUNTS } from '../../stub-server/src/seed/accounts';
 import { SPLASH_MS, localStorageOf } from '../helpers/app';
+import { Rgb, paintedAt, pictureColour } from '../helpers/pixels';
+import { openSignIn, signInWith } from '../helpers/sign-in';
 import { tabBadge, tabButton } from '../helpers/tabs';
 import { expect, test } from '../helpers/test';
+
+/** The accent colour that marks the chosen tab. */
+const ACCENT: Rgb = [97, 0, 255];
+
+/** The colour painted at a picture's centre and just left of it (where a ring around it would be). */
+async function paintedAround(picture: Locator): Promise<{ centre: Rgb; ring: Rgb }> {
+  const box = await picture.boundingBox();
+  if (!box) {
+    throw new Error('the picture is not on screen');
+  }
+  const page = picture.page();
+  const y = box.y + box.height / 2;
+  return { centre: await paintedAt(page, box.x + box.width / 2, y), ring: await paintedAt(page, box.x - 1, y) };
+}
+
+function near(a: Rgb, b: Rgb): boolean {
+  return a.every((channel, i) => Math.abs(channel - b[i]) <= 12);
+}
 
 /** The counts of every branch at 0: the home tab asks for them all as it starts. */
 const NO_COUNTS = {
@@ -21,6 +44,29 @@ test.describe('tab bar', () => {
     await expect(picture).toHaveAttribute('src', /^data:image\//);
     expect(await picture.evaluate((img) => [img.clientWidth, img.clientHeight])).toEqual([36, 36]);
     await expect(tabButton(page, 'me').locator('ion-label')).toHaveCount(0);
+  });
+
+  test('right after a sign-in the me tab shows the user’s picture in its own colours, ringed when chosen', async ({
+    app,
+    page,
+  }) => {
+    await openSignIn(app);
+    await signInWith(app, ACCOUNTS.influencer.Email, ACCOUNTS.influencer.Password);
+    const picture = tabButton(page, 'me').locator('img');
+    await expect(picture).toBeVisible();
+    await app.whenIdle();
+    const own = pictureColour((await picture.getAttribute('src')) ?? '');
+
+    const onHome = await paintedAround(picture);
+    expect(near(onHome.centre, own), `painted ${onHome.centre.join(',')}, the picture is ${own.join(',')}`).toBe(true);
+    expect(near(onHome.ring, ACCENT), 'no ring while another tab is chosen').toBe(false);
+
+    await tabButton(page, 'me').click();
+    await expect(page.locator('app-me')).toBeVisible();
+    await app.whenIdle();
+    const onMe = await paintedAround(picture);
+    expect(near(onMe.centre, own)).toBe(true);
+    expect(near(onMe.ring, ACCENT), `painted ${onMe.ring.join(',')} around the chosen picture`).toBe(true);
   });
 
   test('shows the counts the server gives after each badges-refresh, none at 0', async ({ app, page, stub }) => {

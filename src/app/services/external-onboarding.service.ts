@@ -14,7 +14,14 @@ export class ExternalOnboardingService extends ExternalService {
   /** The platform of the latest exchange started; its return says nothing of the platform itself. */
   private pendingPlatform: string | null = null;
 
-  authenticateSocialPlatform(platform: string): void {
+  /**
+   * Opens the page and makes the exchange pending for the platform. Its address carries the user's access token, so
+   * off a phone it opens nothing, says so and gives false, as settings' exchange does.
+   */
+  authenticateSocialPlatform(platform: string): boolean {
+    if (!this.onPhoneOrSaySo()) {
+      return false;
+    }
     const path = withQuery(`onboarding/social/${segment(platform)}/authenticate`, [
       ['access_token', this.getAccessToken()],
       ['redirect_uri', REDIRECT_URI.socialAuth],
@@ -22,6 +29,7 @@ export class ExternalOnboardingService extends ExternalService {
     this.pendingPlatform = platform;
     this.exchanges.begin(ExternalExchange.SocialAuth);
     this.openUrl(this.BASE_URL + path);
+    return true;
   }
 
   /**

@@ -17,9 +17,9 @@ export class ExternalProfileService extends ExternalService {
   private readonly storage = inject(StorageService);
   private readonly exchanges = inject(ExternalExchangesService);
 
-  /** Opens the page and makes the exchange pending; false, and nothing opened, off a phone. */
+  /** Opens the page and makes the exchange pending; off a phone opens nothing, says so and gives false. */
   authenticateSocialPlatform(platform: string): boolean {
-    if (!this.canOpenSecurely()) {
+    if (!this.onPhoneOrSaySo()) {
       return false;
     }
     const path = withQuery('UserSocialAccount/GetExternalAccessToken', [

@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { BROWSER_PLUGIN } from '../core/plugins/browser.plugin';
 import { Logger } from '../core/services/logger.service';
 import { LOCAL_STORAGE } from '../core/services/storage/storage.service';
+import { ErrorDialogHelper } from '../dialogs/error-dialog/error-dialog.helper';
 import { API } from '../../testing/rest-wire';
 import { ExternalAuthService } from './external-auth.service';
 import { ExternalExchange, ExternalExchangesService } from './external-exchanges.service';
@@ -15,10 +16,12 @@ describe('browser exchanges', () => {
   let hybrid: boolean;
   let token: string | null;
   const listeners: string[] = [];
+  const notices: string[] = [];
 
   beforeEach(() => {
     opened = [];
     listeners.length = 0;
+    notices.length = 0;
     hybrid = true;
     token = 'tok+/=';
     vi.spyOn(Logger.prototype, 'debug').mockImplementation(() => undefined);
@@ -39,6 +42,7 @@ describe('browser exchanges', () => {
           },
         },
         { provide: Platform, useValue: { is: (name: string) => name === 'hybrid' && hybrid } },
+        { provide: ErrorDialogHelper, useValue: { showKey: async (key: string) => void notices.push(key) } },
         {
           provide: LOCAL_STORAGE,
           useValue: { getItem: (k: string) => (k === 'access_token' ? token : null), setItem: () => undefined },
@@ -99,26 +103,38 @@ describe('browser exchanges', () => {
     expect(Object.values(ExternalExchange).some((e) => exchanges.isPending(e))).toBe(false);
   });
 
-  it('opens the page in the default browser off a phone, and sends an empty token when none is stored', () => {
-    hybrid = false;
+  it('sends an empty token when none is stored', async () => {
     token = null;
     TestBed.inject(ExternalOnboardingService).authenticateSocialPlatform('Twitter');
-    expect(opened).toEqual([
-      {
-        url:
-          API +
+    await vi.waitFor(() =>
+      expect(opened.map((o) => o.url)).toEqual([
+        API +
           'onboarding/social/Twitter/authenticate?access_token=&redirect_uri=com.zendaly.app%3A%2F%2Fexternal-social-auth',
-        windowName: '_system',
-      },
-    ]);
+      ]),
+    );
   });
 
-  it('opens no page with the access token off a phone, where only another browser could show it', () => {
-    hybrid = false;
-    expect(TestBed.inject(ExternalProfileService).authenticateSocialPlatform('Instagram')).toBe(false);
-    expect(opened).toEqual([]);
-    expect(TestBed.inject(ExternalExchangesService).isPending(ExternalExchange.AccessToken)).toBe(false);
-  });
+  it.each([
+    {
+      name: 'onboarding sign-in',
+      start: () => TestBed.inject(ExternalOnboardingService).authenticateSocialPlatform('Twitter'),
+      exchange: ExternalExchange.SocialAuth,
+    },
+    {
+      name: 'external access token',
+      start: () => TestBed.inject(ExternalProfileService).authenticateSocialPlatform('Instagram'),
+      exchange: ExternalExchange.AccessToken,
+    },
+  ])(
+    '$name opens no page with the token off a phone, where only another browser could show it, and says so',
+    ({ start, exchange }) => {
+      hybrid = false;
+      expect(start()).toBe(false);
+      expect(opened).toEqual([]);
+      expect(TestBed.inject(ExternalExchangesService).isPending(exchange)).toBe(false);
+      expect(notices).toEqual(['SETTINGS_CONNECT_ON_PHONE_ONLY']);
+    },
+  );
 
   it('never writes an address with the token to the log', () => {
     const spies = (['debug', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(Logger.prototype, level));

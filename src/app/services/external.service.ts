@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { BROWSER_PLUGIN } from '../core/plugins/browser.plugin';
 import { Logger } from '../core/services/logger.service';
+import { ErrorDialogHelper } from '../dialogs/error-dialog/error-dialog.helper';
 
 /** The app's return addresses for browser exchanges. */
 export const REDIRECT_URI = {
@@ -11,6 +12,9 @@ export const REDIRECT_URI = {
   accessToken: 'com.zendaly.app://get-external-accesstoken',
   login: 'com.zendaly.app://external-login',
 } as const;
+
+/** What the user is told where an account that connects through the secure browser view is tapped off a phone. */
+export const PHONE_ONLY_KEY = 'SETTINGS_CONNECT_ON_PHONE_ONLY';
 
 /**
  * Opens a page of the API host in a browser; the page ends by redirecting to the app's scheme, and that deep link
@@ -25,6 +29,7 @@ export class ExternalService {
 
   protected readonly browser = inject(BROWSER_PLUGIN);
   private readonly platform = inject(Platform);
+  private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly logger = new Logger('ExternalService');
   private listening = false;
 
@@ -46,6 +51,19 @@ export class ExternalService {
   /** Whether a page can open in the secure browser view: only on a phone. */
   canOpenSecurely(): boolean {
     return this.platform.is('hybrid');
+  }
+
+  /**
+   * Whether a page whose address carries the user's access token may open: only in the secure browser view of a
+   * phone, never in another browser, where the address would stay in its history. Off a phone it tells the user
+   * that the account connects in the app on the phone, and gives false.
+   */
+  protected onPhoneOrSaySo(): boolean {
+    if (this.canOpenSecurely()) {
+      return true;
+    }
+    void this.errorDialog.showKey(PHONE_ONLY_KEY);
+    return false;
   }
 
   /** Closes the secure browser view, once its exchange has returned to the app. */

@@ -8,6 +8,7 @@ import {
   ConnectSocialDialogResult,
 } from '../../dialogs/connect-social-dialog/connect-social-dialog.model';
 import { ExternalOnboardingService } from '../../services/external-onboarding.service';
+import { ExternalService } from '../../services/external.service';
 import { OnboardingPlatform } from '../../services/onboarding.model';
 import { DeeplinkEvent, DeeplinkType } from '../../store/deeplink-response/deeplink.model';
 import { DeeplinkService } from '../../store/deeplink-response/deeplink.service';
@@ -116,6 +117,9 @@ describe('OnboardingStep0Component', () => {
     };
   }
 
+  /** On a phone, where the secure browser view is, unless a test says otherwise. */
+  let onPhone: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => (onPhone = vi.spyOn(ExternalService.prototype, 'canOpenSecurely').mockReturnValue(true)));
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the connections the server holds, normal icons only on connected rows once there is one', async () => {
@@ -162,6 +166,18 @@ describe('OnboardingStep0Component', () => {
 
     expect(browser.close).toHaveBeenCalled();
     expect(rows()[0]).toBe('Instagram: Instagram 1 [instagram.svg]');
+  });
+
+  it('off a phone, the rows of a browser exchange open nothing and say they connect in the app on the phone', async () => {
+    const { row, browser, doubles } = await render();
+    onPhone.mockReturnValue(false);
+
+    for (const label of ['Connect Instagram', 'Connect Youtube', 'Connect Facebook', 'Connect Twitter']) {
+      row(label)?.click();
+    }
+
+    expect(browser.open).not.toHaveBeenCalled();
+    expect(doubles.dialogs).toEqual(Array(4).fill({ messageKey: 'SETTINGS_CONNECT_ON_PHONE_ONLY' }));
   });
 
   it('connects nothing and says nothing when the exchange made no account reachable', async () => {

@@ -88,7 +88,10 @@ export class OnboardingStep0Component {
     }
   }
 
-  /** Opens the server's sign-in page for the platform; its return comes back as a deep link. */
+  /**
+   * Opens the server's sign-in page for the platform; its return comes back as a deep link. Off a phone the page
+   * does not open and the user is told that the account connects in the app on the phone.
+   */
   connectSocial(platform: string): void {
     this.selectedPlatformType = platform;
     this.externalOnboarding.authenticateSocialPlatform(platform);

@@ -148,26 +148,70 @@ describe('BrandProfileComponent', () => {
     expect(lit('.brand-heading')).toBe(stars);
   });
 
-  it('shows nothing of a brand whose lists fail in part, and says so only in the console', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  /** What each segment shows: its rows' texts, or its note when it has none. */
+  const segmentTexts = () =>
+    ['campaigns', 'reviews', 'posts', 'products'].map((segment) => {
+      showSegment(segment);
+      const rows = [...root.querySelectorAll('ion-content ion-item .row-text, ion-content ion-item .row-title')];
+      return rows.length ? rows.map((row) => row.textContent?.trim()).join(' / ') : text('.segment-empty');
+    });
+  const SHOWN = ['Olive Grove / Summer oil / Olive Grove / Search ad', 'Nikos', 'My post', 'Olive soap'];
+
+  it.each([
+    ['reviews', 1, 1, 'The reviews could not be loaded.'],
+    ['campaigns', 2, 0, 'The campaigns could not be loaded.'],
+    ['posts', 3, 2, 'The posts could not be loaded.'],
+    ['products', 4, 3, 'The products could not be loaded.'],
+  ])(
+    'shows what loaded when the %s fail, and says in their place that they could not be loaded',
+    async (name, failing, segment, note) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await render();
+      const pending = requests();
+      const replies = [
+        BRAND,
+        ...[LISTS.reviews, LISTS.campaigns, LISTS.references, LISTS.products].map((value) => ({ value })),
+      ];
+      pending.forEach((request, i) =>
+        i === failing ? request.flush({}, { status: 500, statusText: 'Server Error' }) : request.flush(replies[i]),
+      );
+      fixture.detectChanges();
+
+      expect(text('.brand-name')).toBe('Olive Grove');
+      expect(root.querySelector('.brand-bio b')?.textContent).toBe('Crete');
+      expect(lit('.brand-heading')).toBe(4);
+      expect(segmentTexts()).toEqual(SHOWN.map((shown, i) => (i === segment ? note : shown)));
+      expect(doubles.steps).toEqual(['show', 'hide']);
+      expect(doubles.dialogs).toEqual([]);
+      expect(error).toHaveBeenCalledWith(
+        '[BrandProfile]',
+        `loadData(): the ${name} could not be loaded`,
+        'Something went wrong',
+      );
+    },
+  );
+
+  it('says in the header when the profile fails, and shows the lists', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await render();
     const [profile, reviews, campaigns, references, products] = requests();
-    profile.flush(BRAND);
-    products.flush({}, { status: 500, statusText: 'Server Error' });
+    profile.flush({}, { status: 500, statusText: 'Server Error' });
+    reviews.flush({ value: LISTS.reviews });
+    campaigns.flush({ value: LISTS.campaigns });
+    references.flush({ value: LISTS.references });
+    products.flush({ value: LISTS.products });
     fixture.detectChanges();
 
-    expect([reviews, campaigns, references].map((request) => request.cancelled)).toEqual([true, true, true]);
     expect(root.querySelector('.brand-heading')).toBeNull();
+    expect(text('.brand-failed')).toBe("The brand's profile could not be loaded.");
     expect(root.querySelector('app-brand-description')).toBeNull();
-    const empties: string[] = [];
-    for (const segment of ['campaigns', 'reviews', 'posts', 'products']) {
-      showSegment(segment);
-      empties.push(text('.segment-empty') ?? '');
-    }
-    expect(empties).toEqual(['No campaigns', 'No reviews', 'No posts', 'No products']);
-    expect(doubles.steps).toEqual(['show', 'hide']);
+    expect(segmentTexts().slice(1)).toEqual(SHOWN.slice(1));
+    showSegment('campaigns');
+    expect([...root.querySelectorAll('app-brand-campaigns .row-text')].map((row) => row.textContent)).toEqual([
+      'Summer oil',
+      'Search ad',
+    ]);
     expect(doubles.dialogs).toEqual([]);
-    expect(error).toHaveBeenCalledWith('[BrandProfile]', 'loadData() error', 'Something went wrong');
   });
 
   it('puts an odd brand id into the paths encoded', async () => {

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { finalize, forkJoin } from 'rxjs';
+import { Observable, catchError, finalize, forkJoin, of } from 'rxjs';
 
 import { Logger } from '../../../../core/services/logger.service';
 import { BrandApiService } from '../../../../services/brand.api.service';
@@ -15,14 +15,19 @@ import {
 import { BrandService } from '../../../../store/brand/brand.service';
 import { LoaderHelper } from '../../../../utils/loader-helper.util';
 import { givenText } from '../../../../utils/text.util';
-import { BRAND_PROFILE_SEGMENTS, BrandProfileSegment, isBrandProfileSegment } from '../../brand-profile.model';
+import {
+  BRAND_PROFILE_SEGMENTS,
+  BrandProfilePart,
+  BrandProfileSegment,
+  isBrandProfileSegment,
+} from '../../brand-profile.model';
 
 /** How many of the newest campaigns, reviews and references the profile shows; products come all at once. */
 const NEWEST = 10;
 
 /**
  * A brand's profile, opened as a modal screen with `brandId`: header, bio and four lists, all loaded together once.
- * It changes nothing and closes without data; a failed load shows the empty screen and no message.
+ * It changes nothing and closes without data. A part that fails to load says so in its place; the others show.
  */
 @Component({
   selector: 'app-brand-profile',
@@ -52,12 +57,22 @@ export class BrandProfileComponent implements OnInit {
   readonly segments = BRAND_PROFILE_SEGMENTS;
   readonly Segment = BrandProfileSegment;
   readonly selectedSegment = signal(BrandProfileSegment.Campaigns);
+  /** The parts whose request failed. */
+  readonly failed = signal<ReadonlySet<BrandProfilePart>>(new Set());
+  /** The note shown in place of the selected list when it failed, else null. */
+  readonly selectedFailedKey = computed(() => {
+    const selected = this.selectedSegment();
+    return this.failed().has(selected) ? (this.segments.find((s) => s.value === selected)?.failedKey ?? null) : null;
+  });
 
   ngOnInit(): void {
     this.loadData();
   }
 
-  /** The five requests go out together; their replies are shown in one step, or none when one of them fails. */
+  /**
+   * The five requests go out together and their replies are shown in one step, once all have answered. A request
+   * that fails leaves its part empty and marks it failed; the others show what they brought.
+   */
   loadData(): void {
     const brandId = givenText(this.brandId());
     if (brandId === null) {
@@ -65,33 +80,40 @@ export class BrandProfileComponent implements OnInit {
       this.logger.debug('no brand to show');
       return;
     }
+    const failed = new Set<BrandProfilePart>();
+    const part = <T>(name: BrandProfilePart, request: Observable<T>): Observable<T | null> =>
+      request.pipe(
+        catchError((error: unknown) => {
+          this.logger.error(`loadData(): the ${name} could not be loaded`, error);
+          failed.add(name);
+          return of(null);
+        }),
+      );
     const load = forkJoin([
-      this.api.getAdvertiserProfile(brandId),
-      this.api.getAdvertiserReviews(brandId, NEWEST, 0),
-      this.api.getAdvertiserCampaigns(brandId, NEWEST, 0),
-      this.api.getAdvertiserReferences(brandId, NEWEST, 0),
-      this.api.getAdvertiserProducts(brandId, NEWEST, 0),
+      part('profile', this.api.getAdvertiserProfile(brandId)),
+      part(BrandProfileSegment.Reviews, this.api.getAdvertiserReviews(brandId, NEWEST, 0)),
+      part(BrandProfileSegment.Campaigns, this.api.getAdvertiserCampaigns(brandId, NEWEST, 0)),
+      part(BrandProfileSegment.Posts, this.api.getAdvertiserReferences(brandId, NEWEST, 0)),
+      part(BrandProfileSegment.Products, this.api.getAdvertiserProducts(brandId, NEWEST, 0)),
     ]);
     this.loader.show();
-    // Hidden once the join has ended either way, and with a screen closed under its overlay (by a sign-out).
+    // Hidden once the join has ended, and with a screen closed under its overlay (by a sign-out).
     load
       .pipe(
         finalize(() => this.loader.hide()),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: ([brand, reviews, campaigns, references, products]) => {
-          this.brand.set(brand);
-          this.reviews.set(reviews);
-          this.campaigns.set(campaigns);
-          this.references.set(references);
-          this.products.set(products);
-          const average = brand.ReviewAvg;
-          if (typeof average === 'number') {
-            this.ratingAverage.set(average);
-          }
-        },
-        error: (error: unknown) => this.logger.error('loadData() error', error),
+      .subscribe(([brand, reviews, campaigns, references, products]) => {
+        this.brand.set(brand ?? undefined);
+        this.reviews.set(reviews ?? []);
+        this.campaigns.set(campaigns ?? []);
+        this.references.set(references ?? []);
+        this.products.set(products ?? []);
+        this.failed.set(failed);
+        const average = brand?.ReviewAvg;
+        if (typeof average === 'number') {
+          this.ratingAverage.set(average);
+        }
       });
   }
 

@@ -187,13 +187,6 @@ describe('SettingsContainer', () => {
         ...(event.type === DeeplinkType.Error ? ['ERR_X'] : []),
       );
     });
-
-    it('says so off a phone, where the page would leave the secure view', async () => {
-      await open({}, []);
-      external.authenticateSocialPlatform.mockReturnValueOnce(false);
-      screen().manageConnection('Instagram');
-      expect(view.doubles.dialogs).toEqual([{ message: 'This account can be connected in the app on your phone.' }]);
-    });
   });
 
   describe('connections by user name', () => {

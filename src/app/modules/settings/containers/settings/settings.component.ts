@@ -320,10 +320,9 @@ export class SettingsContainer {
     });
   }
 
+  /** Off a phone the service opens nothing and tells the user so. */
   private startExchange(key: string): void {
-    if (!this.externalProfile.authenticateSocialPlatform(key)) {
-      this.showSimpleDialog(this.translate.instant('SETTINGS_CONNECT_ON_PHONE_ONLY') as string);
-    }
+    this.externalProfile.authenticateSocialPlatform(key);
   }
 
   /** A return of this screen's exchange, taken only while it is pending and only once; links carry no log. */
