@@ -1,5 +1,6 @@
 // `npm start`: install when needed, then the stand-in server and the app built with the local record, on the ports
-// of STUB_PORT and APP_PORT. Ctrl+C or a SIGTERM stops both; a server that stops by itself stops the other.
+// of STUB_PORT and APP_PORT. Ctrl+C, or a SIGINT or SIGTERM to npm start or to this process, stops both; a server
+// that stops by itself stops the other.
 import { spawn } from 'node:child_process';
 
 import { appOrigin, ensurePortsFree, localBuildArgs, port } from './ports.mjs';
@@ -32,8 +33,15 @@ console.log(`\nThe app will be on ${appOrigin()} once it is built (the stand-in 
 
 const running = new Set(servers);
 
-function stop() {
+// The signal that asked for the stop, once one did.
+let stoppedBy;
+
+function stop(signal) {
+  if (stopping) {
+    return;
+  }
   stopping = true;
+  stoppedBy = signal;
   for (const { child } of servers) {
     try {
       process.kill(-child.pid, 'SIGTERM');
@@ -43,12 +51,28 @@ function stop() {
   }
 }
 
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, stop);
+// npm passes a SIGINT or SIGTERM it gets to the shell it runs its script in, and dash keeps a SIGINT to itself while
+// its command runs: `exec` in package.json's script puts this process in the shell's place, so the signal reaches it.
+const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+for (const signal of SIGNALS) {
+  process.on(signal, () => stop(signal));
 }
-// npm passes a SIGTERM to the shell it runs this in, which dies without passing it on: an orphan stops too.
+// An orphan stops too, should npm go without a word.
 const parent = process.ppid;
 setInterval(() => process.ppid !== parent && stop(), 500).unref();
+
+// Ended by a signal, this ends by the same signal once its servers are gone, so that npm and the shell that ran it
+// see a stop, not a success.
+function end() {
+  if (stoppedBy) {
+    for (const signal of SIGNALS) {
+      process.removeAllListeners(signal);
+    }
+    process.kill(process.pid, stoppedBy);
+    return;
+  }
+  process.exit();
+}
 
 for (const server of servers) {
   server.child.on('exit', (code, signal) => {
@@ -59,7 +83,7 @@ for (const server of servers) {
       stop();
     }
     if (running.size === 0) {
-      process.exit();
+      end();
     }
   });
 }

@@ -32,8 +32,13 @@ export async function openHome(app: App, account: SeedAccount = ACCOUNTS.influen
   await app.openTabs(account);
   const home = homeScreen(app.page);
   await expectShownOrDialog(app.page, home.locator('app-top-toolbar'), 'the home tab');
-  await expect(home.locator('.alert-placeholder, app-post .ghost-card')).toHaveCount(0);
+  await expect(feedLoading(home)).toHaveCount(0);
   return home;
+}
+
+/** The blocks of the home feed that show their placeholders: busy, as assistive technology is told. */
+export function feedLoading(home: Locator): Locator {
+  return home.locator('[aria-busy="true"]');
 }
 
 /** The home tab's own `Home` request, held until the test answers it. */

@@ -7,6 +7,7 @@ import { expectShownOrDialog } from '../helpers/error-dialog';
 import {
   articleReader,
   brandProfile,
+  feedLoading,
   holdHomeRequest,
   homeScreen,
   openHome,
@@ -51,7 +52,7 @@ test.describe('home tab', () => {
     // The sign-in kept the feed it fetched; the tab shows it while its own request waits.
     const home = homeScreen(page);
     await expect(home.getByText('Add a payout method')).toBeVisible();
-    await expect(home.locator('.alert-placeholder')).toHaveCount(0);
+    await expect(feedLoading(home)).toHaveCount(0);
 
     await held.pass((reply) => ({ ...reply, Alerts: [{ id: 99, title: 'Fresh news', action: 'Messages' }] }));
     await expect(home.getByText('Fresh news')).toBeVisible();
@@ -59,6 +60,27 @@ test.describe('home tab', () => {
     expect(JSON.parse((await localStorageOf(page))['home-alerts'])).toEqual([
       { id: 99, title: 'Fresh news', action: 'Messages' },
     ]);
+  });
+
+  test('a block without a cached list shows as loading until the reply, a cached one at once', async ({
+    app,
+    page,
+    stub,
+  }) => {
+    // The socialite's feed has articles but no alerts, so that the sign-in kept no alerts.
+    const held = await holdHomeRequest(page);
+    const { storage } = await signedInStorage(stub, ACCOUNTS.socialite);
+    await app.open({ storage });
+    await held.sent;
+
+    const home = homeScreen(page);
+    await expect(home.getByText('Post at lunch time')).toBeVisible();
+    await expect(feedLoading(home)).toHaveCount(1);
+    await expect(feedLoading(home).getByRole('button')).toHaveCount(0);
+
+    await held.pass((reply) => ({ ...reply, Alerts: [{ id: 99, title: 'Fresh news', action: 'Messages' }] }));
+    await expect(home.getByRole('button', { name: 'Fresh news' })).toBeVisible();
+    await expect(feedLoading(home)).toHaveCount(0);
   });
 
   for (const { alert, url } of [
@@ -137,9 +159,9 @@ test.describe('home tab', () => {
     await home.locator('app-brand-list-item').filter({ hasText: 'Olive Grove' }).click();
 
     const profile = brandProfile(page);
-    await expect(profile.locator('.brand-name')).toHaveText('Olive Grove');
-    await expect(profile.locator('.brand-bio')).toHaveText('Cold-pressed olive oil from Crete.');
-    await expect(profile.locator('.brand-heading').getByRole('img', { name: '4/5' })).toBeVisible();
+    await expect(profile.getByRole('heading', { level: 1 })).toHaveText('Olive Grove');
+    await expect(profile.getByText('Cold-pressed olive oil from Crete.', { exact: true })).toBeVisible();
+    await expect(profile.getByRole('banner').getByRole('img', { name: '4/5' })).toBeVisible();
     await expect(profile.locator('app-brand-campaigns ion-item').filter({ hasText: 'Summer olive oil' })).toContainText(
       'Olive Grove',
     );
@@ -170,21 +192,24 @@ test.describe('home tab', () => {
     const profile = brandProfile(page);
 
     await home.locator('app-brand-list-item').filter({ hasText: 'Lumière Skincare' }).click();
-    await expect(profile.locator('.brand-bio')).toHaveText(`${LONG_BIO.slice(0, 100)}...`);
-    await expect(profile.locator('.brand-heading').getByRole('img', { name: '3/5' })).toBeVisible();
+    await expect(profile.getByText(`${LONG_BIO.slice(0, 100)}...`, { exact: true })).toBeVisible();
+    await expect(profile.getByRole('banner').getByRole('img', { name: '3/5' })).toBeVisible();
     await profile.getByRole('button', { name: 'Close' }).click();
     await expect(profile).toHaveCount(0);
 
     await home.locator('app-brand-list-item').filter({ hasText: 'Quiet Studio' }).click();
     await consoleErrors.waitFor(/Source must be a string/);
-    await expect(profile.locator('.brand-name')).toHaveText('Quiet Studio');
-    await expect(profile.locator('.brand-heading').getByRole('img', { name: '0/5' })).toBeVisible();
-    const empty: string[] = [];
-    for (const segment of ['campaigns', 'reviews', 'posts', 'products']) {
+    await expect(profile.getByRole('heading', { level: 1 })).toHaveText('Quiet Studio');
+    await expect(profile.getByRole('banner').getByRole('img', { name: '0/5' })).toBeVisible();
+    for (const [segment, empty] of [
+      ['campaigns', 'No campaigns'],
+      ['reviews', 'No reviews'],
+      ['posts', 'No posts'],
+      ['products', 'No products'],
+    ]) {
       await segmentButton(profile, segment).click();
-      empty.push((await profile.locator('.segment-empty').textContent()) ?? '');
+      await expect(profile.getByText(empty, { exact: true })).toBeVisible();
     }
-    expect(empty).toEqual(['No campaigns', 'No reviews', 'No posts', 'No products']);
   });
 
   test('a brand whose products fail shows what loaded and says the products could not be loaded', async ({
@@ -199,17 +224,17 @@ test.describe('home tab', () => {
     await consoleErrors.waitFor(/products could not be loaded/);
 
     const profile = brandProfile(page);
-    await expect(profile.locator('.brand-name')).toHaveText('Glitch Gadgets');
-    await expect(profile.locator('.brand-avatar img')).toHaveAttribute('src', /adv-glitch\.png$/);
-    await expect(profile.locator('.brand-heading').getByRole('img', { name: '4/5' })).toBeVisible();
-    await expect(profile.locator('.brand-bio')).toHaveText('Gadgets that almost work.');
-    await expect(profile.locator('.segment-empty')).toHaveText('No campaigns');
+    await expect(profile.getByRole('heading', { level: 1 })).toHaveText('Glitch Gadgets');
+    await expect(profile.getByRole('banner').getByRole('presentation')).toHaveAttribute('src', /adv-glitch\.png$/);
+    await expect(profile.getByRole('banner').getByRole('img', { name: '4/5' })).toBeVisible();
+    await expect(profile.getByText('Gadgets that almost work.')).toBeVisible();
+    await expect(profile.getByText('No campaigns', { exact: true })).toBeVisible();
     await segmentButton(profile, 'reviews').click();
-    await expect(profile.locator('app-brand-reviews')).toContainText('Nikos');
+    await expect(profile.getByText('Nikos')).toBeVisible();
     await segmentButton(profile, 'posts').click();
-    await expect(profile.locator('app-brand-posts ion-item').first()).toBeVisible();
+    await expect(profile.getByRole('listitem').first()).toBeVisible();
     await segmentButton(profile, 'products').click();
-    await expect(profile.locator('.segment-empty')).toHaveText('The products could not be loaded.');
+    await expect(profile.getByText('The products could not be loaded.')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('app-error-dialog')).toHaveCount(0);
     await profile.getByRole('button', { name: 'Close' }).click();
@@ -223,14 +248,16 @@ test.describe('home tab', () => {
     await home.locator('app-post').filter({ hasText: 'Your first booking' }).click();
 
     const reader = articleReader(page);
-    await expect(reader.locator('.article-title')).toHaveText('Your first booking');
-    await expect(reader.locator('.article-byline')).toHaveText('The team');
-    await expect(reader.locator('.article-date')).toHaveText(/^\s*[A-Z][a-z]{2} \d{1,2}, \d{4}\s*$/);
-    await expect(reader.locator('.article-body')).toHaveText('Request a campaign, then wait for the brand.');
-    await expect(reader.locator('.article-body script')).toHaveCount(0);
-    // A cover of 1200 × 600 fills the screen's width in its proportions.
+    await expect(reader.getByRole('heading', { level: 1 })).toHaveText('Your first booking');
+    await expect(reader.getByText('The team', { exact: true })).toBeVisible();
+    await expect(reader.getByText(/^\s*[A-Z][a-z]{2} \d{1,2}, \d{4}\s*$/)).toBeVisible();
+    const article = reader.getByRole('article');
+    await expect(article.getByRole('paragraph')).toHaveText('Request a campaign, then wait for the brand.');
+    await expect(article.locator('script')).toHaveCount(0);
+    // A cover of 1200 × 600 fills the screen's width in its proportions; it is the first picture, a decoration.
     const [width, height] = await reader
-      .locator('.article-cover')
+      .getByRole('presentation')
+      .first()
       .evaluate((img) => [img.clientWidth, img.clientHeight]);
     expect(height).toBeCloseTo(width / 2, 0);
 
@@ -246,9 +273,9 @@ test.describe('home tab', () => {
     const reader = articleReader(page);
 
     await home.locator('app-post').filter({ hasText: 'How Olive Grove reached 1M' }).click();
-    await expect(reader.locator('.article-date')).toHaveText(/^\s*SPONSORED • [A-Z][a-z]{2} \d{1,2}, \d{4}\s*$/);
-    await expect(reader.locator('.article-byline')).toHaveText('Olive Grove');
-    await expect(reader.locator('.article-figures ion-item')).toHaveText([
+    await expect(reader.getByText(/^\s*SPONSORED • [A-Z][a-z]{2} \d{1,2}, \d{4}\s*$/)).toBeVisible();
+    await expect(reader.getByText('Olive Grove', { exact: true })).toBeVisible();
+    await expect(reader.getByRole('listitem')).toHaveText([
       /Total Reach\s*1,250,000/,
       /Unique Reach\s*830,000/,
       /Engagement\s*45,210/,
@@ -259,8 +286,8 @@ test.describe('home tab', () => {
     await expect(reader).toHaveCount(0);
 
     await home.locator('app-post').filter({ hasText: 'Aegean Air flies to five new islands' }).click();
-    await expect(reader.locator('.article-title')).toHaveText('Aegean Air flies to five new islands');
-    await expect(reader.locator('.article-byline')).toHaveText('Aegean Air');
+    await expect(reader.getByRole('heading', { level: 1 })).toHaveText('Aegean Air flies to five new islands');
+    await expect(reader.getByText('Aegean Air', { exact: true })).toBeVisible();
   });
 });
 
@@ -377,7 +404,10 @@ test.describe('home tab and sign-out', () => {
     await consoleErrors.waitFor(/getHomeData\(\) error/);
 
     await expect(home.getByText('Post at lunch time')).toBeVisible();
-    await expect(home.locator('app-alert, .alert-placeholder')).toHaveCount(0);
+    await expect(feedLoading(home)).toHaveCount(0);
+    for (const alert of ['Complete your profile', 'Add a payout method', 'A brand wrote to you']) {
+      await expect(home.getByText(alert)).toHaveCount(0);
+    }
     await expect(home.getByText('How Olive Grove reached 1M')).toHaveCount(0);
     await expect(page.locator('app-error-dialog')).toHaveCount(0);
   });

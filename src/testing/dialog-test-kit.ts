@@ -56,9 +56,13 @@ export class FakeModalController {
     return modal;
   }
 
-  /** Resolves once `count` modals are presented (creating and presenting are asynchronous). */
+  /**
+   * Resolves once `count` modals are presented (creating and presenting are asynchronous). It looks again every
+   * millisecond, not at the default 50: presenting takes a few microtasks, and each caller would wait out the 50.
+   */
   async presented(count = 1): Promise<FakeModal> {
-    await vi.waitFor(() => expect(this.modals.filter((m) => m.presented).length).toBeGreaterThanOrEqual(count));
+    const shown = () => expect(this.modals.filter((m) => m.presented).length).toBeGreaterThanOrEqual(count);
+    await vi.waitFor(shown, { interval: 1 });
     return this.last;
   }
 }
