@@ -66,8 +66,11 @@ export async function checkScreen(page: Page, name: string, options: ScreenCheck
 }
 
 /**
- * Runs in the page. Looks at every text on show (in the light DOM, where the app's texts are; slotted texts are
- * measured against the boxes they are slotted into) and at the texts meant for assistive technology.
+ * Runs in the page. Looks at every text on show, in the light DOM and in the framework's shadow roots (slotted texts
+ * are measured against the boxes they are slotted into), and at the texts meant for assistive technology. A text is
+ * cut when a box clips it (an ellipsis or a line clamp among them), when it lies outside a box that scrolls sideways
+ * (nothing on a phone shows that such a box scrolls), when it runs out of its box or off the screen, and when a word
+ * that would fit its box on a line of its own is broken across two.
  */
 function findTextProblems({ rawKey, allowed, codes }: { rawKey: string; allowed: string[]; codes: string[] }) {
   const keyPattern = new RegExp(rawKey);
@@ -83,7 +86,8 @@ function findTextProblems({ rawKey, allowed, codes }: { rawKey: string; allowed:
         .slice(0, 2);
       parts.unshift(`${e.tagName.toLowerCase()}${id}${classes.map((c) => `.${c}`).join('')}`);
     }
-    return parts.join(' > ');
+    const root = element.getRootNode();
+    return root instanceof ShadowRoot ? `${root.host.tagName.toLowerCase()} ⟩ ${parts.join(' > ')}` : parts.join(' > ');
   };
   // The parent in the flattened tree: a slotted node's slot, a shadow root's host.
   const parentOf = (node: Node): Element | null => {
@@ -92,23 +96,120 @@ function findTextProblems({ rawKey, allowed, codes }: { rawKey: string; allowed:
       return slot;
     }
     const parent = node.parentNode;
-    return parent instanceof ShadowRoot ? parent.host : (parent as Element | null);
+    if (parent instanceof ShadowRoot) {
+      return parent.host;
+    }
+    return parent instanceof Element ? parent : null;
+  };
+  // `closest` across shadow roots and slots.
+  const within = (element: Element, selector: string) => {
+    for (let e: Element | null = element; e; e = parentOf(e)) {
+      if (e.matches(selector)) {
+        return true;
+      }
+    }
+    return false;
   };
   const shown = (element: Element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-    !element.closest('.ion-page-hidden, [aria-hidden="true"], ion-skeleton-text');
+    !within(element, '.ion-page-hidden, [aria-hidden="true"], ion-skeleton-text');
 
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+  // Every text node of the page, its shadow roots included.
+  const texts: Text[] = [];
+  const collect = (root: Node) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node instanceof Text) {
+        texts.push(node);
+      } else if (node instanceof Element && node.shadowRoot) {
+        collect(node.shadowRoot);
+      }
+    }
+  };
+  collect(document.body);
+
+  const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+  const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+
+  /** What keeps `box`, the text of `node`, from showing whole, or '' when nothing does. */
+  const cutBy = (node: Text, element: Element, box: DOMRect): string => {
+    const fontSize = parseFloat(getComputedStyle(element).fontSize) || 16;
+    // Glyphs may reach a little past a tight line height; a clipped line or letter is more than that.
+    const slackY = Math.max(2, fontSize * 0.3);
+    for (let e: Element | null = parentOf(node); e; e = parentOf(e)) {
+      const style = getComputedStyle(e);
+      if (style.display === 'contents') {
+        continue;
+      }
+      const r = e.getBoundingClientRect();
+      const pastX = box.left < r.left - 1 || box.right > r.right + 1;
+      const pastY = box.top < r.top - slackY || box.bottom > r.bottom + slackY;
+      // Text a closed panel hides whole is not on show; text it shows in part is cut off.
+      const meets = box.left < r.right && box.right > r.left && box.top < r.bottom && box.bottom > r.top;
+      const clippedX = clips(style.overflowX) && pastX;
+      const clippedY = clips(style.overflowY) && pastY;
+      if ((clippedX || clippedY) && !meets) {
+        return '';
+      }
+      if (clippedX && style.textOverflow === 'ellipsis') {
+        return `ends in an ellipsis at ${describe(e)}`;
+      }
+      if (clippedY && style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '') {
+        return `lines hidden by a line clamp at ${describe(e)}`;
+      }
+      if (clippedX || clippedY) {
+        return `cut off by ${describe(e)}`;
+      }
+      if (e === element && style.display !== 'inline' && pastX) {
+        return 'runs out of its box';
+      }
+      if (scrolls(style.overflowX) && e.scrollWidth > e.clientWidth + 1 && pastX) {
+        return `hidden in a box that scrolls sideways: ${describe(e)}`;
+      }
+      if (scrolls(style.overflowX) || scrolls(style.overflowY)) {
+        break;
+      }
+    }
+    // The layout viewport: a phone browser zooms out over content wider than the screen, which widens innerWidth.
+    return box.left < -1 || box.right > document.documentElement.clientWidth + 1 ? 'runs off the screen' : '';
+  };
+
+  /** A word of `node` that wraps onto a second line although its box would hold it on one line. */
+  const brokenWord = (node: Text, element: Element): string => {
+    let block: Element | null = element;
+    while (block && getComputedStyle(block).display.startsWith('inline')) {
+      block = parentOf(block);
+    }
+    if (!block) {
+      return '';
+    }
+    const style = getComputedStyle(block);
+    const room = block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const range = document.createRange();
+    // Words and the hyphens or slashes they may break after.
+    for (const word of node.data.matchAll(/[^\s\-/–—]+[-/–—]?/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+      const lines = new Set(rects.map((r) => Math.round(r.top)));
+      const width = rects.reduce((sum, r) => sum + r.width, 0);
+      if (lines.size > 1 && width <= room + 1) {
+        return word[0];
+      }
+    }
+    return '';
+  };
+
+  for (const node of texts) {
     const text = node.data.trim();
     const element = node.parentElement;
-    if (!text || !element || !shown(element) || element.closest('script, style, noscript')) {
+    if (!text || !element || !shown(element) || within(element, 'script, style, noscript, template')) {
       continue;
     }
-    if (keyPattern.test(text) && !codes.some((selector) => element.closest(selector))) {
+    if (keyPattern.test(text) && !codes.some((selector) => within(element, selector))) {
       rawKeys.push({ text, where: describe(element), problem: 'raw key' });
     }
-    if (allowed.some((selector) => element.closest(selector))) {
+    if (allowed.some((selector) => within(element, selector))) {
       continue;
     }
     const range = document.createRange();
@@ -117,36 +218,10 @@ function findTextProblems({ rawKey, allowed, codes }: { rawKey: string; allowed:
     if (box.width === 0 || box.height === 0) {
       continue;
     }
-    const fontSize = parseFloat(getComputedStyle(element).fontSize) || 16;
-    // Glyphs may reach a little past a tight line height; a clipped line or letter is more than that.
-    const slackY = Math.max(2, fontSize * 0.3);
-    let problem = '';
-    let scrollsSideways = false;
-    for (let e: Element | null = element; e && !problem; e = parentOf(e)) {
-      const style = getComputedStyle(e);
-      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-      const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
-      const r = e.getBoundingClientRect();
-      const pastX = box.left < r.left - 1 || box.right > r.right + 1;
-      const pastY = box.top < r.top - slackY || box.bottom > r.bottom + slackY;
-      // Text a closed panel hides whole is not on show; text it shows in part is cut off.
-      const meets = box.left < r.right && box.right > r.left && box.top < r.bottom && box.bottom > r.top;
-      const clipped = (clips(style.overflowX) && pastX) || (clips(style.overflowY) && pastY);
-      if (clipped && !meets) {
-        break;
-      }
-      if (clipped) {
-        problem = `cut off by ${describe(e)}`;
-      } else if (e === element && style.display !== 'inline' && pastX) {
-        problem = 'runs out of its box';
-      }
-      if (scrolls(style.overflowX) || scrolls(style.overflowY) || e === document.body) {
-        scrollsSideways = scrolls(style.overflowX);
-        break;
-      }
-    }
-    if (!problem && !scrollsSideways && (box.left < -1 || box.right > window.innerWidth + 1)) {
-      problem = 'runs off the screen';
+    let problem = cutBy(node, element, box);
+    if (!problem && range.getClientRects().length > 1) {
+      const word = brokenWord(node, element);
+      problem = word ? `breaks inside the word "${word}", which fits its box` : '';
     }
     if (problem) {
       cutOff.push({ text, where: describe(element), problem });
