@@ -110,9 +110,14 @@ function findTextProblems({ rawKey, allowed, codes }: { rawKey: string; allowed:
     }
     return false;
   };
+  // What the framework hides from assistive technology because something covers it: a page left behind, and the
+  // screens under an open dialog. Other hidden texts (a field's visible label, which the field names itself by)
+  // are on show all the same.
+  const COVERED =
+    '.ion-page-hidden, ion-router-outlet[aria-hidden="true"], #ion-view-container-root[aria-hidden="true"]';
   const shown = (element: Element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-    !within(element, '.ion-page-hidden, [aria-hidden="true"], ion-skeleton-text');
+    !within(element, `${COVERED}, ion-skeleton-text`);
 
   // Every text node of the page, its shadow roots included.
   const texts: Text[] = [];

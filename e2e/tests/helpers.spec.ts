@@ -97,6 +97,12 @@ test.describe('test helpers', () => {
       problem: /^ends in an ellipsis at x-field ⟩ label/,
     },
     {
+      kind: 'an ellipsis on a field label hidden from screen readers, which the field is named by',
+      html: `<label><div aria-hidden="true"><div style="${ONE_LINE}">Vat ID (optional)</div></div><input aria-label="Vat ID (optional)" /></label>`,
+      text: 'Vat ID (optional)',
+      problem: /^ends in an ellipsis at .*div$/,
+    },
+    {
       kind: 'a line clamp that hides a line',
       html: `<p style="width: 120px; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2;
         overflow: hidden">Share your rate with the brand before the campaign starts next week</p>`,
@@ -147,13 +153,15 @@ test.describe('test helpers', () => {
   test('the screen check counts ellipses, line clamps, sideways boxes, texts off the screen and broken words as cut', async ({
     page: tab,
   }) => {
-    // What must pass: texts that fit, a word too long for any line that wraps inside its box, a title that wraps.
+    // What must pass: texts that fit, a word too long for any line that wraps inside its box, a title that wraps,
+    // and the screen under an open dialog, which the framework hides from screen readers.
     const longName = 'Konstantinos'.repeat(8);
     await tab.setContent(
       page(`<h1>Tour</h1><x-title>Chats</x-title><x-field label="Email"></x-field>
         <p style="width: 150px; overflow-wrap: anywhere">${longName}</p>
         <h2 style="width: 150px">New message to a brand</h2>
-        <div style="display: flex; width: 300px; overflow-x: auto"><button>Close</button><button>Accept</button></div>`),
+        <div style="display: flex; width: 300px; overflow-x: auto"><button>Close</button><button>Accept</button></div>
+        <ion-router-outlet aria-hidden="true"><div style="${ONE_LINE}">A tab's title under the dialog</div></ion-router-outlet>`),
     );
     expect((await screenProblems(tab)).cutOff).toEqual([]);
 
