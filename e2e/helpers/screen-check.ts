@@ -70,7 +70,7 @@ export async function checkScreen(page: Page, name: string, options: ScreenCheck
  * are measured against the boxes they are slotted into), and at the texts meant for assistive technology. A text is
  * cut when a box clips it (an ellipsis or a line clamp among them), when it lies outside a box that scrolls sideways
  * (nothing on a phone shows that such a box scrolls), when it runs out of its box or off the screen, and when a word
- * that would fit its box on a line of its own is broken across two.
+ * that need not be is broken across two lines.
  */
 function findTextProblems({ rawKey, allowed, codes }: { rawKey: string; allowed: string[]; codes: string[] }) {
   const keyPattern = new RegExp(rawKey);
@@ -179,7 +179,7 @@ function findTextProblems({ rawKey, allowed, codes }: { rawKey: string; allowed:
     return box.left < -1 || box.right > document.documentElement.clientWidth + 1 ? 'runs off the screen' : '';
   };
 
-  /** A word of `node` that wraps onto a second line although its box would hold it on one line. */
+  /** A word of `node` that wraps onto a second line although it need not. */
   const brokenWord = (node: Text, element: Element): string => {
     let block: Element | null = element;
     while (block && getComputedStyle(block).display.startsWith('inline')) {
@@ -198,7 +198,10 @@ function findTextProblems({ rawKey, allowed, codes }: { rawKey: string; allowed:
       const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
       const lines = new Set(rects.map((r) => Math.round(r.top)));
       const width = rects.reduce((sum, r) => sum + r.width, 0);
-      if (lines.size > 1 && width <= room + 1) {
+      // A word that would fit its box, or any ordinary word (no word or part of a name has more than twenty
+      // letters), is broken by a layout fault; only a longer one (an address, a code) may wrap inside.
+      const ordinary = /^[\p{L}\p{M}\p{N}'’]{1,20}$/u.test(word[0].replace(/^\p{P}+|\p{P}+$/gu, ''));
+      if (lines.size > 1 && (width <= room + 1 || ordinary)) {
         return word[0];
       }
     }
@@ -226,7 +229,7 @@ function findTextProblems({ rawKey, allowed, codes }: { rawKey: string; allowed:
     let problem = cutBy(node, element, box);
     if (!problem && range.getClientRects().length > 1) {
       const word = brokenWord(node, element);
-      problem = word ? `breaks inside the word "${word}", which fits its box` : '';
+      problem = word ? `breaks inside the word "${word}"` : '';
     }
     if (problem) {
       cutOff.push({ text, where: describe(element), problem });

@@ -128,6 +128,12 @@ test.describe('test helpers', () => {
       text: 'Maria Papadopoulou',
       problem: /^breaks inside the word "Papadopoulou"/,
     },
+    {
+      kind: 'a name broken inside a word in a box too narrow for it',
+      html: `<h1 style="width: 60px; overflow-wrap: anywhere">Papadopoulou</h1>`,
+      text: 'Papadopoulou',
+      problem: /^breaks inside the word "Papadopoulou"/,
+    },
   ];
   // What the planted faults need: a title and a field that draw in shadow roots, as the framework's controls do.
   const SHADOW_CONTROLS = `<script>
