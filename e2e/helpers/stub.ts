@@ -71,9 +71,9 @@ export class Stub {
   }
 
   /**
-   * Gives every brand, category, tag and country, the complete influencer, the chat partner and the chat contacts a
-   * name of one 100-character word, the influencer's social accounts long captions and a long address, until the
-   * next reset (`stub-server/src/seed/long-names.ts`).
+   * Gives every brand, category, tag and country, the complete influencer and those of the directory, the articles'
+   * authors, the chat contacts and the community chats a name of one 100-character word, the influencer's social
+   * accounts long captions and a long address, until the next reset (`stub-server/src/seed/long-names.ts`).
    */
   async useLongNames(): Promise<void> {
     const reply = await this.request.post(`${STUB_URL}/__test/long-names`);

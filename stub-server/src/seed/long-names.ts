@@ -1,7 +1,8 @@
 // Names and addresses longer than any box that shows them, for the browser tests that check how a screen holds them:
-// every brand, category, interest tag and country, the two complete influencers, the chat contacts and the
-// community chats get a name of one word of 100 characters (so that only a break inside the word keeps it in its
-// box), the influencer's social accounts long captions and a long address, and the PayPal account a long e-mail.
+// every brand, category, interest tag and country, the complete influencer and every influencer of the directory,
+// the articles' authors, the chat contacts and the community chats get a name of one word of 100 characters (so that
+// only a break inside the word keeps it in its box), the influencer's social accounts long captions and a long
+// address, and the PayPal account a long e-mail.
 import { ACCOUNTS, COMPLETE_ACCOUNT } from './accounts.js';
 import type { World } from './world.js';
 
@@ -44,6 +45,8 @@ export function lengthenNames(world: World): void {
   }
   world.categories.forEach((c) => rename(c.name));
   world.countries.forEach((c) => rename(c.EnglishName));
+  world.influencers.forEach((i) => rename(String(i['FullName'])));
+  world.articles.forEach((a) => rename(a.authorName));
   world.chatContacts.forEach((c) => rename(c.name));
   world.chats.filter((c) => c.type === 3).forEach((c) => rename(c.title));
   for (const account of [COMPLETE_ACCOUNT, ACCOUNTS.chatPartner]) {
