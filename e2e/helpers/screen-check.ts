@@ -6,7 +6,10 @@ import type { ConsoleErrors } from './test';
 export interface ScreenCheckOptions {
   /** The console check of the test: a console error or warning logged so far fails the screen it showed on. */
   consoleErrors?: ConsoleErrors;
-  /** Elements whose text is cut off on purpose (a user's long bio shown in two lines), by CSS selector. */
+  /**
+   * Elements whose text is cut off on purpose (a user's long bio shown in two lines), by CSS selector: by their own
+   * box's ellipsis, line clamp or edge, which must itself be on the screen.
+   */
   cutOffAllowed?: readonly string[];
   /** Elements that show a server's code as it stands when the tables have no text for it, by CSS selector. */
   codesShown?: readonly string[];
@@ -136,8 +139,11 @@ function findTextProblems({ rawKey, allowed, codes }: { rawKey: string; allowed:
   const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
   const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
 
-  /** What keeps `box`, the text of `node`, from showing whole, or '' when nothing does. */
-  const cutBy = (node: Text, element: Element, box: DOMRect): string => {
+  // The layout viewport: a phone browser zooms out over content wider than the screen, which widens innerWidth.
+  const offScreen = (r: DOMRect) => r.left < -1 || r.right > document.documentElement.clientWidth + 1;
+
+  /** What keeps `box`, the text of `node`, from showing whole (and the box that clips it), or '' when nothing does. */
+  const cutBy = (node: Text, element: Element, box: DOMRect): { problem: string; by?: Element } => {
     const fontSize = parseFloat(getComputedStyle(element).fontSize) || 16;
     // Glyphs may reach a little past a tight line height; a clipped line or letter is more than that.
     const slackY = Math.max(2, fontSize * 0.3);
@@ -154,29 +160,28 @@ function findTextProblems({ rawKey, allowed, codes }: { rawKey: string; allowed:
       const clippedX = clips(style.overflowX) && pastX;
       const clippedY = clips(style.overflowY) && pastY;
       if ((clippedX || clippedY) && !meets) {
-        return '';
+        return { problem: '' };
       }
       if (clippedX && style.textOverflow === 'ellipsis') {
-        return `ends in an ellipsis at ${describe(e)}`;
+        return { problem: `ends in an ellipsis at ${describe(e)}`, by: e };
       }
       if (clippedY && style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '') {
-        return `lines hidden by a line clamp at ${describe(e)}`;
+        return { problem: `lines hidden by a line clamp at ${describe(e)}`, by: e };
       }
       if (clippedX || clippedY) {
-        return `cut off by ${describe(e)}`;
+        return { problem: `cut off by ${describe(e)}`, by: e };
       }
       if (e === element && style.display !== 'inline' && pastX) {
-        return 'runs out of its box';
+        return { problem: 'runs out of its box' };
       }
       if (scrolls(style.overflowX) && e.scrollWidth > e.clientWidth + 1 && pastX) {
-        return `hidden in a box that scrolls sideways: ${describe(e)}`;
+        return { problem: `hidden in a box that scrolls sideways: ${describe(e)}` };
       }
       if (scrolls(style.overflowX) || scrolls(style.overflowY)) {
         break;
       }
     }
-    // The layout viewport: a phone browser zooms out over content wider than the screen, which widens innerWidth.
-    return box.left < -1 || box.right > document.documentElement.clientWidth + 1 ? 'runs off the screen' : '';
+    return { problem: offScreen(box) ? 'runs off the screen' : '' };
   };
 
   /** A word of `node` that wraps onto a second line although it need not. */
@@ -217,17 +222,21 @@ function findTextProblems({ rawKey, allowed, codes }: { rawKey: string; allowed:
     if (keyPattern.test(text) && !codes.some((selector) => within(element, selector))) {
       rawKeys.push({ text, where: describe(element), problem: 'raw key' });
     }
-    if (allowed.some((selector) => within(element, selector))) {
-      continue;
-    }
     const range = document.createRange();
     range.selectNodeContents(node);
     const box = range.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) {
       continue;
     }
-    let problem = cutBy(node, element, box);
-    if (!problem && range.getClientRects().length > 1) {
+    const cut = cutBy(node, element, box);
+    let problem = cut.problem;
+    if (allowed.some((selector) => within(element, selector))) {
+      // Cut on purpose by its own box (an ellipsis, a clamp), which must itself be on the screen.
+      const { by } = cut;
+      if (by && allowed.some((selector) => within(by, selector))) {
+        problem = offScreen(by.getBoundingClientRect()) ? `${problem}, a box that runs off the screen` : '';
+      }
+    } else if (!problem && range.getClientRects().length > 1) {
       const word = brokenWord(node, element);
       problem = word ? `breaks inside the word "${word}"` : '';
     }

@@ -171,6 +171,19 @@ test.describe('test helpers', () => {
     );
     expect((await screenProblems(tab)).cutOff).toEqual([]);
 
+    // A text cut on purpose is cut by its own box, and that box is on the screen.
+    await tab.setContent(
+      page(`<p class="summary" style="${ONE_LINE}">Maria's long bio, cut on purpose</p>
+        <p class="summary" style="${ONE_LINE}; width: 600px">${'A chat title under the buttons '.repeat(4)}</p>`),
+    );
+    expect((await screenProblems(tab, { cutOffAllowed: ['.summary'] })).cutOff).toEqual([
+      {
+        text: 'A chat title under the buttons '.repeat(4).trim(),
+        where: expect.any(String),
+        problem: expect.stringMatching(/^ends in an ellipsis at .*, a box that runs off the screen$/),
+      },
+    ]);
+
     for (const fault of PLANTED) {
       await tab.setContent(page(fault.html));
       const { cutOff } = await screenProblems(tab);
