@@ -176,7 +176,7 @@ test.describe('test helpers', () => {
       page(`<p class="summary" style="${ONE_LINE}">Maria's long bio, cut on purpose</p>
         <p class="summary" style="${ONE_LINE}; width: 600px">${'A chat title under the buttons '.repeat(4)}</p>`),
     );
-    expect((await screenProblems(tab, { cutOffAllowed: ['.summary'] })).cutOff).toEqual([
+    expect.soft((await screenProblems(tab, { cutOffAllowed: ['.summary'] })).cutOff).toEqual([
       {
         text: 'A chat title under the buttons '.repeat(4).trim(),
         where: expect.any(String),
