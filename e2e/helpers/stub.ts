@@ -71,6 +71,16 @@ export class Stub {
   }
 
   /**
+   * Gives every brand, category, tag and country, the complete influencer and those of the directory, the articles'
+   * authors, the chat contacts and the community chats a name of one 100-character word, the influencer's social
+   * accounts long captions and a long address, until the next reset (`stub-server/src/seed/long-names.ts`).
+   */
+  async useLongNames(): Promise<void> {
+    const reply = await this.request.post(`${STUB_URL}/__test/long-names`);
+    expect(reply.status(), 'long names given').toBe(204);
+  }
+
+  /**
    * Sets fields on the records of a seeded booking until the next reset: all of them, or the one whose `Id` is
    * `recordId` (a booking's first record has the booking's id, the others `<booking id>-<platform>`).
    */

@@ -495,6 +495,30 @@ const TOUR: TourStop[] = [
   },
 ];
 
+/** Opens a stop as a user gets there and checks it, then each further state of it in turn. */
+async function visitStop(stop: TourStop, visit: Visit, language: Language, allowed: readonly string[] = []) {
+  const { app, page, consoleErrors } = visit;
+  const shownElement = await stop.open(visit);
+  await expect(shownElement).toBeVisible();
+  await app.whenIdle();
+  const options = {
+    consoleErrors,
+    cutOffAllowed: [...(stop.cutOffAllowed ?? []), ...allowed],
+    codesShown: stop.codesShown,
+  };
+  await checkScreen(page, `${stop.name} (${language})`, options);
+  for (const state of stop.then ?? []) {
+    await expect(await state.show(visit)).toBeVisible();
+    await app.whenIdle();
+    await checkScreen(page, `${stop.name}: ${state.name} (${language})`, options);
+  }
+}
+
+function visitOf(language: Language, { app, page, stub, consoleErrors }: Omit<Visit, 't' | 'storage'>): Visit {
+  const t: Text = (key) => tables[language][key] ?? key;
+  return { app, page, stub, consoleErrors, t, storage: { selectedlanguageid: language } };
+}
+
 for (const language of LANGUAGES) {
   test.describe(`screen tour in ${language}`, () => {
     test.beforeEach(async ({ stub }) => {
@@ -506,20 +530,73 @@ for (const language of LANGUAGES) {
     for (const stop of TOUR) {
       test(stop.name, async ({ app, page, stub, consoleErrors }) => {
         test.fixme(!!stop.pending, stop.pending);
-        const t: Text = (key) => tables[language][key] ?? key;
-        const storage = { selectedlanguageid: language };
-        const visit: Visit = { app, page, stub, consoleErrors, t, storage };
-        const shownElement = await stop.open(visit);
-        await expect(shownElement).toBeVisible();
-        await app.whenIdle();
-        const options = { consoleErrors, cutOffAllowed: stop.cutOffAllowed, codesShown: stop.codesShown };
-        await checkScreen(page, `${stop.name} (${language})`, options);
-        for (const state of stop.then ?? []) {
-          await expect(await state.show(visit)).toBeVisible();
-          await app.whenIdle();
-          await checkScreen(page, `${stop.name}: ${state.name} (${language})`, options);
-        }
+        await visitStop(stop, visitOf(language, { app, page, stub, consoleErrors }), language);
       });
     }
   });
 }
+
+// The screens that show someone's or something's name (the user's, a brand's, a category's, a country's, a chat
+// partner's, an author's) or an address, again with every such name one word of 100 characters: a word too long
+// for its box wraps inside it, and nothing runs out of its box or off the screen. Turkish, whose labels are the
+// longest, leaves the names the least room.
+const LONG_NAME_LANGUAGE: Language = 'tr';
+const LONG_NAME_STOPS = [
+  'home tab',
+  'discover tab',
+  'my-ads tab',
+  'messages tab',
+  'me tab',
+  'own profile',
+  'influencer profile',
+  'campaign details',
+  'category',
+  'messages: new message',
+  'chat',
+  'brand profile',
+  'article reader',
+  'booking details',
+  'settings',
+  'settings: profile',
+  'settings: payment',
+  'settings: billing',
+  'onboarding: country picker',
+  'onboarding: categories',
+];
+/** Where a name is cut on purpose: to the lines its screen gives it, or to a row of one height. */
+const LONG_NAMES_CUT = [
+  // A campaign row's brand, cut after two lines.
+  'app-campaign-item .advertiser-name',
+  // The rows of a brand list and an inbox are one height each: the name keeps to its line.
+  'app-brand-list-item .brand-name',
+  'app-message-list-item .title',
+  // The brand over an active campaign's cover, on one line.
+  'app-active-campaign-card .advertiser-name',
+  // The chat's title on one line, the brand profile's name on one line and its campaigns' brand on two.
+  'app-chat .title-area .title',
+  'app-brand-profile .brand-heading .brand-name',
+  'app-brand-profile .row-title.clamp-2',
+  // A wheel turns by rows of one height: a longer name shows whole in its field once picked.
+  'ion-picker-column-option',
+];
+
+test.describe(`screen tour with long names in ${LONG_NAME_LANGUAGE}`, () => {
+  test.beforeEach(async ({ stub }) => {
+    for (const account of ACCOUNTS_USED) {
+      await stub.setLanguage(account, LONG_NAME_LANGUAGE);
+    }
+    await stub.useLongNames();
+  });
+
+  for (const name of LONG_NAME_STOPS) {
+    const stop = TOUR.find((s) => s.name === name);
+    if (!stop) {
+      throw new Error(`The long-name tour names "${name}", which is no stop of the tour`);
+    }
+    test(name, async ({ app, page, stub, consoleErrors }) => {
+      test.fixme(!!stop.pending, stop.pending);
+      const visit = visitOf(LONG_NAME_LANGUAGE, { app, page, stub, consoleErrors });
+      await visitStop(stop, visit, LONG_NAME_LANGUAGE, LONG_NAMES_CUT);
+    });
+  }
+});

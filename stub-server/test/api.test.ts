@@ -4,6 +4,7 @@ import { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { ACCOUNTS, SeedAccount } from '../src/seed/accounts.js';
+import { longName, longUrl } from '../src/seed/long-names.js';
 import { EMPTY_ADVERTISER, FAILING_PRODUCTS_ADVERTISER, LONG_BIO } from '../src/seed/marketplace.js';
 import { buildServer } from '../src/server.js';
 
@@ -251,6 +252,35 @@ describe('bulk seeding', () => {
       expect(reply.statusCode).toBe(400);
     },
   );
+});
+
+describe('long names', () => {
+  it('gives names and addresses of one long word everywhere they show, until the next reset', async () => {
+    let token = await signIn();
+    const shown = async () => ({
+      profile: (await call(token, 'GET', 'Profile')).json()['FullName'],
+      booking: value(await call(token, 'POST', "Booking('bk-invited')/MultiGet", undefined, JSON_TYPE))[0]
+        .AdvertiserName,
+      brand: value(await call(token, 'GET', "Advertiser?$filter=Id eq 'adv-olive'"))[0]['Name'],
+      country: value(await call(token, 'GET', 'Country')).map((c) => c['EnglishName'])[0],
+      captions: value(await call(token, 'GET', 'UserSocialAccount')).map((a) => a['DisplayName']),
+    });
+    const before = await shown();
+    expect((await app.inject({ method: 'POST', url: '/__test/long-names' })).statusCode).toBe(204);
+    const long = await shown();
+
+    expect(long.profile).toBe(longName('Maria Papadopoulou'));
+    expect(long.booking).toBe(longName('Olive Grove'));
+    expect(long.brand).toBe(long.booking);
+    expect(long.country).toBe(longName(String(before.country)));
+    expect(long.captions).toEqual([longName('@maria.eats'), longName('Maria Cooks'), longUrl('maria.example.com')]);
+    for (const name of [long.profile, long.booking, long.country, ...long.captions]) {
+      expect(name).toMatch(/^\S{100}$/);
+    }
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    token = await signIn();
+    expect(await shown()).toEqual(before);
+  });
 });
 
 describe('booking commands change the world', () => {

@@ -2,6 +2,7 @@ import { FastifyInstance } from 'fastify';
 
 import { allSockets, drop, postMessage, presence, sendRaw } from '../chat-live.js';
 import { BULK_LIMIT, BULK_SEEDERS } from '../seed/bulk.js';
+import { lengthenNames } from '../seed/long-names.js';
 import { BadgeOverride, InjectedFailure, MAX_TOKEN_SECONDS, state } from '../state.js';
 
 /** Routes only the test harness calls: reset the world, inspect requests, inject failures. */
@@ -35,6 +36,12 @@ export async function testControlRoutes(app: FastifyInstance): Promise<void> {
     for (const [kind, count] of entries) {
       BULK_SEEDERS[kind](state.world, count as number);
     }
+    return reply.code(204).send();
+  });
+
+  /** Gives the world's names their long forms (`src/seed/long-names.ts`) until the next reset. */
+  app.post('/__test/long-names', async (_request, reply) => {
+    lengthenNames(state.world);
     return reply.code(204).send();
   });
 
