@@ -3,7 +3,24 @@ import { createServer } from 'node:net';
 
 import { describe, expect, it } from 'vitest';
 
-import { PORT_SETTINGS, localBuildArgs, port, portProblem, stubOrigin } from '../../scripts/ports.mjs';
+import {
+  PORT_SETTINGS,
+  WORKER_PORT_SETTINGS,
+  e2eWorkers,
+  localBuildArgs,
+  port,
+  portProblem,
+  portProblems,
+  stubOrigin,
+  workerEnv,
+} from '../../scripts/ports.mjs';
+
+/** A port that something listens on until `free` is called. */
+async function hold(): Promise<{ taken: number; free: () => void }> {
+  const holder = createServer();
+  await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+  return { taken: (holder.address() as { port: number }).port, free: () => holder.close() };
+}
 
 describe('port settings', () => {
   it.each([
@@ -38,9 +55,7 @@ describe('port settings', () => {
   });
 
   it('names the setting when its port is taken', async () => {
-    const holder = createServer();
-    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
-    const taken = (holder.address() as { port: number }).port;
+    const { taken, free } = await hold();
     try {
       const error = await new Promise<NodeJS.ErrnoException>((resolve) => {
         const second = createServer();
@@ -51,7 +66,58 @@ describe('port settings', () => {
         `port ${taken} is taken (APP_PORT): stop what listens there, or set APP_PORT to a free port`,
       );
     } finally {
-      holder.close();
+      free();
     }
+  });
+});
+
+describe('the browser-test workers', () => {
+  it.each([
+    { cores: 1, workers: 1 },
+    { cores: 2, workers: 1 },
+    { cores: 5, workers: 2 },
+    { cores: 8, workers: 4 },
+    { cores: 64, workers: 4 },
+  ])('are half of $cores cores, at most 4, unless E2E_WORKERS says', ({ cores, workers }) => {
+    expect(e2eWorkers({}, cores)).toBe(workers);
+    expect(e2eWorkers({ E2E_WORKERS: '' }, cores)).toBe(workers);
+    expect(e2eWorkers({ E2E_WORKERS: '6' }, cores)).toBe(6);
+  });
+
+  it.each(['0', '-1', 'two', '1.5'])('refuse E2E_WORKERS=%s, naming the setting', (text) => {
+    expect(() => e2eWorkers({ E2E_WORKERS: text })).toThrow(`E2E_WORKERS=${text} is no number of workers`);
+  });
+
+  it("each get the settings' ports, ten further on per worker", () => {
+    const env = { STUB_PORT: '8951', CHAT_PORT: '8952', APP_PORT: '8953' };
+    expect([0, 1, 3].map((worker) => workerEnv(worker, env))).toEqual([
+      { STUB_PORT: '8951', CHAT_PORT: '8952', APP_PORT: '8953' },
+      { STUB_PORT: '8961', CHAT_PORT: '8962', APP_PORT: '8963' },
+      { STUB_PORT: '8981', CHAT_PORT: '8982', APP_PORT: '8983' },
+    ]);
+    expect(workerEnv(1, {})).toEqual({ STUB_PORT: '8797', CHAT_PORT: '8798', APP_PORT: '8110' });
+    expect(() => workerEnv(1, { STUB_PORT: '65530' })).toThrow('STUB_PORT + 10, browser-test worker 2 is 65540');
+  });
+
+  it("name a later worker's port that is taken by its setting and how it is derived", async () => {
+    const { taken, free } = await hold();
+    try {
+      // The taken port is worker 3's chat server's.
+      const env = { STUB_PORT: String(taken - 21), CHAT_PORT: String(taken - 20), APP_PORT: String(taken - 19) };
+      const problems = await portProblems(WORKER_PORT_SETTINGS, env, 3);
+      expect(problems).toEqual([
+        `port ${taken} is taken (CHAT_PORT + 20, browser-test worker 3): stop what listens there, or set CHAT_PORT to a free port`,
+      ]);
+      expect(await portProblems(WORKER_PORT_SETTINGS, env, 2)).toEqual([]);
+    } finally {
+      free();
+    }
+  });
+
+  it("find one worker's port on another's", async () => {
+    const env = { STUB_PORT: '58787', CHAT_PORT: '58788', APP_PORT: '58797' };
+    expect(await portProblems(WORKER_PORT_SETTINGS, env, 2)).toContain(
+      'APP_PORT and STUB_PORT + 10, browser-test worker 2 are both 58797: give each setting its own port',
+    );
   });
 });
