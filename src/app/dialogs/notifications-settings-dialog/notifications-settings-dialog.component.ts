@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Logger } from '../../core/services/logger.service';
 import { ProfileApiService } from '../../services/profile.service';
 import { injectSubmit } from '../../shared/submit/submit';
+import { injectTimers } from '../../shared/timers/timers';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 import {
@@ -41,11 +42,7 @@ export class NotificationsSettingsDialogComponent implements OnInit {
     { key: 'mobile', label: 'NOTIFICATION_SETTINGS_MOBILE' },
     { key: 'email', label: 'NOTIFICATION_SETTINGS_EMAIL' },
   ] as const;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor() {
-    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
-  }
+  private readonly timers = injectTimers();
 
   ngOnInit(): void {
     this.loader.show();
@@ -85,11 +82,7 @@ export class NotificationsSettingsDialogComponent implements OnInit {
       failed: (error) => {
         this.logger.error('updateUserEventSetttings() error', error);
         void this.errorDialog.showFailure(error);
-        const timer = setTimeout(() => {
-          this.timers.delete(timer);
-          this.replace(item.id, channel, item[channel]);
-        }, REVERT_DELAY_MS);
-        this.timers.add(timer);
+        this.timers.after(REVERT_DELAY_MS, () => this.replace(item.id, channel, item[channel]));
       },
     });
   }

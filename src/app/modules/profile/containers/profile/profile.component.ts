@@ -227,7 +227,7 @@ export class ProfileContainer implements OnInit {
         const threadId = reply.body?.threadId ?? '';
         this.chatThreads.setActiveThread(threadId);
         // The inbox is reloaded after the profile has gone.
-        setTimeout(() => void this.chatThreads.refresh(), INBOX_REFRESH_DELAY_MS);
+        this.chatThreads.refreshLater(INBOX_REFRESH_DELAY_MS);
         void this.modalController.dismiss();
         void logRefusedNavigation(this.navCtrl.navigateForward(route(threadId, name), extras), this.logger);
       },
