@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Logger } from '../../core/services/logger.service';
 import { ProfileApiService } from '../../services/profile.service';
+import { injectLoad } from '../../shared/submit/load';
 import { injectSubmit } from '../../shared/submit/submit';
 import { injectTimers } from '../../shared/timers/timers';
-import { LoaderHelper } from '../../utils/loader-helper.util';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 import {
   NotificationSettingItem,
@@ -31,12 +30,11 @@ export const REVERT_DELAY_MS = 1000;
 export class NotificationsSettingsDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly profileApi = inject(ProfileApiService);
-  private readonly loader = inject(LoaderHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('NotificationsSettingsDialogComponent');
 
   readonly submit = injectSubmit();
+  private readonly loads = injectLoad('NotificationsSettingsDialogComponent');
   readonly items = signal<NotificationSettingItem[]>([]);
   readonly channels = [
     { key: 'mobile', label: 'NOTIFICATION_SETTINGS_MOBILE' },
@@ -45,21 +43,10 @@ export class NotificationsSettingsDialogComponent implements OnInit {
   private readonly timers = injectTimers();
 
   ngOnInit(): void {
-    this.loader.show();
-    this.profileApi
-      .getUserEventSetttings()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (records) => {
-          this.items.set((records ?? []).map(toNotificationSettingItem));
-          this.loader.hide();
-        },
-        error: (error: unknown) => {
-          this.loader.hide();
-          this.logger.error('getUserEventSetttings() error', error);
-          void this.errorDialog.showFailure(error);
-        },
-      });
+    void this.loads.run('getUserEventSetttings', this.profileApi.getUserEventSetttings(), {
+      done: (records) => this.items.set((records ?? []).map(toNotificationSettingItem)),
+      showFailure: true,
+    });
   }
 
   mobileToggleChanged(item: NotificationSettingItem): void {

@@ -16,13 +16,13 @@ import { ProfileApiService } from '../../services/profile.service';
 import { CategorySelection } from '../../shared/components/category-chips/category-choice';
 import { WheelPickerHelper } from '../../shared/dialogs/wheel-picker/wheel-picker.helper';
 import { indexOfValue } from '../../shared/dialogs/wheel-picker/wheel-picker.model';
+import { injectLoad } from '../../shared/submit/load';
 import { injectSubmit } from '../../shared/submit/submit';
 import { ProfileCache } from '../../store/profile/profile.model';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { ProfileService } from '../../store/profile/profile.service';
 import { CameraHelper, PickedFileInfo } from '../../utils/camera-helper.util';
 import { MyFileReader } from '../../utils/file-reader.util';
-import { LoaderHelper } from '../../utils/loader-helper.util';
 import { openDialog } from '../dialog-opener';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 import { SettingsDialogComponent } from '../settings-dialog/settings-dialog.component';
@@ -58,12 +58,12 @@ export class ProfileSettingsDialogComponent implements OnInit {
   private readonly camera = inject(CameraHelper);
   private readonly fileReader = inject(MyFileReader);
   private readonly picker = inject(WheelPickerHelper);
-  private readonly loader = inject(LoaderHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('ProfileSettingsDialogComponent');
 
   readonly submit = injectSubmit();
+  private readonly loads = injectLoad('ProfileSettingsDialogComponent');
 
   readonly selectedLanguage = signal<LanguageOption>(this.languageService.getSelectedLang());
   readonly categories = signal<TagRecord[]>([]);
@@ -108,26 +108,19 @@ export class ProfileSettingsDialogComponent implements OnInit {
   }
 
   initData(): void {
-    this.loader.show();
-    forkJoin({
+    const load = forkJoin({
       catalogue: this.general.getCategories(),
       userCategories: this.profileApi.getUserCategories(),
       countries: this.general.getCountries(),
-    })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ({ catalogue, userCategories, countries }) => {
-          this.categories.set(catalogue);
-          this.userCategories.set(userCategories);
-          this.countries.set(countries);
-          this.refreshAddressLabel();
-          this.loader.hide();
-        },
-        error: (error: unknown) => {
-          this.loader.hide();
-          this.logger.error('initData() error', error);
-        },
-      });
+    });
+    void this.loads.run('initData', load, {
+      done: ({ catalogue, userCategories, countries }) => {
+        this.categories.set(catalogue);
+        this.userCategories.set(userCategories);
+        this.countries.set(countries);
+        this.refreshAddressLabel();
+      },
+    });
   }
 
   async showSettingsDialog(type: SettingsDialogType): Promise<void> {

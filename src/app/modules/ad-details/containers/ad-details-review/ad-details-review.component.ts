@@ -19,8 +19,8 @@ import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.he
 import { BookingReviewRecord, ReviewRequest } from '../../../../services/booking.model';
 import { BookingApiService } from '../../../../services/booking.service';
 import { FullResponse } from '../../../../services/rest-request';
+import { injectLoad } from '../../../../shared/submit/load';
 import { injectSubmit } from '../../../../shared/submit/submit';
-import { LoaderHelper } from '../../../../utils/loader-helper.util';
 import { instantText } from '../../../../utils/text.util';
 import { FormStateRegistry, REVIEW_FORM } from '../../services/form-state.service';
 
@@ -38,7 +38,6 @@ import { FormStateRegistry, REVIEW_FORM } from '../../services/form-state.servic
 export class AdDetailsReviewComponent implements OnInit, OnDestroy {
   private readonly api = inject(BookingApiService);
   private readonly registry = inject(FormStateRegistry);
-  private readonly loader = inject(LoaderHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly sureDialog = inject(SureDialogHelper);
   private readonly translate = inject(TranslateService);
@@ -51,6 +50,7 @@ export class AdDetailsReviewComponent implements OnInit, OnDestroy {
   readonly saveReviewEmitter = input<Observable<void> | null>(null);
 
   readonly submit = injectSubmit();
+  private readonly loads = injectLoad('AdDetailsReviewComponent');
   /** Only an absent rating fails (0 is a rating); the opinion must not be empty, blanks are an opinion. */
   readonly reviewForm = new FormGroup({
     rating: new FormControl<number | null>(0, Validators.required),
@@ -75,23 +75,14 @@ export class AdDetailsReviewComponent implements OnInit, OnDestroy {
   }
 
   getReview(): void {
-    this.loader.show();
-    this.api
-      .getBookingReviewsReferences(this.bookingId())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (records) => {
-          this.loader.hide();
-          if (records.length > 0) {
-            this.setForm(records[0]);
-          }
-        },
-        error: (error: unknown) => {
-          this.loader.hide();
-          this.logger.error('getReview() error', error);
-          void this.errorDialog.showFailure(error);
-        },
-      });
+    void this.loads.run('getReview', this.api.getBookingReviewsReferences(this.bookingId()), {
+      done: (records) => {
+        if (records.length > 0) {
+          this.setForm(records[0]);
+        }
+      },
+      showFailure: true,
+    });
   }
 
   handleRatingChange(rating: number): void {
