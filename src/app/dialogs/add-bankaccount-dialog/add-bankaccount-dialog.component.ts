@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { from, map, switchMap } from 'rxjs';
 
+import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { CountryRecord, CurrencyList } from '../../services/general.model';
 import {
@@ -51,7 +51,7 @@ export class AddBankAccountDialogComponent implements OnInit {
   private readonly payoutMethods = inject(PayoutMethodService);
   private readonly countryPicker = inject(CountryPicker);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly logger = new Logger('AddBankAccountDialogComponent');
 
   // Set by the opener (`AddBankAccountDialogProps`).
@@ -195,7 +195,7 @@ export class AddBankAccountDialogComponent implements OnInit {
 
   /** The label of a detail in the current language. */
   getFieldName(name: string): string {
-    return this.translate.instant(labelKeyOf(name)) as string;
+    return this.language.text(labelKeyOf(name));
   }
 
   validateFields(): BankValidation {
@@ -210,9 +210,9 @@ export class AddBankAccountDialogComponent implements OnInit {
     }
     const model = this.bankBasicModel();
     if (!errorMessage && !model.bankCountryId) {
-      errorMessage = this.translate.instant('ERROR_MSG_ADD_PAYMENT_CHOOSE_BANK_COUNTRY_FIRST') as string;
+      errorMessage = this.language.text('ERROR_MSG_ADD_PAYMENT_CHOOSE_BANK_COUNTRY_FIRST');
     } else if (!errorMessage && !model.beneficiaryCountryId) {
-      errorMessage = this.translate.instant('ERROR_MSG_ADD_PAYMENT_CHOOSE_COUNTRY_FIRST') as string;
+      errorMessage = this.language.text('ERROR_MSG_ADD_PAYMENT_CHOOSE_COUNTRY_FIRST');
     }
     if (errorMessage) {
       return { valid: false, errorMessage };
@@ -227,7 +227,7 @@ export class AddBankAccountDialogComponent implements OnInit {
   /** The save, from "Save" and from the bottom button. */
   addBankcAccount(): void {
     if (!this.currency()) {
-      this.showSimpleDialog(this.translate.instant('ERROR_MSG_CHOOSE_CURRENCY') as string);
+      this.showSimpleDialog(this.language.text('ERROR_MSG_CHOOSE_CURRENCY'));
       return;
     }
     const { params, errorMessage } = this.validateFields();

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
 import { forkJoin, switchMap } from 'rxjs';
 
+import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { CountryRecord, CurrencyList } from '../../services/general.model';
 import { GeneralService } from '../../services/general.service';
@@ -49,7 +49,7 @@ export class PaymentSettingsDialogComponent implements OnInit {
   private readonly sureDialog = inject(SureDialogHelper);
   private readonly inputDialog = inject(InputDialogHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly baseUtil = inject(BaseUtil);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('PaymentSettingsDialogComponent');
@@ -162,8 +162,8 @@ export class PaymentSettingsDialogComponent implements OnInit {
   /** Removes the bank account after a yes; both bank types go with the one removal. */
   async removeMethod(type: string): Promise<void> {
     const sure = await this.sureDialog.ask({
-      title: this.translate.instant('DIALOG_CONFIRM_TITLE') as string,
-      message: this.translate.instant('PAYMENT_SETTINGS_REALLY_REMOVE_PAYMENT') as string,
+      title: this.language.text('DIALOG_CONFIRM_TITLE'),
+      message: this.language.text('PAYMENT_SETTINGS_REALLY_REMOVE_PAYMENT'),
     });
     if (!sure) {
       return;
@@ -211,8 +211,8 @@ export class PaymentSettingsDialogComponent implements OnInit {
 
   async editPrice(row: FeeRow): Promise<void> {
     const fee = await this.inputDialog.ask({
-      title: this.translate.instant('PAYMENT_SETTINGS_SUGGESTED_FEE_DIALOG_TITLE') as string,
-      message: this.translate.instant('PAYMENT_SETTINGS_SUGGESTED_FEE_DIALOG_MESSAGE') as string,
+      title: this.language.text('PAYMENT_SETTINGS_SUGGESTED_FEE_DIALOG_TITLE'),
+      message: this.language.text('PAYMENT_SETTINGS_SUGGESTED_FEE_DIALOG_MESSAGE'),
       labelInputEnd: this.currency(),
       initValue: row.fee,
     });

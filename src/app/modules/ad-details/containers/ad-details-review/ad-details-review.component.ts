@@ -10,9 +10,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, startWith } from 'rxjs';
 
+import { LanguageService } from '../../../../core/services/language/language.service';
 import { Logger } from '../../../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.helper';
@@ -21,7 +21,6 @@ import { BookingApiService } from '../../../../services/booking.service';
 import { FullResponse } from '../../../../services/rest-request';
 import { injectLoad } from '../../../../shared/submit/load';
 import { injectSubmit } from '../../../../shared/submit/submit';
-import { instantText } from '../../../../utils/text.util';
 import { FormStateRegistry, REVIEW_FORM } from '../../services/form-state.service';
 
 /**
@@ -40,7 +39,7 @@ export class AdDetailsReviewComponent implements OnInit, OnDestroy {
   private readonly registry = inject(FormStateRegistry);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly sureDialog = inject(SureDialogHelper);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('AdDetailsReviewComponent');
 
@@ -112,7 +111,7 @@ export class AdDetailsReviewComponent implements OnInit, OnDestroy {
   async remove(): Promise<void> {
     const sure = await this.sureDialog.ask({
       title: 'Removing review',
-      message: instantText(this.translate, 'ADD_REVIEW_DELETE_CONFIRM'),
+      message: this.language.text('ADD_REVIEW_DELETE_CONFIRM'),
     });
     if (sure) {
       this.send(
@@ -144,7 +143,7 @@ export class AdDetailsReviewComponent implements OnInit, OnDestroy {
     void this.submit.run(action, {
       done: () => {
         void this.errorDialog.show({
-          message: instantText(this.translate, noticeKey),
+          message: this.language.text(noticeKey),
           titleKey: 'AD_DETAILS_TAB_REVIEW',
         });
         after?.();
