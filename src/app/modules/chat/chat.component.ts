@@ -14,11 +14,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, volumeHigh, volumeMute } from 'ionicons/icons';
 import { map } from 'rxjs';
 
+import { LanguageService } from '../../core/services/language/language.service';
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
@@ -31,7 +31,6 @@ import { CHAT_PAGE_LIMIT, ChatRecord, ChatType } from '../../store/chats/chat.mo
 import { ChatService } from '../../store/chats/chat.service';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { logRefusedNavigation } from '../../utils/navigation.util';
-import { instantText } from '../../utils/text.util';
 import { MembersDialogHelper } from '../../dialogs/members-dialog/members-dialog.helper';
 import { ProfileModalHelper } from '../profile/profile.helper';
 import { ChatBlock, blocksOf, withChange } from './chat-rows';
@@ -87,7 +86,7 @@ export class ChatComponent {
   private readonly profiles = inject(ProfileModalHelper);
   private readonly members = inject(MembersDialogHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('ChatComponent');
   private readonly content = viewChild(IonContent);
@@ -226,7 +225,7 @@ export class ChatComponent {
       .subscribe({
         next: (record) => this.loaded(connection, record),
         error: () => {
-          this.error.set(instantText(this.translate, SOMETHING_WENT_WRONG_KEY));
+          this.error.set(this.language.text(SOMETHING_WENT_WRONG_KEY));
           this.showPageLoader.set(false);
         },
       });

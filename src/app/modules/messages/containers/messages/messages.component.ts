@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -14,6 +14,7 @@ import { InfluencerPickResult } from '../../../discover/containers/discover-infl
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { AsyncItem } from '../../../../shared/models/async-item.model';
 import { injectSubmit } from '../../../../shared/submit/submit';
+import { injectTimers } from '../../../../shared/timers/timers';
 import { ChatThreadRecord, ChatType } from '../../../../store/chats/chat.model';
 import { ChatService } from '../../../../store/chats/chat.service';
 import { ChatThreadQuery } from '../../../../store/chats/chatthread.query';
@@ -61,7 +62,7 @@ export class MessagesContainer {
   private readonly modals = inject(ModalController);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly logger = new Logger('MessagesContainer');
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = injectTimers();
 
   /** One new chat at a time. */
   readonly submit = injectSubmit();
@@ -101,8 +102,6 @@ export class MessagesContainer {
 
   constructor() {
     addIcons({ add });
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
     const events = inject(EventBus);
     events
       .on('messages:refresh')
@@ -179,7 +178,7 @@ export class MessagesContainer {
       done: (reply) => {
         const threadId = reply.body?.threadId ?? '';
         this.threads.setActiveThread(threadId);
-        this.after(NEW_CHAT_REFRESH_MS, () => void this.threads.refresh());
+        this.timers.after(NEW_CHAT_REFRESH_MS, () => void this.threads.refresh());
         const route = ['/chatwithtitle', ChatType.DIRECT, threadId, pick.userName || ' '];
         return logRefusedNavigation(this.navCtrl.navigateForward(route), this.logger);
       },
@@ -197,13 +196,5 @@ export class MessagesContainer {
 
   showSimpleDialog(messageKey: string): Promise<void> {
     return this.errorDialog.showKey(messageKey);
-  }
-
-  private after(ms: number, run: () => void): void {
-    const id = setTimeout(() => {
-      this.timers.delete(id);
-      run();
-    }, ms);
-    this.timers.add(id);
   }
 }
