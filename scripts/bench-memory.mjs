@@ -250,7 +250,7 @@ function startStandIn() {
 
 const standIn = startStandIn();
 const servers = targets.map((t, i) => serveApp(t.appDir, 'BENCH_PORT', FIRST_PORT + i));
-const browser = await launchBrowser(['--js-flags=--expose-gc']);
+const browser = await launchBrowser();
 const load = [];
 try {
   await Promise.all([standIn.ready, ...targets.map((t) => waitForServer(t.url))]);
