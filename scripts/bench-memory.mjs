@@ -8,6 +8,8 @@
 //   npm run bench:memory -- --dir DIR                 measures an optimised local build already made
 //   npm run bench:memory -- --dir A --dir B --runs 3  two builds, a fresh browser context each, alternated run by run
 //   npm run bench:memory -- --rounds 6 --detached     more rounds; also counts the nodes no longer in the document
+//   npm run bench:memory -- --phone                   as on a phone (the local build's fake device plugins), where
+//                                                     the screens also listen to the keyboard and the app's state
 //
 // Ports: STUB_PORT and CHAT_PORT for the stand-in, BENCH_PORT (and the one after it for a second build).
 import { spawn } from 'node:child_process';
@@ -28,6 +30,7 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '1' },
     rounds: { type: 'string', default: '4' },
     detached: { type: 'boolean', default: false },
+    phone: { type: 'boolean', default: false },
   },
 });
 const whole = (name, text) => {
@@ -70,7 +73,8 @@ const targets = dirs.map((dir, i) => {
     console.error(`No built app in ${resolve(dir)}`);
     process.exit(1);
   }
-  return { dir, appDir, url: `${originOf(FIRST_PORT + i)}/?e2e=browser`, runs: [] };
+  const mode = options.phone ? 'android' : 'browser';
+  return { dir, appDir, url: `${originOf(FIRST_PORT + i)}/?e2e=${mode}`, runs: [] };
 });
 const stub = stubOrigin();
 
@@ -269,7 +273,8 @@ try {
 const fixed = (value, digits) => (value === undefined ? '-' : value.toFixed(digits));
 console.log(
   `\nafter a forced collection: the start, then each round of ${TABS.length} tabs, ${BOOKINGS} bookings and ` +
-    `${CHATS} chats (median of ${RUNS} run${RUNS > 1 ? 's' : ''}; load average ${fixed(median(load), 1)})`,
+    `${CHATS} chats${options.phone ? ', as on a phone' : ''} (median of ${RUNS} run${RUNS > 1 ? 's' : ''}; ` +
+    `load average ${fixed(median(load), 1)})`,
 );
 for (const target of targets) {
   console.log(`\n${target.dir}`);
