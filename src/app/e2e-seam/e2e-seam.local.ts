@@ -98,7 +98,8 @@ class FakeDevice {
   badge: number | null = null;
 
   record(plugin: string, method: string, args: unknown[]): void {
-    this.calls.push({ plugin, method, args });
+    // Listeners are left out of the record: held there, each would keep its screen alive after the screen is gone.
+    this.calls.push({ plugin, method, args: args.map((arg) => (typeof arg === 'function' ? undefined : arg)) });
   }
 
   listen(plugin: string, eventName: string, listener: Listener): { remove: () => Promise<void> } {
