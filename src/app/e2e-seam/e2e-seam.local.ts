@@ -18,7 +18,6 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
@@ -341,7 +340,6 @@ function installSeam(): void {
   const deeplinkStore = inject(DeeplinkStore);
   const auth = inject(AuthService);
   const injector = inject(Injector);
-  const modalController = inject(ModalController);
 
   router.events.subscribe((event) => {
     if (event instanceof NavigationStart) {
@@ -443,12 +441,10 @@ function installSeam(): void {
       }),
     openBookingDetails: (props) =>
       void (async () => {
-        // Loaded on demand, as the lists that open it load it.
-        const { AdDetailsComponent } = await import('../modules/ad-details/ad-details.module');
-        const modal = await modalController.create({ component: AdDetailsComponent, componentProps: { ...props } });
-        await modal.present();
-        const { data } = await modal.onDidDismiss<unknown>();
-        device.closedModals.push(data ?? null);
+        // Through the opener of the lists and the home tab, loaded on demand as the tabs load it.
+        const { BookingDetailsOpener } = await import('../modules/my-ads/services/booking-details-opener');
+        const closed = await injector.get(BookingDetailsOpener).open(props);
+        device.closedModals.push(closed ?? null);
       })(),
     closedBookingDetails: () => [...device.closedModals],
     queuePictures: (source, fileNames) => device.pictures[source].push(...fileNames),

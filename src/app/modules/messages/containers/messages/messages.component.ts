@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -9,8 +8,7 @@ import { filter, map, mergeMap, skip, timer } from 'rxjs';
 
 import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
 import { Logger } from '../../../../core/services/logger.service';
-import { NewMessageDialogComponent } from '../../../../dialogs/new-message-dialog/new-message-dialog.component';
-import { InfluencerPickResult } from '../../../discover/containers/discover-influencers/components/influencers-list/influencers-list.model';
+import { NewMessageDialogHelper } from '../../../../dialogs/new-message-dialog/new-message-dialog.helper';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { AsyncItem } from '../../../../shared/models/async-item.model';
 import { injectSubmit } from '../../../../shared/submit/submit';
@@ -59,7 +57,7 @@ export class MessagesContainer {
   private readonly chats = inject(ChatService);
   private readonly badges = inject(BadgeHelper);
   private readonly navCtrl = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly newMessage = inject(NewMessageDialogHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly logger = new Logger('MessagesContainer');
   private readonly timers = injectTimers();
@@ -165,13 +163,10 @@ export class MessagesContainer {
   }
 
   async openAddChatModal(): Promise<void> {
-    const modal = await this.modals.create({ component: NewMessageDialogComponent });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<InfluencerPickResult | string>();
-    if (!data || typeof data !== 'object' || !data.userId) {
+    const pick = await this.newMessage.pick();
+    if (!pick) {
       return;
     }
-    const pick = data;
     await this.submit.run(() => this.chats.createChat(pick.userId), {
       accept: (reply) => typeof reply.body?.threadId === 'string' && reply.body.threadId !== '',
       failureKey: CREATE_FAILED_KEY,
