@@ -55,6 +55,20 @@ export default tseslint.config(
     },
   },
   {
+    // One lookup for the texts that code builds: `text` of the language service, which follows the shown language.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/**/*.spec.ts', 'src/app/core/services/language/language.service.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='instant']",
+          message: 'Look texts up with LanguageService.text.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.spec.ts'],
     rules: {
       // Test doubles stand in for framework types.

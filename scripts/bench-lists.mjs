@@ -173,13 +173,14 @@ async function benchOwnRun(browser, name) {
     const trace = options.trace ? await startTrace(cdp) : null;
     const { start, end, lines } = await LISTS[name].run(page, { stub: STUB });
     const spentOn = trace ? await trace.longTaskContents() : null;
+    const each = trace ? await trace.longTaskList() : [];
     const during = await page.evaluate(
       ([from, to]) => window.__bench.longTasks.filter((t) => t.at >= from && t.at <= to),
       [start, end],
     );
     return {
       name,
-      lines: spentOn ? [...lines, `inside the tasks over 50 ms: ${spentOn}`] : lines,
+      lines: spentOn ? [...lines, `inside the tasks over 50 ms: ${spentOn}`, ...each.map((t) => `  ${t}`)] : lines,
       longest: Math.max(0, ...during.map((t) => t.duration)),
       over50: during.filter((t) => t.duration > 50).length,
     };
@@ -258,16 +259,21 @@ async function benchList(browser, name) {
   }
 }
 
-/** Records a timeline trace; `longTaskContents` ends it and sums the events inside the main thread's long tasks. */
+/**
+ * Records a timeline trace; `longTaskContents` ends it and sums the events inside the main thread's long tasks, and
+ * `longTaskList` names each of them: the phase it fell in (the last `bench:` mark of the page before it), its length
+ * and what it spent the most on.
+ */
 async function startTrace(cdp) {
   const events = [];
   cdp.on('Tracing.dataCollected', (data) => events.push(...data.value));
   await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
     transferMode: 'ReportEvents',
   });
-  return {
-    async longTaskContents() {
+  let ended;
+  const end = () => {
+    ended ??= (async () => {
       const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
       await cdp.send('Tracing.end');
       await complete;
@@ -275,20 +281,45 @@ async function startTrace(cdp) {
       const perThread = new Map();
       long.forEach((e) => perThread.set(e.tid, (perThread.get(e.tid) ?? 0) + 1));
       const main = [...perThread].sort((a, b) => b[1] - a[1])[0]?.[0];
+      const marks = events.filter((e) => e.cat?.includes('blink.user_timing') && e.name.startsWith('bench:'));
+      return {
+        tasks: long
+          .filter((e) => e.tid === main)
+          .map((task) => {
+            const sums = new Map();
+            for (const e of events) {
+              const inside = e.tid === main && e.ph === 'X' && e.name !== 'RunTask';
+              if (inside && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= task.ts + task.dur) {
+                sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
+              }
+            }
+            const phase =
+              marks
+                .filter((m) => m.ts <= task.ts)
+                .at(-1)
+                ?.name.slice('bench:'.length) ?? 'before';
+            return { phase, ms: task.dur / 1000, sums };
+          }),
+      };
+    })();
+    return ended;
+  };
+  const top = (sums, count) =>
+    [...sums]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`)
+      .join(', ');
+  return {
+    async longTaskContents() {
+      const { tasks } = await end();
       const sums = new Map();
-      for (const task of long.filter((e) => e.tid === main)) {
-        for (const e of events) {
-          const inside = e.tid === main && e.ph === 'X' && e.name !== 'RunTask';
-          if (inside && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= task.ts + task.dur) {
-            sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
-          }
-        }
-      }
-      return [...sums]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 8)
-        .map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`)
-        .join(', ');
+      tasks.forEach((t) => t.sums.forEach((ms, name) => sums.set(name, (sums.get(name) ?? 0) + ms)));
+      return top(sums, 8);
+    },
+    async longTaskList() {
+      const { tasks } = await end();
+      return tasks.map((t) => `${t.phase}: ${t.ms.toFixed(0)} ms (${top(t.sums, 4)})`);
     },
   };
 }

@@ -5,8 +5,11 @@
 //
 //   npm run bench:routes                        builds into dist/bench, then measures
 //   npm run bench:routes -- --dir DIR --runs 9  measures an optimised local build already made, 9 taps each
+//   npm run bench:routes -- --dir A --dir B     two builds, alternated start by start, so that whatever else the
+//                                               machine does hits both alike; the load average is printed with them
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import os from 'node:os';
 import { join } from 'node:path';
 import { URLSearchParams } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -17,15 +20,21 @@ import { ensurePortsFree, localBuildArgs, originOf, port, stubOrigin } from './p
 import { ensureDependencies } from './setup.mjs';
 
 const { values: options } = parseArgs({
-  options: { dir: { type: 'string' }, runs: { type: 'string', default: '5' } },
+  options: { dir: { type: 'string', multiple: true, default: [] }, runs: { type: 'string', default: '5' } },
 });
 const RUNS = Number(options.runs);
 if (!Number.isInteger(RUNS) || RUNS < 1) {
   console.error(`--runs takes a whole number above 0, not "${options.runs}"`);
   process.exit(2);
 }
-// Given on the command line, the output path is the base of a `browser` folder.
-const dir = options.dir ?? 'dist/bench/browser';
+if (options.dir.length > 2) {
+  console.error('bench:routes compares at most two builds');
+  process.exit(2);
+}
+// A build puts the app in the `browser` folder of its output path; either may be given.
+const dirs = (options.dir.length ? options.dir : ['dist/bench']).map((d) =>
+  existsSync(join(d, 'index.html')) ? d : join(d, 'browser'),
+);
 
 /** The tab screens, by their tab and the element of their page. */
 const TABS = [
@@ -43,20 +52,25 @@ const BOOKING_DETAILS = 'app-ad-details ion-segment';
 const PUSHED_BOOKING = 'bk-invited';
 const ACCOUNT = { username: 'influencer@example.com', password: 'Influencer+1' };
 
+// One port each: BENCH_PORT and the one after it.
+const FIRST_PORT = port('BENCH_PORT');
 ensureDependencies();
-await ensurePortsFree(['STUB_PORT', 'CHAT_PORT', 'BENCH_PORT']);
-if (!options.dir) {
+await ensurePortsFree(['STUB_PORT', 'CHAT_PORT']);
+for (let i = 0; i < dirs.length; i++) {
+  await ensurePortsFree(['BENCH_PORT'], { BENCH_PORT: String(FIRST_PORT + i) });
+}
+if (!options.dir.length) {
   const args = [...localBuildArgs(), '--optimization', '--no-source-map', '--output-path', 'dist/bench'];
   if (!productionBuild([...args, '--progress=false'], { stdio: ['ignore', 'ignore', 'inherit'] })) {
     process.exit(1);
   }
 }
-if (!existsSync(join(dir, 'index.html'))) {
-  console.error(`No built app in ${dir}`);
-  process.exit(1);
+for (const dir of dirs) {
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`No built app in ${dir}`);
+    process.exit(1);
+  }
 }
-
-const appUrl = `${originOf(port('BENCH_PORT'))}/?e2e=browser`;
 const stub = stubOrigin();
 
 function startStandIn() {
@@ -148,7 +162,7 @@ async function timeTap(page, target, selector) {
 }
 
 /** A fresh context, signed in, on the home tab at rest; `measure` runs there and gives a time or undefined. */
-async function inFreshStart(browser, measure) {
+async function inFreshStart(browser, appUrl, measure) {
   // A reset forgets every sign-in, so each start signs in anew.
   await fetch(`${stub}/__test/reset`, { method: 'POST' });
   const storage = await signedInStorage();
@@ -201,32 +215,48 @@ const journeys = [
 ];
 
 const standIn = startStandIn();
-const server = serveApp(dir, 'BENCH_PORT', port('BENCH_PORT'));
+const targets = dirs.map((dir, i) => ({
+  dir,
+  appUrl: `${originOf(FIRST_PORT + i)}/?e2e=browser`,
+  results: journeys.map((j) => ({ ...j, times: [] })),
+}));
+const servers = targets.map((t, i) => serveApp(t.dir, 'BENCH_PORT', FIRST_PORT + i));
 const browser = await launchBrowser();
-const results = journeys.map((j) => ({ ...j, times: [] }));
+const load = [];
 try {
-  await Promise.all([standIn.ready, waitForServer(appUrl)]);
+  await Promise.all([standIn.ready, ...targets.map((t) => waitForServer(t.appUrl))]);
   // One start that is not counted: the first of a fresh browser is slower for reasons of its own.
-  await inFreshStart(browser, async () => undefined);
+  await inFreshStart(browser, targets[0].appUrl, async () => undefined);
   for (let i = 0; i < RUNS; i++) {
-    for (const journey of results) {
-      const time = await inFreshStart(browser, journey.measure);
-      if (time !== undefined) {
-        journey.times.push(time);
+    for (let j = 0; j < journeys.length; j++) {
+      for (const target of targets) {
+        load.push(os.loadavg()[0]);
+        const time = await inFreshStart(browser, target.appUrl, target.results[j].measure);
+        if (time !== undefined) {
+          target.results[j].times.push(time);
+        }
       }
     }
   }
 } finally {
   await browser.close();
-  server.kill();
+  servers.forEach((s) => s.kill());
   standIn.child.kill();
 }
 
-console.log(`\ntap to painted screen, ${CPU_SLOWDOWN}x CPU slowdown, 390x844, a fresh context each (${RUNS} runs)`);
-console.table(
-  results.map((r) =>
-    r.times.length
-      ? { journey: r.name, 'median ms': Math.round(median(r.times)), runs: r.times.map(Math.round).join(', ') }
-      : { journey: r.name, 'median ms': '-', runs: 'no such row yet' },
-  ),
+console.log(
+  `\ntap to painted screen, ${CPU_SLOWDOWN}x CPU slowdown, 390x844, a fresh context each (${RUNS} runs; ` +
+    `load average ${median(load).toFixed(1)}, from ${Math.min(...load).toFixed(1)} to ${Math.max(...load).toFixed(1)})`,
 );
+for (const { dir, results } of targets) {
+  if (targets.length > 1) {
+    console.log(`\n${dir}`);
+  }
+  console.table(
+    results.map((r) =>
+      r.times.length
+        ? { journey: r.name, 'median ms': Math.round(median(r.times)), runs: r.times.map(Math.round).join(', ') }
+        : { journey: r.name, 'median ms': '-', runs: 'no such row yet' },
+    ),
+  );
+}

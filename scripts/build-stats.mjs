@@ -123,46 +123,20 @@ export function screenLoads(outputs, inputs) {
     for (const entryPoint of chunk.entryPoints) {
       const screen = screenOf(entryPoint);
       if (screen && !byScreen.has(screen)) {
-        byScreen.set(screen, { ...chunk, entryPoint, screen, loads, named: chunk.entryPoint === entryPoint });
+        byScreen.set(screen, { ...chunk, entryPoint, screen, loads });
       }
     }
     return [...byScreen.values()];
   });
-  // A chunk found through its sources (the stats name no entry point for it) that holds another screen's module
-  // which the screen's own sources import, as a feature module imports another's module, is that import's doing,
-  // not the chunks' layout: the chunk of its entry point, which the stats would name, is not what the screen loads.
-  const importsItself = (screen, other) =>
-    !other.named || outputs[other.file]?.entryPoint === undefined
-      ? staticSourceClosure(inputs, screen.entryPoint).has(other.entryPoint)
-      : false;
   // One report for each pair of folders: a second entry of a folder (its component) usually loads the first.
   const violations = new Map();
   for (const screen of screens) {
     for (const other of screens) {
       const pair = `${screen.screen} ${other.screen}`;
-      if (
-        other.screen !== screen.screen &&
-        screen.loads.includes(other.file) &&
-        !violations.has(pair) &&
-        !importsItself(screen, other)
-      ) {
+      if (other.screen !== screen.screen && screen.loads.includes(other.file) && !violations.has(pair)) {
         violations.set(pair, { from: screen, pulls: other });
       }
     }
   }
   return { screens, violations: [...violations.values()] };
-}
-
-/** A source and every source it imports statically, from the stats' sources. */
-function staticSourceClosure(inputs = {}, source, into = new Set()) {
-  if (into.has(source)) {
-    return into;
-  }
-  into.add(source);
-  for (const dep of inputs[source]?.imports ?? []) {
-    if (dep.kind === 'import-statement') {
-      staticSourceClosure(inputs, dep.path, into);
-    }
-  }
-  return into;
 }

@@ -183,6 +183,8 @@ export class ChatScreen {
       await expect
         .poll(async () => (seen = await look()).count, { message: 'an older page should come', intervals: [25] })
         .toBeGreaterThan(before);
+      await this.pageDrawn();
+      seen = await look();
     }
   }
 
@@ -194,7 +196,13 @@ export class ChatScreen {
       await expect
         .poll(() => this.count(), { message: 'an older page should come', intervals: [25] })
         .toBeGreaterThan(before);
+      await this.pageDrawn();
     }
+  }
+
+  /** Until the older page has been drawn whole: its spinner row goes with its last rows, and the next scroll counts. */
+  async pageDrawn(): Promise<void> {
+    await expect(this.screen.locator('.older')).toHaveCount(0);
   }
 
   /** Types the text into the field and taps Send. */

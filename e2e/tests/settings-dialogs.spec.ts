@@ -129,3 +129,26 @@ test.describe('notifications', () => {
     await expect(toggle).not.toBeChecked();
   });
 });
+
+test.describe('a sign-out while a dialog still loads', () => {
+  const LOADS = [
+    ['Profile settings', '/v4.0/UserTag'],
+    ['Payment settings', '/v4.0/PayoutMethod'],
+    ['Billing address', '/v4.0/Country'],
+    ['Notifications', '/v4.0/UserEventSetting'],
+  ] as const;
+
+  for (const [item, path] of LOADS) {
+    test(`takes the overlay of ${item} with it, and the sign-in screen is free to use`, async ({ app, page, stub }) => {
+      await stub.fail({ path, status: 500, delayMs: 10_000 });
+      await openSettings(app);
+      await settingsItem(page, item).click();
+      await expect(page.locator('ion-loading')).toBeVisible();
+
+      await app.signOut();
+
+      await expect(page.locator('app-login').getByRole('button', { name: 'Log in' })).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+});

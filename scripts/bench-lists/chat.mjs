@@ -23,7 +23,7 @@ function shown([count, from]) {
   };
   return new Promise((resolve, reject) => {
     const check = () => {
-      if (messages() >= count && !document.querySelector('app-chat .older, app-chat .page-loader')) {
+      if (messages() >= count && !document.querySelector('app-chat .older, app-chat .page-loader:not([hidden])')) {
         resolve(performance.now() - from);
       } else if (performance.now() - from > 20_000) {
         reject(new Error(`the chat showed ${messages()} of ${count} messages after 20 s`));
@@ -36,8 +36,9 @@ function shown([count, from]) {
 }
 
 /** In the page: scrolls the chat to its top, where the next older page is asked for; gives when. */
-async function scrollToTop() {
+async function scrollToTop(older) {
   const scroller = await document.querySelector('app-chat ion-content').getScrollElement();
+  performance.mark(`bench:older page ${older}`);
   const at = performance.now();
   scroller.scrollTop = 0;
   return at;
@@ -50,6 +51,8 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 export default {
   async run(page, { stub }) {
     const start = await page.evaluate((route) => {
+      // Marks name the phase of each long task that a trace finds.
+      performance.mark('bench:first page');
       window.zendalyE2e.navigateRoot(route);
       return performance.now();
     }, ROUTE);
@@ -57,11 +60,14 @@ export default {
 
     const perPage = [];
     for (let older = 1; older <= OLDER_PAGES; older++) {
-      const from = await page.evaluate(scrollToTop);
+      const from = await page.evaluate(scrollToTop, older);
       perPage.push(await page.evaluate(shown, [(older + 1) * PAGE_SIZE, from]));
     }
 
-    const burstFrom = await page.evaluate(() => performance.now());
+    const burstFrom = await page.evaluate(() => {
+      performance.mark('bench:burst');
+      return performance.now();
+    });
     const reply = await fetch(`${stub}/__test/chat/send`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

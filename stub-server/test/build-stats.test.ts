@@ -83,13 +83,16 @@ describe('build stats', () => {
       ]);
     });
 
-    it("reports two screens merged into one chunk, not a module that imports another screen's module", () => {
+    it("reports two screens merged into one chunk, and a module that imports another screen's module", () => {
       const withImport: Outputs = {
         ...MERGED,
         'chunk-home.js': { inputs: sources(module('home')), imports: [lazily('chunk-details.js')] },
         'chunk-ads.js': { inputs: sources(module('my-ads')), imports: [statically('chunk-details.js')] },
       };
-      expect(screenLoads(withImport, SOURCES).violations).toEqual([]);
+      // A tap on my-ads pays for the booking details although it opens them only on demand.
+      expect(
+        screenLoads(withImport, SOURCES).violations.map((v) => [v.from.screen, v.pulls.screen, v.pulls.file]),
+      ).toEqual([['modules/my-ads', 'modules/ad-details', 'chunk-details.js']]);
       expect(
         screenLoads(MERGED, SOURCES)
           .violations.map((v) => [v.from.screen, v.pulls.screen])

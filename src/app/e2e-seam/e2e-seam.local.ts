@@ -18,7 +18,6 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
@@ -98,7 +97,8 @@ class FakeDevice {
   badge: number | null = null;
 
   record(plugin: string, method: string, args: unknown[]): void {
-    this.calls.push({ plugin, method, args });
+    // Listeners are left out of the record: held there, each would keep its screen alive after the screen is gone.
+    this.calls.push({ plugin, method, args: args.map((arg) => (typeof arg === 'function' ? undefined : arg)) });
   }
 
   listen(plugin: string, eventName: string, listener: Listener): { remove: () => Promise<void> } {
@@ -340,7 +340,6 @@ function installSeam(): void {
   const deeplinkStore = inject(DeeplinkStore);
   const auth = inject(AuthService);
   const injector = inject(Injector);
-  const modalController = inject(ModalController);
 
   router.events.subscribe((event) => {
     if (event instanceof NavigationStart) {
@@ -442,12 +441,10 @@ function installSeam(): void {
       }),
     openBookingDetails: (props) =>
       void (async () => {
-        // Loaded on demand, as the lists that open it load it.
-        const { AdDetailsComponent } = await import('../modules/ad-details/ad-details.module');
-        const modal = await modalController.create({ component: AdDetailsComponent, componentProps: { ...props } });
-        await modal.present();
-        const { data } = await modal.onDidDismiss<unknown>();
-        device.closedModals.push(data ?? null);
+        // Through the opener of the lists and the home tab, loaded on demand as the tabs load it.
+        const { BookingDetailsOpener } = await import('../modules/my-ads/services/booking-details-opener');
+        const closed = await injector.get(BookingDetailsOpener).open(props);
+        device.closedModals.push(closed ?? null);
       })(),
     closedBookingDetails: () => [...device.closedModals],
     queuePictures: (source, fileNames) => device.pictures[source].push(...fileNames),

@@ -1,21 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { NetworkService } from '../core/services/http/network.service';
 import { AlertRecord } from './content.model';
-import { ODataListEnvelope, RestReplies, paramList } from './rest-request';
+import { ODataLists } from './odata-lists';
 
 /** The user's alerts, paged with `_page` and `_limit`. */
 @Injectable({ providedIn: 'root' })
 export class AlertApiService {
-  private readonly network = inject(NetworkService);
-  private readonly replies = inject(RestReplies);
+  private readonly lists = inject(ODataLists);
 
   getAlerts(page: number, limit: number): Observable<AlertRecord[]> {
-    const params = paramList([
-      ['_page', page],
-      ['_limit', limit],
-    ]);
-    return this.network.get<ODataListEnvelope<AlertRecord>>('Alerts', { params }).pipe(this.replies.value());
+    return this.lists.get('Alerts', {
+      params: [
+        ['_page', page],
+        ['_limit', limit],
+      ],
+    });
   }
 }

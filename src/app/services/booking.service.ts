@@ -13,21 +13,18 @@ import {
   BookingStatus,
   ReviewRequest,
 } from './booking.model';
+import { ODataLists } from './odata-lists';
 import {
   CONTENT_TYPE,
   ContentType,
   MultipartPart,
-  ODataListEnvelope,
   FullResponse,
-  RestReplies,
-  contentType,
   entityKey,
   expectStatus,
   fixed,
   full,
   literal,
   multipart,
-  paramList,
   quoted,
   standardForm,
   urlForm,
@@ -55,7 +52,7 @@ export class BookingApiService {
   readonly BOOKING_LIMIT = BookingApiService.BOOKING_LIMIT;
 
   private readonly network = inject(NetworkService);
-  private readonly replies = inject(RestReplies);
+  private readonly lists = inject(ODataLists);
   private readonly logger = new Logger('BookingApiService');
 
   getTodoBookings(state: BookingStatus | string, skip: number, limit: number): Observable<BookingListItem[]> {
@@ -96,22 +93,12 @@ export class BookingApiService {
 
   /** One record per platform of the booking, the base record first. */
   getBookingDetails(bookingId: string): Observable<BookingRecord[]> {
-    return this.network
-      .post<ODataListEnvelope<BookingRecord>>(
-        `${entityKey('Booking', bookingId)}/MultiGet`,
-        null,
-        contentType(CONTENT_TYPE.odata),
-      )
-      .pipe(this.replies.value());
+    return this.lists.post(`${entityKey('Booking', bookingId)}/MultiGet`, null, { type: CONTENT_TYPE.odata });
   }
 
   getBookingReviewsReferences(bookingId: string): Observable<BookingReviewRecord[]> {
-    const path = withQuery('GetBookingsWithReviewsAndReferences', [
-      ['$filter', fixed(`BookingId+eq+${literal(bookingId)}`)],
-    ]);
-    return this.network
-      .get<ODataListEnvelope<BookingReviewRecord>>(path, contentType(CONTENT_TYPE.odata))
-      .pipe(this.replies.value());
+    const query = [['$filter', fixed(`BookingId+eq+${literal(bookingId)}`)]] as const;
+    return this.lists.get('GetBookingsWithReviewsAndReferences', { query, type: CONTENT_TYPE.odata });
   }
 
   /** Requests a campaign (key: its `AdId`); 200 is success. */
@@ -214,9 +201,7 @@ export class BookingApiService {
     if (filter) {
       options.push(['$filter', filter]);
     }
-    return this.network
-      .get<ODataListEnvelope<BookingListItem>>(path, { params: paramList(options) })
-      .pipe(this.replies.value());
+    return this.lists.get(path, { params: options });
   }
 
   private command(

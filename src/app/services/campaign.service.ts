@@ -1,25 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { NetworkService } from '../core/services/http/network.service';
 import { CampaignRecord, CampaignStatus } from './campaign.model';
-import { CONTENT_TYPE, ODataListEnvelope, RestReplies, contentType, withQuery } from './rest-request';
+import { ODataLists } from './odata-lists';
+import { CONTENT_TYPE } from './rest-request';
 
 /** The campaigns the user can still book. */
 @Injectable({ providedIn: 'root' })
 export class CampaignApiService {
-  private readonly network = inject(NetworkService);
-  private readonly replies = inject(RestReplies);
+  private readonly lists = inject(ODataLists);
 
   getBookableCampaigns(top: number, skip: number): Observable<CampaignRecord[]> {
-    const path = withQuery('Campaign/Bookable', [
+    const query = [
       ['$count', 'true'],
       ['$top', top],
       ['$skip', skip],
-    ]);
-    return this.network
-      .get<ODataListEnvelope<CampaignRecord>>(path, contentType(CONTENT_TYPE.odata))
-      .pipe(this.replies.value());
+    ] as const;
+    return this.lists.get('Campaign/Bookable', { query, type: CONTENT_TYPE.odata });
   }
 
   /** The category screen's loader: always the first page of bookable campaigns, whatever it asks for. */

@@ -1,15 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { NetworkService } from '../core/services/http/network.service';
 import { CountryRecord, CurrencyList, TagRecord } from './general.model';
-import { CONTENT_TYPE, ODataListEnvelope, RestReplies, ValueCheck, contentType, isText } from './rest-request';
+import { ODataLists } from './odata-lists';
+import { CONTENT_TYPE, ValueCheck, isText } from './rest-request';
 
 /** The server's reference lists: countries, payout currencies and category tags. Nothing is cached. */
 @Injectable()
 export class GeneralService {
-  private readonly network = inject(NetworkService);
-  private readonly replies = inject(RestReplies);
+  private readonly lists = inject(ODataLists);
 
   /** Sorted by the server on `EnglishName`. */
   getCountries(): Observable<CountryRecord[]> {
@@ -25,8 +24,6 @@ export class GeneralService {
   }
 
   private list<T>(path: string, isRow?: ValueCheck): Observable<T[]> {
-    return this.network
-      .get<ODataListEnvelope<T>>(path, contentType(CONTENT_TYPE.odata))
-      .pipe(this.replies.value(isRow));
+    return this.lists.get<T>(path, { type: CONTENT_TYPE.odata, isRow });
   }
 }

@@ -3,22 +3,17 @@ import { Observable } from 'rxjs';
 
 import { NetworkService } from '../core/services/http/network.service';
 import { InfluencerProfileRecord, InfluencerSearchItem, ReferenceItem, ReviewItem } from './campaign.model';
-import {
-  CONTENT_TYPE,
-  ODataListEnvelope,
-  RestReplies,
-  contentType,
-  entityKey,
-  fixed,
-  urlForm,
-  withQuery,
-} from './rest-request';
+import { ODataLists } from './odata-lists';
+import { CONTENT_TYPE, RestReplies, contentType, entityKey, urlForm } from './rest-request';
+
+const INFLUENCER = 'Influencer';
 
 /** Other influencers: the search, and one influencer's profile, reviews and references. */
 @Injectable({ providedIn: 'root' })
 export class InfluencerApiService {
   private readonly network = inject(NetworkService);
   private readonly replies = inject(RestReplies);
+  private readonly lists = inject(ODataLists);
 
   /** Each field goes only when it has a value: the search text first, then the country, then the order. */
   getInfluencerList(
@@ -31,36 +26,20 @@ export class InfluencerApiService {
       ['locationCountry', locationCountry || null],
       ['orderBy', orderBy || null],
     ]);
-    return this.network
-      .post<ODataListEnvelope<InfluencerSearchItem>>(
-        'Influencer/InfluencerSearch',
-        body,
-        contentType(CONTENT_TYPE.form),
-      )
-      .pipe(this.replies.value());
+    return this.lists.post('Influencer/InfluencerSearch', body, { type: CONTENT_TYPE.form });
   }
 
   getInfluencerProfile(id: string): Observable<InfluencerProfileRecord> {
     return this.network
-      .get<InfluencerProfileRecord | null>(entityKey('Influencer', id), contentType(CONTENT_TYPE.json))
+      .get<InfluencerProfileRecord | null>(entityKey(INFLUENCER, id), contentType(CONTENT_TYPE.json))
       .pipe(this.replies.record());
   }
 
   getInfluencerReviews(id: string, top: number, skip: number): Observable<ReviewItem[]> {
-    return this.function<ReviewItem>(id, 'GetReviews', top, skip, 'CreateDateUtc desc');
+    return this.lists.entityPage(INFLUENCER, id, 'GetReviews', { top, skip, orderby: 'CreateDateUtc desc' });
   }
 
   getInfluencerReferences(id: string, top: number, skip: number): Observable<ReferenceItem[]> {
-    return this.function<ReferenceItem>(id, 'GetReferences', top, skip, 'PostCreateDateUtc desc');
-  }
-
-  private function<T>(id: string, name: string, top: number, skip: number, orderby: string): Observable<T[]> {
-    const path = withQuery(`${entityKey('Influencer', id)}/${name}`, [
-      ['$count', 'true'],
-      ['$skip', skip],
-      ['$top', top],
-      ['$orderby', fixed(orderby)],
-    ]);
-    return this.network.get<ODataListEnvelope<T>>(path, contentType(CONTENT_TYPE.json)).pipe(this.replies.value());
+    return this.lists.entityPage(INFLUENCER, id, 'GetReferences', { top, skip, orderby: 'PostCreateDateUtc desc' });
   }
 }

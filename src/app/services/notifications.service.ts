@@ -1,25 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { NetworkService } from '../core/services/http/network.service';
 import { BookingStatusChangeNotificationRecord } from './notifications.model';
-import { CONTENT_TYPE, ODataListEnvelope, RestReplies, contentType, fixed, withQuery } from './rest-request';
+import { ODataLists } from './odata-lists';
+import { CONTENT_TYPE, fixed } from './rest-request';
 
 /** The status changes of the user's bookings, newest first. */
 @Injectable()
 export class NotificationsService {
-  private readonly network = inject(NetworkService);
-  private readonly replies = inject(RestReplies);
+  private readonly lists = inject(ODataLists);
 
   getBookingStatusNotifications(top: number, skip: number): Observable<BookingStatusChangeNotificationRecord[]> {
-    const path = withQuery('BookingStatusChangeNotification', [
+    const query = [
       ['$count', 'true'],
       ['$orderby', fixed('CreatedAt+desc')],
       ['$skip', skip],
       ['$top', top],
-    ]);
-    return this.network
-      .get<ODataListEnvelope<BookingStatusChangeNotificationRecord>>(path, contentType(CONTENT_TYPE.odata))
-      .pipe(this.replies.value());
+    ] as const;
+    return this.lists.get('BookingStatusChangeNotification', { query, type: CONTENT_TYPE.odata });
   }
 }

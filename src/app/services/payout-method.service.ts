@@ -4,15 +4,8 @@ import { Observable } from 'rxjs';
 import { NetworkService } from '../core/services/http/network.service';
 import { BankAccountFields } from './onboarding.model';
 import { PayoutMethodRecord, PayoutMethodType } from './payout-method.model';
-import {
-  CONTENT_TYPE,
-  FullResponse,
-  ODataListEnvelope,
-  RestReplies,
-  contentType,
-  entityKey,
-  full,
-} from './rest-request';
+import { ODataLists } from './odata-lists';
+import { CONTENT_TYPE, FullResponse, RestReplies, contentType, entityKey, full } from './rest-request';
 
 /** The action that removes each type; both bank types remove the one bank account. */
 const REMOVAL: Record<string, string> = {
@@ -29,11 +22,10 @@ const json = contentType(CONTENT_TYPE.json);
 export class PayoutMethodService {
   private readonly network = inject(NetworkService);
   private readonly replies = inject(RestReplies);
+  private readonly lists = inject(ODataLists);
 
   getPayoutMethods(): Observable<PayoutMethodRecord[]> {
-    return this.network
-      .get<ODataListEnvelope<PayoutMethodRecord>>('PayoutMethod', contentType(CONTENT_TYPE.odata))
-      .pipe(this.replies.value());
+    return this.lists.get('PayoutMethod', { type: CONTENT_TYPE.odata });
   }
 
   setDefaultPayoutMethod(payoutMethod: string): Observable<FullResponse> {

@@ -17,10 +17,10 @@ import {
   UserEventSettingRecord,
   UserTagRecord,
 } from './profile.model';
+import { ODataLists } from './odata-lists';
 import {
   CONTENT_TYPE,
   FullResponse,
-  ODataListEnvelope,
   RestReplies,
   compositeKey,
   contentType,
@@ -45,6 +45,7 @@ export { CustomEncoder as CustomEmailEncoder } from '../core/services/http/custo
 export class ProfileApiService {
   private readonly network = inject(NetworkService);
   private readonly replies = inject(RestReplies);
+  private readonly lists = inject(ODataLists);
   private readonly profileCache = inject(ProfileCacheService);
   private readonly socialAccounts = inject(SocialAccountsService);
   private readonly logger = new Logger('ProfileApiService');
@@ -117,21 +118,17 @@ export class ProfileApiService {
   }
 
   getPayments(top: number, skip: number): Observable<PaymentRecord[]> {
-    const path = withQuery('Payment', [
+    const query = [
       ['$count', 'true'],
       ['$orderby', fixed('Date desc')],
       ['$top', top],
       ['$skip', skip],
-    ]);
-    return this.network
-      .get<ODataListEnvelope<PaymentRecord>>(path, contentType(CONTENT_TYPE.json))
-      .pipe(this.replies.value());
+    ] as const;
+    return this.lists.get('Payment', { query, type: CONTENT_TYPE.json });
   }
 
   getUserEventSetttings(): Observable<UserEventSettingRecord[]> {
-    return this.network
-      .get<ODataListEnvelope<UserEventSettingRecord>>('UserEventSetting', contentType(CONTENT_TYPE.json))
-      .pipe(this.replies.value());
+    return this.lists.get('UserEventSetting', { type: CONTENT_TYPE.json });
   }
 
   updateUserEventSetttings(eventType: string, notificationSetting: string): Observable<FullResponse> {
@@ -143,9 +140,7 @@ export class ProfileApiService {
   }
 
   getUserCategories(): Observable<UserTagRecord[]> {
-    return this.network
-      .get<ODataListEnvelope<UserTagRecord>>('UserTag?$orderby=Priority', contentType(CONTENT_TYPE.odata))
-      .pipe(this.replies.value());
+    return this.lists.get('UserTag', { query: [['$orderby', fixed('Priority')]], type: CONTENT_TYPE.odata });
   }
 
   /** Sends only `TagId` and `Priority` of each entry, in order; hands over the reply's `value`. */
@@ -229,16 +224,12 @@ export class ProfileApiService {
   }
 
   getConnectedSocialAccountList(): Observable<SocialAccountRecord[]> {
-    return this.network
-      .getReal<ODataListEnvelope<SocialAccountRecord>>('UserSocialAccount', contentType(CONTENT_TYPE.json))
-      .pipe(this.replies.value());
+    return this.lists.get('UserSocialAccount', { type: CONTENT_TYPE.json });
   }
 
   getExternalSocialAccounts(token: string): Observable<ExternalAccountRecord[]> {
-    const path = withQuery('UserSocialAccount/GetExternalAccounts', [['external_access_token', token]]);
-    return this.network
-      .getReal<ODataListEnvelope<ExternalAccountRecord>>(path, contentType(CONTENT_TYPE.json))
-      .pipe(this.replies.value());
+    const query = [['external_access_token', token]] as const;
+    return this.lists.get('UserSocialAccount/GetExternalAccounts', { query, type: CONTENT_TYPE.json });
   }
 
   /**

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { MonoTypeOperatorFunction, OperatorFunction, map, tap } from 'rxjs';
 
 import { CustomEncoder } from '../core/services/http/custom-encoder';
+import { LanguageService } from '../core/services/language/language.service';
 import { SOMETHING_WENT_WRONG_KEY } from '../core/services/language/message-keys';
 import { Logger } from '../core/services/logger.service';
 import { NamedBlob } from '../utils/my-file-reader.model';
@@ -168,7 +169,8 @@ export const isRecordList: ValueCheck = (value) => Array.isArray(value) && value
  */
 @Injectable({ providedIn: 'root' })
 export class RestReplies {
-  private readonly translate = inject(TranslateService, { optional: true });
+  // Without the translation service (the client tests) the key stands in for its text.
+  private readonly language = inject(TranslateService, { optional: true }) ? inject(LanguageService) : null;
 
   /** The `value` list of a collection reply; every row a record unless `isRow` says otherwise. */
   value<T>(isRow: ValueCheck = isRecord): OperatorFunction<ODataListEnvelope<T> | null, T[]> {
@@ -219,6 +221,6 @@ export class RestReplies {
 
   /** The message text a caller shows for a reply it cannot read. */
   failure(): string {
-    return this.translate ? this.translate.instant(SOMETHING_WENT_WRONG_KEY) : SOMETHING_WENT_WRONG_KEY;
+    return this.language?.text(SOMETHING_WENT_WRONG_KEY) ?? SOMETHING_WENT_WRONG_KEY;
   }
 }

@@ -49,3 +49,24 @@ describe('the time of a message', () => {
     expect(messageTimeText('2026-10-26T10:00:00', late, 'Europe/Athens')).toBe('Oct 26, 12:00');
   });
 });
+
+describe('the device’s own zone', () => {
+  const device = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const now = Date.parse('2026-12-02T12:00:00Z');
+
+  // Read from the date itself, the texts are those of the device's zone named outright: the hours across the end of
+  // daylight saving time, each form, the names of every month and weekday.
+  const times = [
+    ...Array.from({ length: 12 }, (_, month) => `2026-${String(month + 1).padStart(2, '0')}-15T09:41:00`),
+    ...Array.from({ length: 7 }, (_, day) => `2026-11-${String(day + 22).padStart(2, '0')}T23:30:00`),
+    '2026-10-25T00:59:00',
+    '2026-10-25T01:00:00',
+    '2026-12-02T11:59:00',
+    '2024-02-29T00:00:00',
+  ];
+
+  it.each(times)('%s', (createdAt) => {
+    expect(messageTimeText(createdAt, now)).toBe(messageTimeText(createdAt, now, device));
+    expect(inboxTimeText(createdAt, now)).toBe(inboxTimeText(createdAt, now, device));
+  });
+});

@@ -1,7 +1,8 @@
 // The chat's time texts. The chat server writes ISO local date-times that stand for UTC; the form of a text is
 // chosen on UTC days, and what it shows is the device's local time, each instant with its own offset (a message
 // from before a change of daylight saving time shows the hour it was then). Names are English in every language.
-// A long chat draws hundreds of these: the formatters are made once per zone and reused.
+// A long chat draws hundreds of these: the device's zone is read from the date itself, and the formatters of any
+// other zone are made once and reused.
 
 /** An ISO local date-time: date, T, hours and minutes, optional seconds with a fraction of up to nine digits. */
 const ISO_LOCAL = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d)(?::(\d\d)(?:\.(\d{1,9}))?)?$/;
@@ -36,24 +37,57 @@ interface LocalParts {
   minute: string;
 }
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
 const formatters = new Map<string, { short: Intl.DateTimeFormat; long: Intl.DateTimeFormat }>();
 
-function formattersOf(zone: string | undefined) {
-  const key = zone ?? '';
-  let known = formatters.get(key);
+function formattersOf(zone: string) {
+  let known = formatters.get(zone);
   if (!known) {
     const common = { timeZone: zone, year: 'numeric', day: 'numeric', hourCycle: 'h23' } as const;
     known = {
       short: new Intl.DateTimeFormat('en-US', { ...common, month: 'short', hour: '2-digit', minute: '2-digit' }),
       long: new Intl.DateTimeFormat('en-US', { timeZone: zone, month: 'long', weekday: 'long' }),
     };
-    formatters.set(key, known);
+    formatters.set(zone, known);
   }
   return known;
 }
 
-/** The local parts of an instant in `zone` (the device's own when none). */
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The local parts of an instant in `zone`, or in the device's own zone when none is given. The device's zone needs
+ * no formatter: the first one a screen makes costs more than a whole page of messages.
+ */
 function localParts(time: number, zone?: string): LocalParts {
+  if (zone === undefined) {
+    const date = new Date(time);
+    const month = MONTHS[date.getMonth()];
+    return {
+      year: String(date.getFullYear()),
+      month: month.slice(0, 3),
+      monthLong: month,
+      day: String(date.getDate()),
+      weekday: WEEKDAYS[date.getDay()],
+      hour: twoDigits(date.getHours()),
+      minute: twoDigits(date.getMinutes()),
+    };
+  }
   const { short, long } = formattersOf(zone);
   const parts: Record<string, string> = {};
   for (const part of short.formatToParts(time)) {

@@ -1,5 +1,3 @@
-import { TranslateService } from '@ngx-translate/core';
-
 /** A property text that counts as given: a string with something in it. Absent, null, blank or non-text: null. */
 export function givenText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
@@ -8,12 +6,6 @@ export function givenText(value: unknown): string | null {
 /** A property text for display: the text itself, or the empty text for anything that is not one. */
 export function shownText(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** The translation of a key in the current language, read at once (the key itself when the table lacks it). */
-export function instantText(translate: TranslateService, key: string): string {
-  const text: unknown = translate.instant(key);
-  return typeof text === 'string' ? text : key;
 }
 
 const MARKUP_CHARACTERS: Readonly<Record<string, string>> = {

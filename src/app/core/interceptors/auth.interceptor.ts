@@ -1,6 +1,5 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subscriber, catchError, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -8,6 +7,7 @@ import { AuthService } from '../services/auth/auth.service';
 import { hasStoredSignIn } from '../services/auth/signed-in.guard';
 import { SignInGeneration } from '../services/auth/sign-in-generation';
 import { SignedOutError } from '../services/auth/signed-out-error';
+import { LanguageService } from '../services/language/language.service';
 import { SOMETHING_WENT_WRONG_KEY } from '../services/language/message-keys';
 import { StorageKeys } from '../services/storage/storage-keys';
 import { StorageService } from '../services/storage/storage.service';
@@ -228,7 +228,6 @@ export class AuthInterceptor implements HttpInterceptor {
   }
 
   private translate(key: string): string {
-    const text: unknown = this.injector.get(TranslateService).instant(key);
-    return typeof text === 'string' && text !== '' ? text : key;
+    return this.injector.get(LanguageService).text(key) || key;
   }
 }

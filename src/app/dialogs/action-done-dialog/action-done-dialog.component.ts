@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 
-import { instantText, shownText } from '../../utils/text.util';
+import { LanguageService } from '../../core/services/language/language.service';
+import { shownText } from '../../utils/text.util';
 import { ACTION_DONE_PRESETS } from './action-done-dialog.model';
 
 /** Confirms a finished action with a large emoji, a heading and a message. Closes without data. */
@@ -15,7 +15,7 @@ import { ACTION_DONE_PRESETS } from './action-done-dialog.model';
 })
 export class ActionDoneDialogComponent {
   private readonly modalController = inject(ModalController);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
 
   // Set by the opener (`ActionDoneDialogProps`).
   readonly type = input<string | null>();
@@ -30,8 +30,8 @@ export class ActionDoneDialogComponent {
     if (preset) {
       return {
         emoji: preset.emoji,
-        heading: instantText(this.translate, preset.titleKey),
-        text: instantText(this.translate, preset.messageKey),
+        heading: this.language.text(preset.titleKey),
+        text: this.language.text(preset.messageKey),
       };
     }
     return { emoji: shownText(this.emoji()), heading: shownText(this.title()), text: shownText(this.message()) };

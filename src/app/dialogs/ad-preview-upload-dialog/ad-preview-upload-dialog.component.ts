@@ -4,12 +4,12 @@ import { FormControl } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Observable, switchMap, timer } from 'rxjs';
 
 import { CLIPBOARD_PLUGIN } from '../../core/plugins/clipboard.plugin';
+import { LanguageService } from '../../core/services/language/language.service';
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
 import { Logger } from '../../core/services/logger.service';
 import { BookingApiService } from '../../services/booking.service';
@@ -18,7 +18,7 @@ import { injectSubmit } from '../../shared/submit/submit';
 import { CameraHelper, PickedFileInfo, isSilentPickFailure } from '../../utils/camera-helper.util';
 import { clipboardText } from '../../utils/clipboard-text.util';
 import { MyFileReader, UnreadableFile } from '../../utils/file-reader.util';
-import { givenText, instantText } from '../../utils/text.util';
+import { givenText } from '../../utils/text.util';
 import { ActionDoneDialogHelper } from '../action-done-dialog/action-done-dialog.helper';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 
@@ -59,7 +59,7 @@ export class AddPreviewUploadDialogComponent {
   private readonly clipboard = inject(CLIPBOARD_PLUGIN);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly actionDone = inject(ActionDoneDialogHelper);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('AddPreviewUploadDialogComponent');
 
@@ -203,6 +203,6 @@ export class AddPreviewUploadDialogComponent {
   }
 
   private text(key: string): string {
-    return instantText(this.translate, key);
+    return this.language.text(key);
   }
 }

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { from, map, switchMap } from 'rxjs';
 
+import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { CountryRecord, CurrencyList } from '../../services/general.model';
 import {
@@ -16,8 +15,8 @@ import {
 import { OnboardingService } from '../../services/onboarding.service';
 import { PayoutMethodService } from '../../services/payout-method.service';
 import { CountryPicker } from '../../shared/dialogs/wheel-picker/picker-rows';
+import { injectLoad } from '../../shared/submit/load';
 import { injectSubmit } from '../../shared/submit/submit';
-import { LoaderHelper } from '../../utils/loader-helper.util';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 import {
   BANK_FIELD_MAX_LENGTH,
@@ -52,9 +51,7 @@ export class AddBankAccountDialogComponent implements OnInit {
   private readonly payoutMethods = inject(PayoutMethodService);
   private readonly countryPicker = inject(CountryPicker);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly loader = inject(LoaderHelper);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly language = inject(LanguageService);
   private readonly logger = new Logger('AddBankAccountDialogComponent');
 
   // Set by the opener (`AddBankAccountDialogProps`).
@@ -64,6 +61,7 @@ export class AddBankAccountDialogComponent implements OnInit {
   readonly isOnboarding = input(true);
 
   readonly submit = injectSubmit();
+  private readonly loads = injectLoad('AddBankAccountDialogComponent');
 
   /** The shown names of the three choices. */
   readonly bankCountry = signal('');
@@ -147,26 +145,17 @@ export class AddBankAccountDialogComponent implements OnInit {
   getOnboardingBeneficiaryDetails(): void {
     const request = ++this.detailsRequest;
     const { entityType, currency, bankCountryId, beneficiaryCountryId } = this.bankBasicModel();
-    this.loader.show();
-    this.onboarding
+    const load = this.onboarding
       .getBeneficiaryRequiredDetails(entityType, currency, bankCountryId, beneficiaryCountryId)
-      .pipe(
-        switchMap((reply) => from(loadPatternCompiler()).pipe(map((compile) => ({ reply, compile })))),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: ({ reply, compile }) => {
-          this.loader.hide();
-          if (request === this.detailsRequest) {
-            this.createOnboardingOptionalFields(reply, compile);
-          }
-        },
-        error: (error: unknown) => {
-          this.loader.hide();
-          this.logger.error('getBeneficiaryRequiredDetails() error', error);
-          void this.errorDialog.showFailure(error);
-        },
-      });
+      .pipe(switchMap((reply) => from(loadPatternCompiler()).pipe(map((compile) => ({ reply, compile })))));
+    void this.loads.run('getBeneficiaryRequiredDetails', load, {
+      done: ({ reply, compile }) => {
+        if (request === this.detailsRequest) {
+          this.createOnboardingOptionalFields(reply, compile);
+        }
+      },
+      showFailure: true,
+    });
   }
 
   /**
@@ -206,7 +195,7 @@ export class AddBankAccountDialogComponent implements OnInit {
 
   /** The label of a detail in the current language. */
   getFieldName(name: string): string {
-    return this.translate.instant(labelKeyOf(name)) as string;
+    return this.language.text(labelKeyOf(name));
   }
 
   validateFields(): BankValidation {
@@ -221,9 +210,9 @@ export class AddBankAccountDialogComponent implements OnInit {
     }
     const model = this.bankBasicModel();
     if (!errorMessage && !model.bankCountryId) {
-      errorMessage = this.translate.instant('ERROR_MSG_ADD_PAYMENT_CHOOSE_BANK_COUNTRY_FIRST') as string;
+      errorMessage = this.language.text('ERROR_MSG_ADD_PAYMENT_CHOOSE_BANK_COUNTRY_FIRST');
     } else if (!errorMessage && !model.beneficiaryCountryId) {
-      errorMessage = this.translate.instant('ERROR_MSG_ADD_PAYMENT_CHOOSE_COUNTRY_FIRST') as string;
+      errorMessage = this.language.text('ERROR_MSG_ADD_PAYMENT_CHOOSE_COUNTRY_FIRST');
     }
     if (errorMessage) {
       return { valid: false, errorMessage };
@@ -238,7 +227,7 @@ export class AddBankAccountDialogComponent implements OnInit {
   /** The save, from "Save" and from the bottom button. */
   addBankcAccount(): void {
     if (!this.currency()) {
-      this.showSimpleDialog(this.translate.instant('ERROR_MSG_CHOOSE_CURRENCY') as string);
+      this.showSimpleDialog(this.language.text('ERROR_MSG_CHOOSE_CURRENCY'));
       return;
     }
     const { params, errorMessage } = this.validateFields();

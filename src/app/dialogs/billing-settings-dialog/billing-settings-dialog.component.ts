@@ -9,10 +9,10 @@ import { GeneralService } from '../../services/general.service';
 import { ProfileRecord } from '../../services/profile.model';
 import { ProfileApiService } from '../../services/profile.service';
 import { CountryPicker } from '../../shared/dialogs/wheel-picker/picker-rows';
+import { injectLoad } from '../../shared/submit/load';
 import { injectSubmit } from '../../shared/submit/submit';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { ProfileService } from '../../store/profile/profile.service';
-import { LoaderHelper } from '../../utils/loader-helper.util';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 
 /** The form's fields with the profile keys they edit, in the order in which Save reports them. */
@@ -51,12 +51,12 @@ export class BillingSettingsDialogComponent implements OnInit {
   private readonly profileQuery = inject(ProfileQuery);
   private readonly profileService = inject(ProfileService);
   private readonly countryPicker = inject(CountryPicker);
-  private readonly loader = inject(LoaderHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('BillingSettingsDialogComponent');
 
   readonly submit = injectSubmit();
+  private readonly loads = injectLoad('BillingSettingsDialogComponent');
   readonly form = inject(FormBuilder).nonNullable.group({
     name: ['', Validators.required],
     vatId: [''],
@@ -86,21 +86,12 @@ export class BillingSettingsDialogComponent implements OnInit {
   }
 
   initData(): void {
-    this.loader.show();
-    this.general
-      .getCountries()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (countries) => {
-          this.countries.set(countries);
-          this.showStoredCountry();
-          this.loader.hide();
-        },
-        error: (error: unknown) => {
-          this.loader.hide();
-          this.logger.error('getCountries() error', error);
-        },
-      });
+    void this.loads.run('getCountries', this.general.getCountries(), {
+      done: (countries) => {
+        this.countries.set(countries);
+        this.showStoredCountry();
+      },
+    });
   }
 
   /** Fills each field whose key holds a value; the stored country is kept until the user picks another. */

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 
+import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { CameraHelper, PickedFileInfo } from '../../utils/camera-helper.util';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
@@ -28,7 +28,7 @@ export class ConnectSocialDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly camera = inject(CameraHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('ConnectSocialDialogComponent');
 
@@ -71,7 +71,7 @@ export class ConnectSocialDialogComponent implements OnInit {
         error: (error: unknown) => {
           this.logger.error('getPicture() error', error);
           if (typeof error === 'string' && !SILENT_PICK_FAILURES.some((p) => error.toLowerCase().includes(p))) {
-            this.showSimpleDialog(this.translate.instant('LABEL_OPEN_FILE_FAILED') as string);
+            this.showSimpleDialog(this.language.text('LABEL_OPEN_FILE_FAILED'));
           }
         },
       });
@@ -90,7 +90,7 @@ export class ConnectSocialDialogComponent implements OnInit {
     }
     const insight = this.media();
     if (this.isUpdateMode() && !insight) {
-      this.showSimpleDialog(this.translate.instant('ERROR_MSG_PLS_ADD_INSIGHT') as string);
+      this.showSimpleDialog(this.language.text('ERROR_MSG_PLS_ADD_INSIGHT'));
       return;
     }
     const result: ConnectSocialDialogResult = insight ? { username, insight } : { username };

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
+import { LanguageService } from '../../core/services/language/language.service';
 import { CountryRecord } from '../../services/general.model';
 import { WheelPickerHelper } from '../../shared/dialogs/wheel-picker/wheel-picker.helper';
 import { WheelPickerOption } from '../../shared/dialogs/wheel-picker/wheel-picker.model';
@@ -22,7 +22,7 @@ import { INFLUENCER_ORDERS, InfluencerFilterChoice, InfluencerOrderOption } from
 })
 export class InfluencersFilterDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly picker = inject(WheelPickerHelper);
 
   readonly countries = input<readonly CountryRecord[] | null | undefined>([]);
@@ -42,9 +42,7 @@ export class InfluencersFilterDialogComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.orders.set(
-      INFLUENCER_ORDERS.map(({ value, labelKey }) => ({ name: this.translate.instant(labelKey), value })),
-    );
+    this.orders.set(INFLUENCER_ORDERS.map(({ value, labelKey }) => ({ name: this.language.text(labelKey), value })));
   }
 
   /** The options in the list's order, and the start: the selected country, or the first one. */
@@ -63,7 +61,7 @@ export class InfluencersFilterDialogComponent implements OnInit {
   /** The confirmed option becomes a new country record; the records given are never changed. */
   async openCountryPicker(): Promise<void> {
     const { options, selectedIndex } = this.getCountryOptions();
-    const label = this.translate.instant('INFLUENCERS_FILTER_COUNTRY');
+    const label = this.language.text('INFLUENCERS_FILTER_COUNTRY');
     const picked = await this.picker.pickOne({ options, selectedIndex }, label);
     const option = picked ? options.find((o) => o.value === picked.value) : undefined;
     if (option) {

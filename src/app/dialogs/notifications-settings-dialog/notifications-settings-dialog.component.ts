@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Logger } from '../../core/services/logger.service';
 import { ProfileApiService } from '../../services/profile.service';
+import { injectLoad } from '../../shared/submit/load';
 import { injectSubmit } from '../../shared/submit/submit';
-import { LoaderHelper } from '../../utils/loader-helper.util';
+import { injectTimers } from '../../shared/timers/timers';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 import {
   NotificationSettingItem,
@@ -30,39 +30,23 @@ export const REVERT_DELAY_MS = 1000;
 export class NotificationsSettingsDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly profileApi = inject(ProfileApiService);
-  private readonly loader = inject(LoaderHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('NotificationsSettingsDialogComponent');
 
   readonly submit = injectSubmit();
+  private readonly loads = injectLoad('NotificationsSettingsDialogComponent');
   readonly items = signal<NotificationSettingItem[]>([]);
   readonly channels = [
     { key: 'mobile', label: 'NOTIFICATION_SETTINGS_MOBILE' },
     { key: 'email', label: 'NOTIFICATION_SETTINGS_EMAIL' },
   ] as const;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor() {
-    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
-  }
+  private readonly timers = injectTimers();
 
   ngOnInit(): void {
-    this.loader.show();
-    this.profileApi
-      .getUserEventSetttings()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (records) => {
-          this.items.set((records ?? []).map(toNotificationSettingItem));
-          this.loader.hide();
-        },
-        error: (error: unknown) => {
-          this.loader.hide();
-          this.logger.error('getUserEventSetttings() error', error);
-          void this.errorDialog.showFailure(error);
-        },
-      });
+    void this.loads.run('getUserEventSetttings', this.profileApi.getUserEventSetttings(), {
+      done: (records) => this.items.set((records ?? []).map(toNotificationSettingItem)),
+      showFailure: true,
+    });
   }
 
   mobileToggleChanged(item: NotificationSettingItem): void {
@@ -85,11 +69,7 @@ export class NotificationsSettingsDialogComponent implements OnInit {
       failed: (error) => {
         this.logger.error('updateUserEventSetttings() error', error);
         void this.errorDialog.showFailure(error);
-        const timer = setTimeout(() => {
-          this.timers.delete(timer);
-          this.replace(item.id, channel, item[channel]);
-        }, REVERT_DELAY_MS);
-        this.timers.add(timer);
+        this.timers.after(REVERT_DELAY_MS, () => this.replace(item.id, channel, item[channel]));
       },
     });
   }

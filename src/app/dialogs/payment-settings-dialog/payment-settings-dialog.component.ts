@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
 import { forkJoin, switchMap } from 'rxjs';
 
+import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { CountryRecord, CurrencyList } from '../../services/general.model';
 import { GeneralService } from '../../services/general.service';
@@ -15,10 +15,10 @@ import { ProfileRecord } from '../../services/profile.model';
 import { ProfileApiService } from '../../services/profile.service';
 import { SocialAccountRecord } from '../../services/social-account.model';
 import { CountryPicker } from '../../shared/dialogs/wheel-picker/picker-rows';
+import { injectLoad } from '../../shared/submit/load';
 import { injectSubmit } from '../../shared/submit/submit';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { BaseUtil } from '../../utils/base.util';
-import { LoaderHelper } from '../../utils/loader-helper.util';
 import { AddBankAccountDialogHelper } from '../add-bankaccount-dialog/add-bankaccount-dialog.helper';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 import { InputDialogHelper } from '../input-dialog/input-dialog.helper';
@@ -49,13 +49,15 @@ export class PaymentSettingsDialogComponent implements OnInit {
   private readonly sureDialog = inject(SureDialogHelper);
   private readonly inputDialog = inject(InputDialogHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly loader = inject(LoaderHelper);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly baseUtil = inject(BaseUtil);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('PaymentSettingsDialogComponent');
 
   readonly submit = injectSubmit();
+  /** The default method the screen sets by itself, also while a user's action is still ending. */
+  private readonly defaultChange = injectSubmit();
+  private readonly loads = injectLoad('PaymentSettingsDialogComponent');
 
   readonly payoutMethods = signal<PayoutMethodRecord[]>([]);
   readonly defaultPayoutMethod = signal<PayoutMethodRecord | null>(null);
@@ -102,34 +104,27 @@ export class PaymentSettingsDialogComponent implements OnInit {
   }
 
   initData(): void {
-    this.loader.show();
-    forkJoin({
+    const load = forkJoin({
       countries: this.general.getCountries(),
       currencies: this.general.getCurrencies(),
       payoutMethods: this.payout.getPayoutMethods(),
       accounts: this.profileApi.getConnectedSocialAccountList(),
       profile: this.profileApi.getProfileObject(),
-    })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ({ countries, currencies, payoutMethods, accounts, profile }) => {
-          this.loader.hide();
-          this.countries.set(countries);
-          this.currencies.set(currencies);
-          this.payoutMethods.set(payoutMethods);
-          this.loadPayoutMethods();
-          this.accounts.set(accounts.filter((a) => Object.hasOwn(PRICES, a.PlatformType)));
-          this.profile = profile;
-          this.currency.set(profile.Currency ?? '');
-        },
-        // Left empty, the screen would look like one without a bank account and invite adding a second one.
-        error: (error: unknown) => {
-          this.loader.hide();
-          this.logger.error('initData() error', error);
-          this.loadFailed.set(true);
-          void this.errorDialog.showFailure(error);
-        },
-      });
+    });
+    void this.loads.run('initData', load, {
+      done: ({ countries, currencies, payoutMethods, accounts, profile }) => {
+        this.countries.set(countries);
+        this.currencies.set(currencies);
+        this.payoutMethods.set(payoutMethods);
+        this.loadPayoutMethods();
+        this.accounts.set(accounts.filter((a) => Object.hasOwn(PRICES, a.PlatformType)));
+        this.profile = profile;
+        this.currency.set(profile.Currency ?? '');
+      },
+      // Left empty, the screen would look like one without a bank account and invite adding a second one.
+      failed: () => this.loadFailed.set(true),
+      showFailure: true,
+    });
   }
 
   loadPayoutMethods(): void {
@@ -144,21 +139,13 @@ export class PaymentSettingsDialogComponent implements OnInit {
   }
 
   setDefaultPayoutMethod(type: string): void {
-    this.loader.show();
-    this.payout
-      .setDefaultPayoutMethod(type)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.loader.hide();
-          this.defaultPayoutMethod.set(this.payoutMethods().find((m) => m.Type === type) ?? null);
-        },
-        error: (error: unknown) => {
-          this.loader.hide();
-          this.logger.error('setDefaultPayoutMethod() error', error);
-          void this.errorDialog.showFailure(error);
-        },
-      });
+    void this.defaultChange.run(() => this.payout.setDefaultPayoutMethod(type), {
+      done: () => this.defaultPayoutMethod.set(this.payoutMethods().find((m) => m.Type === type) ?? null),
+      failed: (error) => {
+        this.logger.error('setDefaultPayoutMethod() error', error);
+        void this.errorDialog.showFailure(error);
+      },
+    });
   }
 
   lineBankAccountClicked(): void {
@@ -175,8 +162,8 @@ export class PaymentSettingsDialogComponent implements OnInit {
   /** Removes the bank account after a yes; both bank types go with the one removal. */
   async removeMethod(type: string): Promise<void> {
     const sure = await this.sureDialog.ask({
-      title: this.translate.instant('DIALOG_CONFIRM_TITLE') as string,
-      message: this.translate.instant('PAYMENT_SETTINGS_REALLY_REMOVE_PAYMENT') as string,
+      title: this.language.text('DIALOG_CONFIRM_TITLE'),
+      message: this.language.text('PAYMENT_SETTINGS_REALLY_REMOVE_PAYMENT'),
     });
     if (!sure) {
       return;
@@ -224,8 +211,8 @@ export class PaymentSettingsDialogComponent implements OnInit {
 
   async editPrice(row: FeeRow): Promise<void> {
     const fee = await this.inputDialog.ask({
-      title: this.translate.instant('PAYMENT_SETTINGS_SUGGESTED_FEE_DIALOG_TITLE') as string,
-      message: this.translate.instant('PAYMENT_SETTINGS_SUGGESTED_FEE_DIALOG_MESSAGE') as string,
+      title: this.language.text('PAYMENT_SETTINGS_SUGGESTED_FEE_DIALOG_TITLE'),
+      message: this.language.text('PAYMENT_SETTINGS_SUGGESTED_FEE_DIALOG_MESSAGE'),
       labelInputEnd: this.currency(),
       initValue: row.fee,
     });

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, forkJoin, switchMap } from 'rxjs';
 
 import { LanguageOption } from '../../core/services/language/language.model';
@@ -16,13 +15,13 @@ import { ProfileApiService } from '../../services/profile.service';
 import { CategorySelection } from '../../shared/components/category-chips/category-choice';
 import { WheelPickerHelper } from '../../shared/dialogs/wheel-picker/wheel-picker.helper';
 import { indexOfValue } from '../../shared/dialogs/wheel-picker/wheel-picker.model';
+import { injectLoad } from '../../shared/submit/load';
 import { injectSubmit } from '../../shared/submit/submit';
 import { ProfileCache } from '../../store/profile/profile.model';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { ProfileService } from '../../store/profile/profile.service';
 import { CameraHelper, PickedFileInfo } from '../../utils/camera-helper.util';
 import { MyFileReader } from '../../utils/file-reader.util';
-import { LoaderHelper } from '../../utils/loader-helper.util';
 import { openDialog } from '../dialog-opener';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 import { SettingsDialogComponent } from '../settings-dialog/settings-dialog.component';
@@ -49,7 +48,6 @@ export class ProfileSettingsDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly platform = inject(Platform);
-  private readonly translate = inject(TranslateService);
   private readonly general = inject(GeneralService);
   private readonly profileApi = inject(ProfileApiService);
   private readonly profileQuery = inject(ProfileQuery);
@@ -58,12 +56,12 @@ export class ProfileSettingsDialogComponent implements OnInit {
   private readonly camera = inject(CameraHelper);
   private readonly fileReader = inject(MyFileReader);
   private readonly picker = inject(WheelPickerHelper);
-  private readonly loader = inject(LoaderHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('ProfileSettingsDialogComponent');
 
   readonly submit = injectSubmit();
+  private readonly loads = injectLoad('ProfileSettingsDialogComponent');
 
   readonly selectedLanguage = signal<LanguageOption>(this.languageService.getSelectedLang());
   readonly categories = signal<TagRecord[]>([]);
@@ -108,26 +106,19 @@ export class ProfileSettingsDialogComponent implements OnInit {
   }
 
   initData(): void {
-    this.loader.show();
-    forkJoin({
+    const load = forkJoin({
       catalogue: this.general.getCategories(),
       userCategories: this.profileApi.getUserCategories(),
       countries: this.general.getCountries(),
-    })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ({ catalogue, userCategories, countries }) => {
-          this.categories.set(catalogue);
-          this.userCategories.set(userCategories);
-          this.countries.set(countries);
-          this.refreshAddressLabel();
-          this.loader.hide();
-        },
-        error: (error: unknown) => {
-          this.loader.hide();
-          this.logger.error('initData() error', error);
-        },
-      });
+    });
+    void this.loads.run('initData', load, {
+      done: ({ catalogue, userCategories, countries }) => {
+        this.categories.set(catalogue);
+        this.userCategories.set(userCategories);
+        this.countries.set(countries);
+        this.refreshAddressLabel();
+      },
+    });
   }
 
   async showSettingsDialog(type: SettingsDialogType): Promise<void> {
@@ -193,12 +184,12 @@ export class ProfileSettingsDialogComponent implements OnInit {
 
   async changeProfilePicture(): Promise<void> {
     const sheet = await this.actionSheets.create({
-      header: this.translate.instant('MENU_CHOOSE_PHOTO_SOURCE') as string,
+      header: this.languageService.text('MENU_CHOOSE_PHOTO_SOURCE'),
       mode: this.platform.is('android') ? 'md' : 'ios',
       buttons: [
-        { text: this.translate.instant('LABEL_CAMERA') as string, handler: () => this.addFileFromCamera() },
-        { text: this.translate.instant('LABEL_GALLERY') as string, handler: () => this.addFileFromGallery() },
-        { text: this.translate.instant('LABEL_CANCEL') as string, role: 'cancel' },
+        { text: this.languageService.text('LABEL_CAMERA'), handler: () => this.addFileFromCamera() },
+        { text: this.languageService.text('LABEL_GALLERY'), handler: () => this.addFileFromGallery() },
+        { text: this.languageService.text('LABEL_CANCEL'), role: 'cancel' },
       ],
     });
     await sheet.present();
@@ -232,7 +223,7 @@ export class ProfileSettingsDialogComponent implements OnInit {
   async openLanguagePicker(): Promise<void> {
     const languages = this.languageService.languages;
     const options = languages.map((l) => ({ text: l.name, value: l.id }));
-    const label = this.translate.instant('FIELD_LANGUAGE') as string;
+    const label = this.languageService.text('FIELD_LANGUAGE');
     const picked = await this.picker.pickOne(
       { options, selectedIndex: indexOfValue(options, this.selectedLanguage().id) },
       label,
@@ -278,7 +269,7 @@ export class ProfileSettingsDialogComponent implements OnInit {
       error: (error: unknown) => {
         this.logger.error('picture error', error);
         if (typeof error === 'string' && !SILENT_PICK_FAILURES.some((p) => error.toLowerCase().includes(p))) {
-          this.showSimpleDialog(this.translate.instant('LABEL_OPEN_FILE_FAILED') as string);
+          this.showSimpleDialog(this.languageService.text('LABEL_OPEN_FILE_FAILED'));
         }
       },
     });

@@ -6,8 +6,9 @@ import { AdDetailsComponentModule } from './containers/ad-details/ad-details.com
 export { AdDetailsComponent } from './containers/ad-details/ad-details.component';
 
 /**
- * The booking details. A tab module that opens them imports this module after its own routing module: that makes
- * the screen openable as a modal and adds its address `campaign/:id` under the tab.
+ * The booking details' address `campaign/:id`. Each tab that opens them loads this module under its empty path
+ * (`loadChildren`), so that the address works under the tab and no tab carries the screen's code; they open as a
+ * modal through `BookingDetailsOpener`.
  */
 @NgModule({
   imports: [AdDetailsComponentModule, AdDetailsRoutingModule],

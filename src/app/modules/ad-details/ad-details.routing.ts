@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AdDetailsComponent } from './containers/ad-details/ad-details.component';
 
-// The screen's address under each tab that imports the module; no screen navigates to it.
+// The screen's address under each tab that loads the module; no screen navigates to it.
 const routes: Routes = [{ path: 'campaign/:id', component: AdDetailsComponent }];
 
 @NgModule({

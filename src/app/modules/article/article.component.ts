@@ -1,14 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { finalize } from 'rxjs';
 
 import { Logger } from '../../core/services/logger.service';
 import { ArticleApiService } from '../../services/article.service';
 import { ArticleRecord } from '../../services/content.model';
+import { injectLoad } from '../../shared/submit/load';
 import { formatDecimal, formatMediumDate } from '../../utils/display-format.util';
-import { LoaderHelper } from '../../utils/loader-helper.util';
 import { givenText } from '../../utils/text.util';
 
 const CASE_STUDY = 'case_study';
@@ -40,11 +38,10 @@ function withCounts(article: ArticleRecord): ArticleRecord {
 })
 export class ArticleComponent implements OnInit {
   private readonly api = inject(ArticleApiService);
-  private readonly loader = inject(LoaderHelper);
   private readonly platform = inject(Platform);
   private readonly modalController = inject(ModalController);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('ArticleComponent');
+  private readonly loads = injectLoad('ArticleComponent');
 
   // Set by the opener: the article and the size of its cover as the feed gives it.
   readonly articleId = input<string>('');
@@ -90,17 +87,9 @@ export class ArticleComponent implements OnInit {
       this.logger.debug('no article to show');
       return;
     }
-    this.loader.show();
-    this.api
-      .getArticleDetail(articleId)
-      // Hidden on the reply, on a failure, and with a reader closed under its overlay (by a sign-out).
-      .pipe(
-        finalize(() => this.loader.hide()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (article) => this.post.set(withCounts(article)),
-        error: (error: unknown) => this.logger.error('getArticleDetail() error', error),
-      });
+    // A failure is only logged: the reader keeps its close button.
+    void this.loads.run('getArticleDetail', this.api.getArticleDetail(articleId), {
+      done: (article) => this.post.set(withCounts(article)),
+    });
   }
 }

@@ -15,12 +15,11 @@ import {
 } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 
+import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { AdMedia } from '../../services/booking.model';
 import { MediaDownloadHelper } from '../../utils/media-download-helper.util';
-import { instantText } from '../../utils/text.util';
 import { isWebLink } from '../../utils/web-link.util';
 
 interface Slide {
@@ -43,7 +42,7 @@ interface Slide {
 export class AttachmentPreviewComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly actionSheets = inject(ActionSheetController);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly downloads = inject(MediaDownloadHelper);
   private readonly logger = new Logger('AttachmentPreview');
 
@@ -112,7 +111,7 @@ export class AttachmentPreviewComponent implements OnInit {
       const sheet = await this.actionSheets.create({
         buttons: [
           {
-            text: instantText(this.translate, 'LABEL_DOWNLOAD'),
+            text: this.language.text('LABEL_DOWNLOAD'),
             handler: () => {
               const record = this.media()?.[this.activeIndex()];
               if (record) {
@@ -121,7 +120,7 @@ export class AttachmentPreviewComponent implements OnInit {
               }
             },
           },
-          { text: instantText(this.translate, 'LABEL_CANCEL'), role: 'cancel' },
+          { text: this.language.text('LABEL_CANCEL'), role: 'cancel' },
         ],
       });
       await sheet.present();

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
+import { LanguageService } from '../../core/services/language/language.service';
 import { ActionDoneDialogHelper } from '../../dialogs/action-done-dialog/action-done-dialog.helper';
 import { InputDialogHelper } from '../../dialogs/input-dialog/input-dialog.helper';
 import { SureDialogHelper } from '../../dialogs/sure-dialog/sure-dialog.helper';
@@ -27,7 +27,7 @@ import { toPositiveAmount } from '../../utils/amount.util';
 })
 export class CampaignDetailsComponent {
   private readonly modalController = inject(ModalController);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly bookingApi = inject(BookingApiService);
   private readonly sureDialog = inject(SureDialogHelper);
   private readonly inputDialog = inject(InputDialogHelper);
@@ -63,8 +63,8 @@ export class CampaignDetailsComponent {
   async openBidDialog(): Promise<void> {
     const currency = this.campaign().Currency ?? '';
     const amount = await this.inputDialog.ask({
-      title: this.translate.instant('DIALOG_PLACE_BID_TITLE'),
-      message: this.translate.instant('DIALOG_PLACE_BID_FEE_PLACEHOLDER'),
+      title: this.language.text('DIALOG_PLACE_BID_TITLE'),
+      message: this.language.text('DIALOG_PLACE_BID_FEE_PLACEHOLDER'),
       labelInputEnd: currency,
       initValue: toPositiveAmount(this.bid()?.amount),
     });
@@ -78,8 +78,8 @@ export class CampaignDetailsComponent {
       return;
     }
     const confirmed = await this.sureDialog.ask({
-      title: this.translate.instant('DIALOG_CONFIRM_TITLE'),
-      message: this.translate.instant('CAMPAIGN_DETAILS_REQUEST_CONFIRM'),
+      title: this.language.text('DIALOG_CONFIRM_TITLE'),
+      message: this.language.text('CAMPAIGN_DETAILS_REQUEST_CONFIRM'),
     });
     if (!confirmed) {
       return;

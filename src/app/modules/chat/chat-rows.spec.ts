@@ -1,6 +1,6 @@
 import { HistoryChange } from '../../store/chats/chat-history';
 import { ChatMessage } from '../../store/chats/chat.model';
-import { BLOCK_ROWS, ChatBlock, blocksOf, continues, rowsIn, withChange } from './chat-rows';
+import { BLOCK_ROWS, ChatBlock, STEP_ROWS, blocksOf, continues, rowsIn, stepsOf, withChange } from './chat-rows';
 
 const at = (seconds: number) => new Date(Date.UTC(2026, 9, 20, 8, 0, seconds)).toISOString().slice(0, 19);
 const message = (id: string, user: string, seconds: number, createdAt = at(seconds)): ChatMessage => ({
@@ -40,10 +40,20 @@ describe('grouping messages', () => {
   });
 
   it('puts an older page in front as a block of its own, regrouping only where it meets the rows shown', () => {
+    const shown = blocksOf(
+      page('p', BLOCK_ROWS, 100).map((m, i) => (i === 0 ? { ...m, user: message('c', 'u1', 0).user } : m)),
+    );
+    const next = withChange(shown, change(0, [message('a', 'u2', 0), message('b', 'u1', 90)]));
+    expect(flags(next).slice(0, 3)).toEqual(['a', 'b', 'p0+']);
+    expect(next.map((b) => b.rows.length)).toEqual([2, BLOCK_ROWS]);
+  });
+
+  it('fills a first block that has room with older rows, keeping its key so that its view stays', () => {
     const shown = blocksOf([message('c', 'u1', 40), message('d', 'u2', 50)]);
     const next = withChange(shown, change(0, [message('a', 'u2', 0), message('b', 'u1', 30)]));
     expect(flags(next)).toEqual(['a', 'b', 'c+', 'd']);
-    expect(next).toHaveLength(2);
+    expect(next).toHaveLength(1);
+    expect(next[0].key).toBe(shown[0].key);
   });
 
   it('leaves every block that a change does not reach as it was, however long the list', () => {
@@ -74,5 +84,29 @@ describe('grouping messages', () => {
     const blocks = blocksOf([message('a', 'u1', 0), message('c', 'u1', 100)]);
     const next = withChange(blocks, change(1, [message('b', 'u1', 50)]));
     expect(flags(next)).toEqual(['a', 'b+', 'c+']);
+  });
+});
+
+describe('drawing many messages in steps', () => {
+  /** A sender who writes every 20 seconds, so that each message continues the one before it. */
+  const run = (prefix: string, count: number, from: number) =>
+    Array.from({ length: count }, (_, i) => message(`${prefix}${i}`, 'u1', from + i * 20));
+  const shown = () => blocksOf(run('s', 4, 1000));
+
+  it.each([
+    ['an older page of 10 that continues into the rows shown', change(0, run('o', 10, 800))],
+    ['an older page of 12, the last step short', change(0, run('o', 12, 760))],
+    ['an older page of exactly one step', change(0, run('o', STEP_ROWS, 900))],
+    ['messages fetched after a lost connection, in the middle', change(2, run('m', 11, 1030))],
+    ['a burst of live messages at the end', change(4, run('l', 23, 1070), true)],
+  ])('%s ends as the whole change drawn at once', (_name, whole) => {
+    const steps = stepsOf(whole);
+    expect(steps.every((step) => step.added.length <= STEP_ROWS && step.added.length > 0)).toBe(true);
+    expect(steps.every((step) => step.live === whole.live)).toBe(true);
+    expect(steps.flatMap((step) => step.added.map((m) => m.id)).sort()).toEqual(whole.added.map((m) => m.id).sort());
+    // Older messages from the newest back, so that what the user reads is met by its neighbours first; live ones
+    // in their order.
+    expect(steps[0].added.at(whole.live ? 0 : -1)).toBe(whole.added.at(whole.live ? 0 : -1));
+    expect(flags(steps.reduce(withChange, shown()))).toEqual(flags(withChange(shown(), whole)));
   });
 });

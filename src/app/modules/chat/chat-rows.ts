@@ -66,8 +66,9 @@ export function rowsIn(blocks: readonly ChatBlock[]): ChatRow[] {
 
 /**
  * The blocks after an insertion into the history: the new rows grouped among themselves and against the row
- * before them, and the row after them grouped again (it may now continue the last new one). An older page becomes
- * a block of its own in front; other insertions go into the block where they fall. The blocks the change does not
+ * before them, and the row after them grouped again (it may now continue the last new one). Older rows fill the
+ * first block up to `BLOCK_ROWS` and make blocks of their own in front beyond it; other insertions go into the
+ * block where they fall. The blocks the change does not
  * touch stay as they were, so the work is that of the change, however long the list.
  */
 export function withChange(blocks: readonly ChatBlock[], change: HistoryChange): ChatBlock[] {
@@ -95,6 +96,13 @@ export function withChange(blocks: readonly ChatBlock[], change: HistoryChange):
   const next = [...blocks];
 
   if (at === 0 || blocks.length === 0) {
+    const first = blocks[0];
+    if (first && first.rows.length + inserted.length <= BLOCK_ROWS) {
+      // Older rows that fit fill the first block, which keeps its key: its view stays and draws only them.
+      const [head, ...rest] = first.rows;
+      next[0] = { key: first.key, rows: [...inserted, regrouped(head, added.at(-1)), ...rest] };
+      return next;
+    }
     // An older page: a block of its own in front.
     const front = chunked(inserted);
     next.splice(0, 0, ...front);
@@ -124,4 +132,30 @@ function regroupFirst(blocks: ChatBlock[], index: number, previous: ChatMessage 
   if (row !== first) {
     blocks[index] = { key: block.key, rows: [row, ...rest] };
   }
+}
+
+/**
+ * Messages drawn at a time when many come at once (an older page, a chat held from before): each step is a short
+ * task, laid out and painted in the frame after it, so that no step holds up the screen.
+ */
+export const STEP_ROWS = 5;
+
+/**
+ * A change of many messages as steps of at most `STEP_ROWS`, in the order they are drawn: from the newest back for
+ * older ones, so that what the user reads is met first by its neighbours; in their order for live ones at the end.
+ */
+export function stepsOf(change: HistoryChange): HistoryChange[] {
+  const { at, added, live } = change;
+  if (added.length <= STEP_ROWS) {
+    return [change];
+  }
+  const steps: HistoryChange[] = [];
+  for (let start = 0; start < added.length; start += STEP_ROWS) {
+    const run = live
+      ? added.slice(start, start + STEP_ROWS)
+      : added.slice(Math.max(0, added.length - start - STEP_ROWS), added.length - start);
+    // Live steps each go in after the one before; older ones each in front of the one drawn before.
+    steps.push({ at: live ? at + start : at, added: run, live });
+  }
+  return steps;
 }

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -14,11 +15,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, volumeHigh, volumeMute } from 'ionicons/icons';
 import { map } from 'rxjs';
 
+import { LanguageService } from '../../core/services/language/language.service';
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
@@ -31,10 +32,9 @@ import { CHAT_PAGE_LIMIT, ChatRecord, ChatType } from '../../store/chats/chat.mo
 import { ChatService } from '../../store/chats/chat.service';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { logRefusedNavigation } from '../../utils/navigation.util';
-import { instantText } from '../../utils/text.util';
 import { MembersDialogHelper } from '../../dialogs/members-dialog/members-dialog.helper';
 import { ProfileModalHelper } from '../profile/profile.helper';
-import { ChatBlock, blocksOf, withChange } from './chat-rows';
+import { ChatBlock, STEP_ROWS, blocksOf, stepsOf, withChange } from './chat-rows';
 import { NOT_SENT_KEY } from './components/chat-footer/chat-footer.component';
 import { ChatMessageService } from './services/chat-message.service';
 
@@ -87,8 +87,9 @@ export class ChatComponent {
   private readonly profiles = inject(ProfileModalHelper);
   private readonly members = inject(MembersDialogHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly logger = new Logger('ChatComponent');
   private readonly content = viewChild(IonContent);
   private readonly contentElement = viewChild(IonContent, { read: ElementRef });
@@ -128,6 +129,17 @@ export class ChatComponent {
   readonly recordId = computed(() => this.chat()?.id);
 
   private connection: ChatThreadConnection | null = null;
+  /** The content's scrolling element, once the content has been drawn. */
+  private scroller: HTMLElement | null = null;
+  /** Changes of the history not drawn yet: while a run of steps is drawn, what comes after it waits its turn. */
+  private readonly undrawn: HistoryChange[] = [];
+  private drawing = false;
+  private readonly whenDrawn: (() => void)[] = [];
+  private stepTimer: ReturnType<typeof setTimeout> | null = null;
+  private stepFrame: number | null = null;
+  /** Messages handed to change detection since the last frame, and the frame that forgets them. */
+  private drawnThisFrame = 0;
+  private frameCount: number | null = null;
   private lastScrollTop = 0;
   private readonly sendOpeningText = sendsByItself(inject(Router));
   private openingSend: ReturnType<typeof setTimeout> | null = null;
@@ -138,11 +150,22 @@ export class ChatComponent {
       if (this.openingSend) {
         clearTimeout(this.openingSend);
       }
+      if (this.stepTimer) {
+        clearTimeout(this.stepTimer);
+      }
+      for (const frame of [this.stepFrame, this.frameCount]) {
+        if (frame !== null) {
+          cancelAnimationFrame(frame);
+        }
+      }
     });
     this.open();
     // A listener of its own rather than a template binding: a scroll event changes nothing until it asks for a page,
     // so it needs no round of change detection.
     afterNextRender(() => {
+      void this.content()
+        ?.getScrollElement()
+        .then((scroller) => (this.scroller = scroller));
       const element: HTMLElement | undefined = this.contentElement()?.nativeElement;
       const onScroll = (event: Event) => this.loadMore(event as ScrollCustomEvent);
       element?.addEventListener('ionScroll', onScroll);
@@ -226,7 +249,7 @@ export class ChatComponent {
       .subscribe({
         next: (record) => this.loaded(connection, record),
         error: () => {
-          this.error.set(instantText(this.translate, SOMETHING_WENT_WRONG_KEY));
+          this.error.set(this.language.text(SOMETHING_WENT_WRONG_KEY));
           this.showPageLoader.set(false);
         },
       });
@@ -239,7 +262,13 @@ export class ChatComponent {
     if (record.description?.title) {
       this.title.set(record.description.title);
     }
-    this.blocks.set(blocksOf(connection.history.messages));
+    // A chat held from before may bring many messages: the newest are drawn at once, the rest above them in steps.
+    const held = connection.history.messages;
+    const first = Math.max(0, held.length - STEP_ROWS);
+    this.blocks.set(blocksOf(held.slice(first)));
+    if (first > 0) {
+      this.historyChanged({ at: 0, added: held.slice(0, first), live: false });
+    }
     connection.history.changes
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((change) => this.historyChanged(change));
@@ -256,15 +285,89 @@ export class ChatComponent {
       this.draft.set(text);
     }
     this.error.set(null);
-    this.afterRender(() => {
-      void this.scrollBottom().then(() => this.showPageLoader.set(false));
-    });
+    this.afterDrawing(() =>
+      this.afterRender(() => {
+        void this.scrollBottom().then(() => this.showPageLoader.set(false));
+      }),
+    );
   }
 
   private historyChanged(change: HistoryChange): void {
-    this.blocks.update((blocks) => withChange(blocks, change));
-    if (change.live) {
-      this.afterRender(() => void this.scrollBottom());
+    const steps = stepsOf(change);
+    // A few messages are drawn with the next round of change detection; more within one frame (a burst of live
+    // ones) wait their turn as steps.
+    if (!this.drawing && steps.length === 1 && this.drawnThisFrame + change.added.length <= STEP_ROWS) {
+      this.countForThisFrame(change.added.length);
+      this.blocks.update((blocks) => withChange(blocks, change));
+      if (change.live) {
+        this.afterRender(() => void this.scrollBottom());
+      }
+      return;
+    }
+    this.undrawn.push(...steps);
+    if (!this.drawing) {
+      this.drawing = true;
+      this.stepTimer = setTimeout(() => {
+        this.stepTimer = null;
+        this.drawStep();
+      });
+    }
+  }
+
+  /**
+   * Draws the next waiting change, in a task of its own, and in the next frame, once it is laid out, puts back what the user
+   * was reading (a change above it pushes it down) or follows a live message to the end; then the next step.
+   */
+  private drawStep(): void {
+    let step = this.undrawn.shift();
+    // Live messages that follow one another at the end are drawn together, up to a step's worth.
+    while (step?.live && this.undrawn[0]?.live && step.added.length + this.undrawn[0].added.length <= STEP_ROWS) {
+      const next = this.undrawn[0];
+      if (next.at !== step.at + step.added.length) {
+        break;
+      }
+      this.undrawn.shift();
+      step = { at: step.at, added: [...step.added, ...next.added], live: true };
+    }
+    if (!step) {
+      this.drawing = false;
+      this.whenDrawn.splice(0).forEach((then) => then());
+      return;
+    }
+    const scroller = this.scroller;
+    const fromBottom = scroller ? scroller.scrollHeight - scroller.scrollTop : 0;
+    this.blocks.update((blocks) => withChange(blocks, step));
+    this.changes.detectChanges();
+    this.stepFrame = requestAnimationFrame(() => {
+      this.stepFrame = null;
+      if (step.live) {
+        void this.scrollBottom();
+      } else if (scroller) {
+        scroller.scrollTop = scroller.scrollHeight - fromBottom;
+      }
+      this.stepTimer = setTimeout(() => {
+        this.stepTimer = null;
+        this.drawStep();
+      });
+    });
+  }
+
+  private countForThisFrame(messages: number): void {
+    if (this.drawnThisFrame === 0) {
+      this.frameCount = requestAnimationFrame(() => {
+        this.frameCount = null;
+        this.drawnThisFrame = 0;
+      });
+    }
+    this.drawnThisFrame += messages;
+  }
+
+  /** Runs `then` once every waiting change has been drawn: at once when none waits. */
+  private afterDrawing(then: () => void): void {
+    if (this.drawing) {
+      this.whenDrawn.push(then);
+    } else {
+      then();
     }
   }
 
@@ -286,16 +389,17 @@ export class ChatComponent {
     }
     this.loading.set(true);
     void content.getScrollElement().then((element) => {
-      const fromBottom = element.scrollHeight - element.scrollTop;
       connection
         .loadOlder(CHAT_PAGE_LIMIT)
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
-          next: () => {
-            this.loading.set(false);
-            // What the user was reading stays where it was.
-            this.afterRender(() => (element.scrollTop = element.scrollHeight - fromBottom));
-          },
+          // Once the page is drawn the spinner row goes, and what the user was reading stays where it was.
+          next: () =>
+            this.afterDrawing(() => {
+              const fromBottom = element.scrollHeight - element.scrollTop;
+              this.loading.set(false);
+              this.afterRender(() => (element.scrollTop = element.scrollHeight - fromBottom));
+            }),
           // A later scroll tries again.
           error: () => {
             this.logger.warn('an older page failed');

@@ -3,7 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { MyAdsContainer } from './containers/my-ads/my-ads.component';
 
-const routes: Routes = [{ path: '', component: MyAdsContainer }];
+// The booking details open here as modal screens; their address `campaign/:id` under the tab loads with them.
+const routes: Routes = [
+  { path: '', component: MyAdsContainer },
+  { path: '', loadChildren: () => import('../ad-details/ad-details.module').then((m) => m.AdDetailsModule) },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

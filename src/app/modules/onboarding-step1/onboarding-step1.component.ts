@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
@@ -18,7 +17,6 @@ import { WheelPickerHelper } from '../../shared/dialogs/wheel-picker/wheel-picke
 import { indexOfValue } from '../../shared/dialogs/wheel-picker/wheel-picker.model';
 import { BaseUtil } from '../../utils/base.util';
 import { birthDayInstant, birthYearOptions, calendarDayOf, formatCalendarDay } from '../../utils/birth-date.util';
-import { instantText } from '../../utils/text.util';
 
 /** One entry of the gender picker: its label key, its position and what the server stores. */
 export interface GenderEntry {
@@ -44,7 +42,6 @@ const GENDERS: readonly GenderEntry[] = [
 export class OnboardingStep1Component {
   private readonly onboarding = inject(OnboardingService);
   private readonly languageService = inject(LanguageService);
-  private readonly translate = inject(TranslateService);
   private readonly picker = inject(WheelPickerHelper);
   private readonly baseUtil = inject(BaseUtil);
 
@@ -97,8 +94,8 @@ export class OnboardingStep1Component {
   }
 
   async openGenderPicker(): Promise<void> {
-    const options = GENDERS.map((g) => ({ text: instantText(this.translate, g.text), value: g.backendValue }));
-    const label = instantText(this.translate, 'FIELD_GENDER_LABEL');
+    const options = GENDERS.map((g) => ({ text: this.languageService.text(g.text), value: g.backendValue }));
+    const label = this.languageService.text('FIELD_GENDER_LABEL');
     const picked = await this.picker.pickOne({ options, selectedIndex: this.selectedGenderIndex ?? 0 }, label);
     const index = GENDERS.findIndex((g) => g.backendValue === picked?.value);
     if (picked && index >= 0) {
@@ -110,7 +107,7 @@ export class OnboardingStep1Component {
   async openLanguagePicker(): Promise<void> {
     const options = this.languageService.languages.map((l) => ({ text: l.name, value: l.id }));
     const selectedIndex = indexOfValue(options, this.selectedLanguage().id);
-    const picked = await this.picker.pickOne({ options, selectedIndex }, instantText(this.translate, 'FIELD_LANGUAGE'));
+    const picked = await this.picker.pickOne({ options, selectedIndex }, this.languageService.text('FIELD_LANGUAGE'));
     const chosen = this.languageService.getLanguageById(picked?.value);
     if (chosen) {
       this.selectedLanguage.set(chosen);

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';
 import { Observable, forkJoin } from 'rxjs';
 
+import { LanguageService } from '../../core/services/language/language.service';
 import { AddBankAccountDialogHelper } from '../../dialogs/add-bankaccount-dialog/add-bankaccount-dialog.helper';
 import { AddPaypalDialogHelper } from '../../dialogs/add-paypal-dialog/add-paypal-dialog.helper';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
@@ -14,7 +14,7 @@ import { OnboardingService } from '../../services/onboarding.service';
 import { FullResponse } from '../../services/rest-request';
 import { OnboardingRoute, injectOnboardingStep } from '../../shared/components/onboarding-frame/onboarding-step';
 import { RefusedReply } from '../../shared/submit/submit';
-import { givenText, instantText } from '../../utils/text.util';
+import { givenText } from '../../utils/text.util';
 
 /** The payout step's only option. */
 export const FAST_PAYMENT = 'fast';
@@ -56,7 +56,7 @@ export class OnboardingStep4Component {
   private readonly bankDialog = inject(AddBankAccountDialogHelper);
   private readonly paypalDialog = inject(AddPaypalDialogHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
 
   readonly step = injectOnboardingStep('OnboardingStep4Component');
   readonly submit = this.step.submit;
@@ -133,7 +133,7 @@ export class OnboardingStep4Component {
 
   /** The failure's message text; a refused reply brings none and says something went wrong. */
   onFailed(errorMessage: string): void {
-    const message = errorMessage || instantText(this.translate, 'ERROR_MSG_GENERAL');
+    const message = errorMessage || this.language.text('ERROR_MSG_GENERAL');
     void this.errorDialog.show({ message });
   }
 

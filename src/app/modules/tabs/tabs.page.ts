@@ -5,8 +5,18 @@ import { apps, chatbubbles, globe, home, person } from 'ionicons/icons';
 import { mergeMap, timer } from 'rxjs';
 
 import { EventBus } from '../../core/services/event-bus/event-bus.service';
+import { FirstScreen } from '../../core/services/first-screen/first-screen.service';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { BadgeHelper } from '../../utils/badge-helper';
+
+/** The next moment the page is idle, or a short pause where the web view cannot tell (Safari's). */
+function idleMoment(): Promise<void> {
+  return new Promise((resolve) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve(), { timeout: 2000 })
+      : setTimeout(resolve, 200),
+  );
+}
 
 /** The tab bar with the five tab screens, the badge counts of three tabs and the profile picture on the me tab. */
 @Component({
@@ -34,6 +44,11 @@ export class TabsPage {
         takeUntilDestroyed(),
       )
       .subscribe(() => this.setBadgeCounts());
+    // The formatters' code is the screens' own: it comes once the start is over, as the screens do.
+    void inject(FirstScreen).idle.then(async () => {
+      const { warmFormats } = await import('../../utils/warm-formats');
+      await warmFormats(idleMoment);
+    });
   }
 
   setBadgeCounts(): void {

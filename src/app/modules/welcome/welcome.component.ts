@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 
+import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
 import { logRefusedNavigation } from '../../utils/navigation.util';
-import { instantText } from '../../utils/text.util';
 
 /** The start of the sign-up: an optional network code and the acceptance of the terms and the privacy policy. */
 @Component({
@@ -18,7 +17,7 @@ import { instantText } from '../../utils/text.util';
 })
 export class WelcomeComponent {
   private readonly navCtrl = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly logger = new Logger('WelcomeComponent');
 
@@ -43,7 +42,7 @@ export class WelcomeComponent {
   /** The boxes are tested only here; the network code travels as JSON text, so it arrives exactly as typed. */
   register(): void {
     if (!this.termsCheckbox.value || !this.privacyCheckbox.value) {
-      this.showSimpleDialog(instantText(this.translate, 'WELCOME_ERROR_ACCEPT_TERMS_AND_PRIVACY'));
+      this.showSimpleDialog(this.language.text('WELCOME_ERROR_ACCEPT_TERMS_AND_PRIVACY'));
       return;
     }
     const special = JSON.stringify(this.networkcode.value);

@@ -57,9 +57,11 @@ export class PagedListViewComponent<T> {
   readonly trackRow = (index: number, row: T | null): unknown => row ?? index;
 
   constructor() {
-    // A first page starts the list anew, at its top.
+    // A first page starts the list anew, at its top. A list just made is at its top already: looking costs a
+    // layout of the whole new screen before its first paint.
+    let made = false;
     effect(() => {
-      if (this.list().loading()) {
+      if (this.list().loading() && made) {
         untracked(() => {
           const viewport = this.viewport();
           if (viewport && viewport.measureScrollOffset() > 0) {
@@ -67,6 +69,7 @@ export class PagedListViewComponent<T> {
           }
         });
       }
+      made = true;
     });
   }
 }

@@ -1,6 +1,8 @@
+import { ChangeDetectionStrategy, Component, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { PageQuery, PagedList } from './paged-list';
+import { PageQuery, PagedList, injectPagedList } from './paged-list';
 
 /** A server whose replies the test sends by hand, in any order. */
 class ManualServer {
@@ -276,5 +278,62 @@ describe('PagedList', () => {
       void list.reload();
       expect(await list.findRow(() => true)).toEqual({ status: 'interrupted' });
     });
+  });
+});
+
+describe('injectPagedList', () => {
+  let server: ManualServer;
+  let errors: unknown[];
+
+  @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+  class ListScreen {
+    readonly list = injectPagedList<number>({ fetch: server.fetch, pageSize: 3, onError: (e) => errors.push(e) });
+  }
+
+  beforeEach(() => {
+    server = new ManualServer();
+    errors = [];
+  });
+
+  it('pages as a list made by hand does while its screen lives', async () => {
+    const { list } = TestBed.createComponent(ListScreen).componentInstance;
+    const first = list.reload();
+    server.answer(0, page(0));
+    expect(await first).toBe('loaded');
+    expect(list.rows()).toEqual([0, 1, 2]);
+  });
+
+  it.each<[string, (s: ManualServer, index: number) => void]>([
+    ['a reply', (s, index) => s.answer(index, page(3))],
+    ['a failure', (s, index) => s.fail(index)],
+  ])('once its screen is destroyed, forgets its rows and drops %s still on its way', async (_name, settle) => {
+    const fixture = TestBed.createComponent(ListScreen);
+    const { list } = fixture.componentInstance;
+    const first = list.reload();
+    server.answer(0, page(0));
+    await first;
+    const more = list.loadMore();
+
+    fixture.destroy();
+    settle(server, 1);
+
+    expect(await more).toBe('dropped');
+    expect(list.rows()).toEqual([]);
+    expect(list.loadingMore()).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('ends with a service that makes it, when that service goes', async () => {
+    const parent = TestBed.inject(EnvironmentInjector);
+    const injector = createEnvironmentInjector([], parent);
+    const list = injector.runInContext(() => injectPagedList<number>({ fetch: server.fetch, pageSize: 3 }));
+    const first = list.reload();
+
+    injector.destroy();
+    server.answer(0, page(0));
+
+    expect(await first).toBe('dropped');
+    expect(list.rows()).toEqual([]);
+    expect(list.loading()).toBe(false);
   });
 });

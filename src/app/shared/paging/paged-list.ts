@@ -1,4 +1,4 @@
-import { Signal, computed, signal } from '@angular/core';
+import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription, take } from 'rxjs';
 
 /** Which rows a page asks for: `page` counts from 0, `offset` is `page` × the page size. */
@@ -51,7 +51,8 @@ export type FindResult<T> =
  * - A reply to a load older than the newest first-page load is dropped, so the rows are always whole pages in order.
  * - A failed further page keeps the rows and the page count, so the next try asks for the same page again.
  *
- * Its state is in signals, so OnPush screens redraw on every change. The owner calls `dispose` when it goes.
+ * Its state is in signals, so OnPush screens redraw on every change. A screen makes its lists with `injectPagedList`,
+ * which disposes of them with the screen; an owner that lives longer calls `dispose` itself.
  */
 export class PagedList<T> {
   private readonly fetch: (query: PageQuery) => Observable<readonly T[]>;
@@ -247,4 +248,14 @@ export class PagedList<T> {
     }
     this.running.clear();
   }
+}
+
+/**
+ * A paged list that ends with the screen (or service) that injects it: once that is destroyed, the list forgets its
+ * rows and drops every reply still on its way, failures included. Call it where `inject` works.
+ */
+export function injectPagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const list = new PagedList<T>(options);
+  inject(DestroyRef).onDestroy(() => list.dispose());
+  return list;
 }

@@ -125,6 +125,24 @@ describe('injectSubmit', () => {
     expect(steps).toEqual(['show (busy)', 'hide (busy)', 'failure dialog Wrong password']);
   });
 
+  it('shows no overlay at all when asked, and still sets the flag and shows a failure', async () => {
+    const succeeded = start({
+      withoutOverlay: true,
+      done: () => steps.push(`done (${submit.busy() ? 'busy' : 'idle'})`),
+    });
+    expect(submit.busy()).toBe(true);
+    reply.next('removed');
+    await succeeded.run;
+
+    reply = new Subject<string>();
+    const failed = start({ withoutOverlay: true });
+    reply.error('Not removed');
+    await failed.run;
+
+    expect(steps).toEqual(['done (busy)', 'failure dialog Not removed']);
+    expect(submit.busy()).toBe(false);
+  });
+
   it('does nothing for a second call while one runs, and runs again once it has ended', async () => {
     const first = start();
     const second = start();

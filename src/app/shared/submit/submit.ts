@@ -14,6 +14,8 @@ export interface SubmitOptions<T> {
   done?: (reply: T) => unknown;
   /** After a success the overlay stays up: `done` hides it itself (the post-sign-in routine does). */
   keepOverlay?: boolean;
+  /** No overlay at all, for a command the screen stays usable during; the busy flag still guards it. */
+  withoutOverlay?: boolean;
   /** The translation key the error dialog shows instead of the failure's own text. */
   failureKey?: string;
   /** Handles a failure instead of the error dialog, once the overlay is gone; the flag stays set until it settles. */
@@ -54,7 +56,9 @@ export function injectSubmit(): Submitter {
   destroyRef.onDestroy(() => (destroyed = true));
 
   const fail = async (error: unknown, options: SubmitOptions<never>): Promise<void> => {
-    loader.hide();
+    if (!options.withoutOverlay) {
+      loader.hide();
+    }
     if (destroyed) {
       return;
     }
@@ -79,13 +83,15 @@ export function injectSubmit(): Submitter {
         return;
       }
       busy.set(true);
-      loader.show();
+      if (!options.withoutOverlay) {
+        loader.show();
+      }
       try {
         const reply = await firstValueFrom(from(action()).pipe(takeUntilDestroyed(destroyRef)));
         if (options.accept && !options.accept(reply)) {
           throw new RefusedReply();
         }
-        if (!options.keepOverlay) {
+        if (!options.keepOverlay && !options.withoutOverlay) {
           loader.hide();
         }
         await options.done?.(reply);

@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
+import { useFakeTimeouts } from '../../../testing/fake-clock';
 import { Logger } from '../../core/services/logger.service';
 import { CHAT_HTTP_BASE } from '../../services/chat.api.service';
 import { BadgeHelper } from '../../utils/badge-helper';
@@ -146,6 +147,23 @@ describe('the inbox store', () => {
     expect(page(0).cancelled).toBe(true);
     expect(await pending).toBe('dropped');
     expect(store.state()).toMatchObject({ ids: [], loading: true, hasMore: false, active: null });
+  });
+
+  it.each<[string, () => void, number]>([
+    ['while signed in', () => undefined, 1],
+    ['not after a sign-out', () => service.reset(), 0],
+  ])('reloads the first page a while after a new chat, %s', async (_case, meanwhile, reloads) => {
+    useFakeTimeouts();
+    service.refreshLater(2000);
+    await vi.advanceTimersByTimeAsync(1999);
+    http.expectNone(`${CHAT_HTTP_BASE}/messages/0?_page=0&_limit=15`);
+
+    meanwhile();
+    await vi.advanceTimersByTimeAsync(1);
+
+    const asked = http.match(`${CHAT_HTTP_BASE}/messages/0?_page=0&_limit=15`);
+    expect(asked).toHaveLength(reloads);
+    asked.forEach((request) => request.flush(threads(0, 1)));
   });
 
   it('gives the threads of one type, or all of them', async () => {

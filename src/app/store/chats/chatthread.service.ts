@@ -5,6 +5,7 @@ import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-k
 import { Logger } from '../../core/services/logger.service';
 import { ChatApiService } from '../../services/chat.api.service';
 import { CompletableControl, PageOutcome, PagedList } from '../../shared/paging/paged-list';
+import { injectTimers } from '../../shared/timers/timers';
 import { BadgeHelper } from '../../utils/badge-helper';
 import { givenText } from '../../utils/text.util';
 import { ChatThreadRecord, ChatType } from './chat.model';
@@ -24,6 +25,7 @@ export class ChatThreadService {
   private readonly api = inject(ChatApiService);
   private readonly badges = inject(BadgeHelper);
   private readonly logger = new Logger('ChatThreadService');
+  private readonly timers = injectTimers();
   private readonly error = new BehaviorSubject<string>('');
   private readonly moreError = new Subject<string>();
   private firstLoadEnded = false;
@@ -54,6 +56,14 @@ export class ChatThreadService {
     });
   }
 
+  /**
+   * Reloads the first page `ms` from now, so that a chat just made shows up; also when the screen that asked has
+   * gone by then. A sign-out cancels it.
+   */
+  refreshLater(ms: number): void {
+    this.timers.after(ms, () => void this.refresh());
+  }
+
   /** Asks for the next page unless a load runs or no more pages follow; `control` is told when it has been handled. */
   loadMore(control?: CompletableControl): Promise<PageOutcome> {
     const list = this.list;
@@ -78,6 +88,7 @@ export class ChatThreadService {
 
   /** At sign-out: the inbox of a new sign-in starts empty and loading, and no answer to the old one lands. */
   reset(): void {
+    this.timers.clear();
     this.list.dispose();
     this.list = this.makeList();
     this.firstLoadEnded = false;

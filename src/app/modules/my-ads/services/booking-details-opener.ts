@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { openDialog } from '../../../dialogs/dialog-opener';
-import { AdDetailsComponent } from '../../ad-details/containers/ad-details/ad-details.component';
+import { openLazyDialog } from '../../../dialogs/dialog-opener';
 
 /** What the booking details are opened with; the flags left out count as false. */
 export interface BookingDetailsProps {
@@ -13,18 +12,21 @@ export interface BookingDetailsProps {
 }
 
 /**
- * Opens the booking details as a modal screen. Settles once they have closed: true when they changed the
- * booking (the lists then load again), false for every other close, the framework's own dismissal included.
+ * Opens the booking details as a modal screen, for every screen that opens them; their code loads on the first
+ * opening, so that no tab carries it. Settles once they have closed with what they closed with: true when they
+ * changed the booking (the lists then load again), false when they closed by their own Close without a change,
+ * undefined when they closed without data (the framework's own dismissal, leaving for the chat) or could not be
+ * shown.
  */
 @Injectable({ providedIn: 'root' })
 export class BookingDetailsOpener {
   private readonly modalController = inject(ModalController);
 
-  async open(props: BookingDetailsProps): Promise<boolean> {
-    const changed = await openDialog<boolean>(this.modalController, {
-      component: AdDetailsComponent,
-      componentProps: { ...props },
-    });
-    return changed === true;
+  open(props: BookingDetailsProps): Promise<boolean | undefined> {
+    return openLazyDialog<boolean>(
+      this.modalController,
+      () => import('../../ad-details/containers/ad-details/ad-details.component').then((m) => m.AdDetailsComponent),
+      { componentProps: { ...props } },
+    );
   }
 }

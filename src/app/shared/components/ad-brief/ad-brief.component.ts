@@ -1,18 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  WritableSignal,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, input, signal } from '@angular/core';
 
 import { CLIPBOARD_PLUGIN } from '../../../core/plugins/clipboard.plugin';
 import { Logger } from '../../../core/services/logger.service';
 import { isWebLink } from '../../../utils/web-link.util';
 import { WebLinkOpener } from '../../../utils/web-link-opener.service';
+import { injectTimers } from '../../timers/timers';
 import { AdBriefData } from './ad-brief.model';
 
 /** How long a copy button reads "Copied ✓". */
@@ -30,8 +22,7 @@ export class AdBriefComponent {
   private readonly clipboard = inject(CLIPBOARD_PLUGIN);
   private readonly links = inject(WebLinkOpener);
   private readonly logger = new Logger('AdBriefComponent');
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private destroyed = false;
+  private readonly timers = injectTimers();
 
   readonly data = input<AdBriefData | null>();
 
@@ -49,14 +40,6 @@ export class AdBriefComponent {
     { bars: [80, 75, 95], tags: false },
     { bars: [35, 45, 40], tags: true },
   ];
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.timers.forEach((timer) => clearTimeout(timer));
-      this.timers.clear();
-    });
-  }
 
   async copyWording(): Promise<void> {
     const copied = await this.copy(this.data()?.ShareMessage ?? '');
@@ -84,16 +67,10 @@ export class AdBriefComponent {
     }
   }
 
-  // Each tap starts its own timer; the first to run out turns the label back.
+  // Each tap starts its own timer; the first to run out turns the label back. A copy that ends after the brief has
+  // gone starts none.
   private showCopied(copied: boolean, flag: WritableSignal<boolean>): void {
-    if (this.destroyed) {
-      return;
-    }
     flag.set(copied);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      flag.set(false);
-    }, COPIED_LABEL_MS);
-    this.timers.add(timer);
+    this.timers.after(COPIED_LABEL_MS, () => flag.set(false));
   }
 }

@@ -1,13 +1,11 @@
-import { DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, MonoTypeOperatorFunction, Observable, catchError } from 'rxjs';
 
 import { Logger } from '../../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../../dialogs/error-dialog/error-dialog.helper';
 import { FullResponse } from '../../../services/rest-request';
-import { LoaderHelper } from '../../../utils/loader-helper.util';
 import { logRefusedNavigation } from '../../../utils/navigation.util';
+import { injectLoad } from '../../submit/load';
 import { Submitter, injectSubmit } from '../../submit/submit';
 
 /** The wizard's routes in the order of the road, and where its first Back leads. */
@@ -60,36 +58,17 @@ export interface OnboardingStep {
 /** The shared part of an onboarding screen; call it in the screen's injection context (a field initialiser). */
 export function injectOnboardingStep(screen: string): OnboardingStep {
   const submit = injectSubmit();
-  const loader = inject(LoaderHelper);
-  const errorDialog = inject(ErrorDialogHelper);
+  // A load cut short by leaving the screen leaves the overlay to the next screen, which may have shown its own.
+  const loads = injectLoad(screen, { leaveOverlayAtEnd: true });
   const navCtrl = inject(NavController);
-  const destroyRef = inject(DestroyRef);
   const logger = new Logger(screen);
-  let destroyed = false;
-  destroyRef.onDestroy(() => (destroyed = true));
 
   const go = (route: OnboardingRoute) => logRefusedNavigation(navCtrl.navigateRoot([route]), logger);
 
   return {
     submit,
     load<T>(request: Observable<T>, apply: (reply: T) => void, operation: string, sayFailure = false): void {
-      loader.show();
-      // A load cut short by leaving the screen leaves the overlay to the next screen, which may have shown its own.
-      request.pipe(takeUntilDestroyed(destroyRef)).subscribe({
-        next: apply,
-        error: (error: unknown) => {
-          loader.hide();
-          logger.error(`${operation}() error`, error);
-          if (sayFailure) {
-            void errorDialog.showFailure(error);
-          }
-        },
-        complete: () => {
-          if (!destroyed) {
-            loader.hide();
-          }
-        },
-      });
+      void loads.run(operation, request, { done: apply, showFailure: sayFailure });
     },
     quietly<T>(operation: string): MonoTypeOperatorFunction<T> {
       return catchError((error: unknown) => {

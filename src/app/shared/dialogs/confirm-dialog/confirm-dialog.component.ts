@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 
-import { givenText, instantText } from '../../../utils/text.util';
+import { LanguageService } from '../../../core/services/language/language.service';
+import { givenText } from '../../../utils/text.util';
 
 /** Asks to confirm one action; every text is the opener's. Closes with true or false. */
 @Component({
@@ -13,7 +13,7 @@ import { givenText, instantText } from '../../../utils/text.util';
 })
 export class ConfirmDialogComponent {
   private readonly modalController = inject(ModalController);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
 
   // Set by the opener (`ConfirmDialogProps`).
   readonly title = input<string | null>();
@@ -21,12 +21,12 @@ export class ConfirmDialogComponent {
   readonly okLabel = input<string | null>();
   readonly cancelLabel = input<string | null>();
 
-  /** The texts drawn, read once when the dialog is made. */
+  /** The texts drawn; the default labels are in the language shown. */
   readonly texts = computed(() => ({
     title: givenText(this.title()) ?? 'Title',
     subtitle: givenText(this.subtitle()) ?? 'Subtitle',
-    ok: givenText(this.okLabel()) ?? instantText(this.translate, 'LABEL_OK'),
-    cancel: givenText(this.cancelLabel()) ?? instantText(this.translate, 'LABEL_CANCEL'),
+    ok: givenText(this.okLabel()) ?? this.language.text('LABEL_OK'),
+    cancel: givenText(this.cancelLabel()) ?? this.language.text('LABEL_CANCEL'),
   }));
 
   /** Closes with `data`, and completes once the dialog has closed. */

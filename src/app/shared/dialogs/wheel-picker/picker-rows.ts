@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 
+import { LanguageService } from '../../../core/services/language/language.service';
 import { CountryRecord, CurrencyList } from '../../../services/general.model';
 import { WheelPickerHelper } from './wheel-picker.helper';
 import { PickerRows, indexOfValue } from './wheel-picker.model';
@@ -27,21 +27,21 @@ export interface PickedCountry {
 @Injectable({ providedIn: 'root' })
 export class CountryPicker {
   private readonly picker = inject(WheelPickerHelper);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
 
   /** The confirmed country, or null after Cancel, the backdrop, or with an empty list. */
   async openCountryPicker(
     countries: readonly CountryRecord[],
     heldId: string | null | undefined,
   ): Promise<PickedCountry | null> {
-    const label = this.translate.instant('FIELD_COUNTRY_LABEL') as string;
+    const label = this.language.text('FIELD_COUNTRY_LABEL');
     const picked = await this.picker.pickOne(getCountryOptions(countries, heldId), label);
     return picked && { Id: picked.value, EnglishName: picked.text };
   }
 
   /** The confirmed currency code, or null. */
   async openCurrencyPicker(currencies: CurrencyList, held: string | null | undefined): Promise<string | null> {
-    const label = this.translate.instant('LABEL_CURRENCY') as string;
+    const label = this.language.text('LABEL_CURRENCY');
     const picked = await this.picker.pickOne(getCurrencyOptions(currencies, held), label);
     return picked?.value ?? null;
   }

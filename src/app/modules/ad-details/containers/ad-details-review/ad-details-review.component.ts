@@ -10,18 +10,17 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, startWith } from 'rxjs';
 
+import { LanguageService } from '../../../../core/services/language/language.service';
 import { Logger } from '../../../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.helper';
 import { BookingReviewRecord, ReviewRequest } from '../../../../services/booking.model';
 import { BookingApiService } from '../../../../services/booking.service';
 import { FullResponse } from '../../../../services/rest-request';
+import { injectLoad } from '../../../../shared/submit/load';
 import { injectSubmit } from '../../../../shared/submit/submit';
-import { LoaderHelper } from '../../../../utils/loader-helper.util';
-import { instantText } from '../../../../utils/text.util';
 import { FormStateRegistry, REVIEW_FORM } from '../../services/form-state.service';
 
 /**
@@ -38,10 +37,9 @@ import { FormStateRegistry, REVIEW_FORM } from '../../services/form-state.servic
 export class AdDetailsReviewComponent implements OnInit, OnDestroy {
   private readonly api = inject(BookingApiService);
   private readonly registry = inject(FormStateRegistry);
-  private readonly loader = inject(LoaderHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly sureDialog = inject(SureDialogHelper);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('AdDetailsReviewComponent');
 
@@ -51,6 +49,7 @@ export class AdDetailsReviewComponent implements OnInit, OnDestroy {
   readonly saveReviewEmitter = input<Observable<void> | null>(null);
 
   readonly submit = injectSubmit();
+  private readonly loads = injectLoad('AdDetailsReviewComponent');
   /** Only an absent rating fails (0 is a rating); the opinion must not be empty, blanks are an opinion. */
   readonly reviewForm = new FormGroup({
     rating: new FormControl<number | null>(0, Validators.required),
@@ -75,23 +74,14 @@ export class AdDetailsReviewComponent implements OnInit, OnDestroy {
   }
 
   getReview(): void {
-    this.loader.show();
-    this.api
-      .getBookingReviewsReferences(this.bookingId())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (records) => {
-          this.loader.hide();
-          if (records.length > 0) {
-            this.setForm(records[0]);
-          }
-        },
-        error: (error: unknown) => {
-          this.loader.hide();
-          this.logger.error('getReview() error', error);
-          void this.errorDialog.showFailure(error);
-        },
-      });
+    void this.loads.run('getReview', this.api.getBookingReviewsReferences(this.bookingId()), {
+      done: (records) => {
+        if (records.length > 0) {
+          this.setForm(records[0]);
+        }
+      },
+      showFailure: true,
+    });
   }
 
   handleRatingChange(rating: number): void {
@@ -121,7 +111,7 @@ export class AdDetailsReviewComponent implements OnInit, OnDestroy {
   async remove(): Promise<void> {
     const sure = await this.sureDialog.ask({
       title: 'Removing review',
-      message: instantText(this.translate, 'ADD_REVIEW_DELETE_CONFIRM'),
+      message: this.language.text('ADD_REVIEW_DELETE_CONFIRM'),
     });
     if (sure) {
       this.send(
@@ -153,7 +143,7 @@ export class AdDetailsReviewComponent implements OnInit, OnDestroy {
     void this.submit.run(action, {
       done: () => {
         void this.errorDialog.show({
-          message: instantText(this.translate, noticeKey),
+          message: this.language.text(noticeKey),
           titleKey: 'AD_DETAILS_TAB_REVIEW',
         });
         after?.();

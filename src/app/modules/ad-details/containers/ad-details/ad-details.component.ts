@@ -12,9 +12,9 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, firstValueFrom, forkJoin } from 'rxjs';
 
+import { LanguageService } from '../../../../core/services/language/language.service';
 import { Logger } from '../../../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { InputDialogHelper } from '../../../../dialogs/input-dialog/input-dialog.helper';
@@ -36,7 +36,7 @@ import { PickedFileInfo } from '../../../../utils/camera-helper.util';
 import { BadgeHelper } from '../../../../utils/badge-helper';
 import { MyFileReader, NamedBlob, UnreadableFile } from '../../../../utils/file-reader.util';
 import { platformLabel } from '../../../../shared/enums/platform-type.enum';
-import { escapeMarkup, instantText } from '../../../../utils/text.util';
+import { escapeMarkup } from '../../../../utils/text.util';
 import { BookingActionName } from '../../components/ad-footer/ad-footer.model';
 import { AdDetailsSegments } from '../../enums';
 import { AdDetailsUiService } from '../../services/ad-details-ui.service';
@@ -71,7 +71,7 @@ export class AdDetailsComponent implements OnInit {
   private readonly payoutApi = inject(PayoutMethodService);
   private readonly badges = inject(BadgeHelper);
   private readonly ui = inject(AdDetailsUiService);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly sureDialog = inject(SureDialogHelper);
   private readonly inputDialog = inject(InputDialogHelper);
@@ -372,7 +372,7 @@ export class AdDetailsComponent implements OnInit {
           this.loadData();
           await this.errorDialog.show({
             titleKey: 'LABEL_FINISH',
-            message: this.translate.instant('AD_DETAILS_POSTS_PLATFORM_FINISHED', {
+            message: this.language.text('AD_DETAILS_POSTS_PLATFORM_FINISHED', {
               platform: platformLabel(record.PlatformType),
               platforms: waiting.join(', '),
             }),
@@ -512,6 +512,6 @@ export class AdDetailsComponent implements OnInit {
   }
 
   private text(key: string): string {
-    return instantText(this.translate, key);
+    return this.language.text(key);
   }
 }

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, catchError, finalize, forkJoin, of } from 'rxjs';
+import { Observable, catchError, forkJoin, of } from 'rxjs';
 
 import { Logger } from '../../../../core/services/logger.service';
 import { BrandApiService } from '../../../../services/brand.api.service';
@@ -12,8 +11,8 @@ import {
   ReferenceItem,
   ReviewItem,
 } from '../../../../services/campaign.model';
+import { injectLoad } from '../../../../shared/submit/load';
 import { BrandService } from '../../../../store/brand/brand.service';
-import { LoaderHelper } from '../../../../utils/loader-helper.util';
 import { givenText } from '../../../../utils/text.util';
 import {
   BRAND_PROFILE_SEGMENTS,
@@ -39,10 +38,9 @@ const NEWEST = 10;
 export class BrandProfileComponent implements OnInit {
   private readonly api = inject(BrandApiService);
   private readonly brandStore = inject(BrandService);
-  private readonly loader = inject(LoaderHelper);
   private readonly modalController = inject(ModalController);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('BrandProfile');
+  private readonly loads = injectLoad('BrandProfile');
 
   /** Set by the opener. */
   readonly brandId = input<string>('');
@@ -96,14 +94,8 @@ export class BrandProfileComponent implements OnInit {
       part(BrandProfileSegment.Posts, this.api.getAdvertiserReferences(brandId, NEWEST, 0)),
       part(BrandProfileSegment.Products, this.api.getAdvertiserProducts(brandId, NEWEST, 0)),
     ]);
-    this.loader.show();
-    // Hidden once the join has ended, and with a screen closed under its overlay (by a sign-out).
-    load
-      .pipe(
-        finalize(() => this.loader.hide()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(([brand, reviews, campaigns, references, products]) => {
+    void this.loads.run('loadData', load, {
+      done: ([brand, reviews, campaigns, references, products]) => {
         this.brand.set(brand ?? undefined);
         this.reviews.set(reviews ?? []);
         this.campaigns.set(campaigns ?? []);
@@ -114,7 +106,8 @@ export class BrandProfileComponent implements OnInit {
         if (typeof average === 'number') {
           this.ratingAverage.set(average);
         }
-      });
+      },
+    });
   }
 
   segmentChanged(value: unknown): void {

@@ -76,15 +76,19 @@ describe('ChatAdvancedBarComponent', () => {
   };
   const gifPanel = () => root().querySelector('app-giphy-container');
 
-  it('is of full height only while open', async () => {
+  it('is of full height only while open, and makes its panels when it first opens', async () => {
     await open();
     expect(host().classList.contains('open')).toBe(false);
+    expect(root().querySelector('app-emoji-container')).toBeNull();
     await setOpen(true);
     expect(host().classList.contains('open')).toBe(true);
+    expect(root().querySelector('app-emoji-container')).not.toBeNull();
+    await setOpen(false);
+    expect(root().querySelector('app-emoji-container')).not.toBeNull();
   });
 
   it('offers the GIF and emoji segments bound to the shared segment, and the button for the quick emoji', async () => {
-    await open({ segment: AdvancedSegment.EMOJI });
+    await open({ open: true, segment: AdvancedSegment.EMOJI });
     const segments = [...root().querySelectorAll('ion-segment-button')];
     expect(segments.map((s) => [s.getAttribute('value') ?? s.value, textOf(s)])).toEqual([
       ['GIFS', 'GIFS'],

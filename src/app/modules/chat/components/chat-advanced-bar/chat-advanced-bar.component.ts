@@ -47,8 +47,8 @@ export class ChatAdvancedBarComponent {
   protected readonly segment = computed(() => (this.gifsOn ? this.ui.activeSegment() : AdvancedSegment.EMOJI));
   protected readonly gifPanelShown = computed(() => this.segment() === AdvancedSegment.GIFS);
 
-  /** Whether the bar has been open since this chat screen was built: the GIF panel is loaded then, not before. */
-  private readonly opened = signal(false);
+  /** Whether the bar has been open since this chat screen was built: its panels are made then, not before. */
+  protected readonly opened = signal(false);
   private readonly gifSlot = viewChild('gifSlot', { read: ViewContainerRef });
   private choosing = false;
   private destroyed = false;

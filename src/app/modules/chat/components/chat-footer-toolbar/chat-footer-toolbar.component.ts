@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, model, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, model, output, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { cameraOutline, chevronForward, happyOutline, imageOutline } from 'ionicons/icons';
@@ -9,6 +9,7 @@ import { Logger } from '../../../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { ChatApiService } from '../../../../services/chat.api.service';
 import { injectSubmit } from '../../../../shared/submit/submit';
+import { injectTimers } from '../../../../shared/timers/timers';
 import { ChatPhoto } from '../../../../store/chats/chat.model';
 import { CameraHelper, PickedFileInfo } from '../../../../utils/camera-helper.util';
 import { MyFileReader } from '../../../../utils/file-reader.util';
@@ -46,7 +47,7 @@ export class ChatFooterToolbarComponent {
   private readonly platform = inject(Platform);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly logger = new Logger('ChatFooter');
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = injectTimers();
 
   readonly message = model('');
   readonly isAdvancedToolbarOpen = input(false);
@@ -69,7 +70,6 @@ export class ChatFooterToolbarComponent {
 
   constructor() {
     addIcons({ cameraOutline, chevronForward, happyOutline, imageOutline });
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
   changeMessage(value: string | null | undefined): void {
@@ -84,7 +84,7 @@ export class ChatFooterToolbarComponent {
   setTextAreaFocused(): void {
     this.ui.closeAdvancedBar();
     this.textAreaFocus.set(true);
-    this.after(TYPING_CHECK_MS, () => {
+    this.timers.after(TYPING_CHECK_MS, () => {
       if (this.message() === '') {
         this.textAreaFocus.set(false);
       }
@@ -121,7 +121,7 @@ export class ChatFooterToolbarComponent {
     }
     this.canSendEmoji.set(false);
     this.sendQuickEmoji.emit();
-    this.after(QUICK_EMOJI_LOCK_MS, () => this.canSendEmoji.set(true));
+    this.timers.after(QUICK_EMOJI_LOCK_MS, () => this.canSendEmoji.set(true));
   }
 
   openCamera(): void {
@@ -186,13 +186,5 @@ export class ChatFooterToolbarComponent {
   private async readPicked(pick: Observable<PickedFileInfo>): Promise<() => Observable<NamedBlob>> {
     const info = await firstValueFrom(pick);
     return () => this.files.getFileArrayBuffer(info.filePath, info.fileName, info.mimeType);
-  }
-
-  private after(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -44,13 +44,32 @@ describe('ChatImageDialogHelper', () => {
     TestBed.configureTestingModule({ providers: [provideFakeModalController(modals)] });
   });
 
-  it('opens the dialog over the whole screen with the address and settles once it is shown', async () => {
-    await TestBed.inject(ChatImageDialogHelper).open('https://chat.example.com/a.png');
-    expect(modals.last.presented).toBe(true);
-    expect(modals.last.options).toEqual({
+  it('opens the dialog over the whole screen with the address and settles once it has closed', async () => {
+    let settled = false;
+    const opened = TestBed.inject(ChatImageDialogHelper)
+      .open('https://chat.example.com/a.png')
+      .then(() => (settled = true));
+    const modal = await modals.presented();
+    expect(modal.options).toEqual({
       component: ChatImageDialogComponent,
       componentProps: { url: 'https://chat.example.com/a.png' },
     });
+    expect(settled).toBe(false);
+    modal.close();
+    await opened;
+    expect(settled).toBe(true);
+  });
+
+  it('a second tap on the same picture while it opens shows it once; another picture opens', async () => {
+    const helper = TestBed.inject(ChatImageDialogHelper);
+    void helper.open('https://chat.example.com/a.png');
+    await helper.open('https://chat.example.com/a.png');
+    void helper.open('https://chat.example.com/b.png');
+    await modals.presented(2);
+    expect(modals.modals.map((m) => m.options.componentProps)).toEqual([
+      { url: 'https://chat.example.com/a.png' },
+      { url: 'https://chat.example.com/b.png' },
+    ]);
   });
 
   it('a dialog that cannot be made is logged, and nobody waits for it', async () => {

@@ -1,22 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { Logger } from '../../../../core/services/logger.service';
+import { openDialog } from '../../../../dialogs/dialog-opener';
 import { ChatImageDialogComponent } from './chat-image-dialog.component';
 
 /** Opens a chat picture full screen. */
 @Injectable({ providedIn: 'root' })
 export class ChatImageDialogHelper {
   private readonly modalController = inject(ModalController);
-  private readonly logger = new Logger('ChatImageDialogHelper');
 
-  /** Settles once the picture is shown; nothing is read when it closes. */
+  /** Settles once the picture has closed (at once when it could not be shown, or is already opening). */
   async open(url: string): Promise<void> {
-    try {
-      const modal = await this.modalController.create({ component: ChatImageDialogComponent, componentProps: { url } });
-      await modal.present();
-    } catch (error) {
-      this.logger.error('the picture could not be shown', error);
-    }
+    await openDialog<never>(this.modalController, { component: ChatImageDialogComponent, componentProps: { url } });
   }
 }

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { Logger } from '../../../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { BrandApiService } from '../../../../services/brand.api.service';
 import { AdvertiserListItem } from '../../../../services/campaign.model';
-import { CompletableControl, PagedList } from '../../../../shared/paging/paged-list';
+import { CompletableControl, injectPagedList } from '../../../../shared/paging/paged-list';
 import { BrandProfileOpener } from '../../../brand-profile/brand-profile.opener';
 
 /** The height of a brand row, in pixels. */
@@ -25,7 +25,7 @@ export class DiscoverBrandsComponent {
   private readonly logger = new Logger('DiscoverBrandsComponent');
 
   readonly rowHeight = BRAND_ROW_HEIGHT;
-  readonly list = new PagedList<AdvertiserListItem>({
+  readonly list = injectPagedList<AdvertiserListItem>({
     fetch: ({ offset, count }) => this.brandApi.getBrandList(count, offset),
     shortFirstPageEnds: false,
     onError: (error) => {
@@ -35,7 +35,6 @@ export class DiscoverBrandsComponent {
   });
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.list.dispose());
     void this.loadData();
   }
 

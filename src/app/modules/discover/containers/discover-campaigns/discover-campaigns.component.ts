@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
@@ -8,7 +8,7 @@ import { StorageService } from '../../../../core/services/storage/storage.servic
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { CampaignRecord } from '../../../../services/campaign.model';
 import { CampaignApiService } from '../../../../services/campaign.service';
-import { CompletableControl, PagedList } from '../../../../shared/paging/paged-list';
+import { CompletableControl, injectPagedList } from '../../../../shared/paging/paged-list';
 import { CampaignDetailsHelper } from '../../../campaign-details/campaign-details.helper';
 import { CAMPAIGN_ROW_HEIGHT } from '../../discover.model';
 
@@ -32,7 +32,7 @@ export class DiscoverCampaignsComponent {
   private readonly logger = new Logger('DiscoverCampaignsComponent');
 
   readonly rowHeight = CAMPAIGN_ROW_HEIGHT;
-  readonly list = new PagedList<CampaignRecord>({
+  readonly list = injectPagedList<CampaignRecord>({
     fetch: ({ offset, count }) => this.campaignApi.getBookableCampaigns(count, offset),
     // A short first page may still be followed by more.
     shortFirstPageEnds: false,
@@ -57,7 +57,6 @@ export class DiscoverCampaignsComponent {
           void this.checkCampaignToOpen();
         }
       });
-    inject(DestroyRef).onDestroy(() => this.list.dispose());
     void this.getCampaigns();
   }
 

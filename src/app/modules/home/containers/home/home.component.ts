@@ -21,6 +21,7 @@ import { ChatThreadService } from '../../../../store/chats/chatthread.service';
 import { BadgeHelper } from '../../../../utils/badge-helper';
 import { logRefusedNavigation } from '../../../../utils/navigation.util';
 import { BrandProfileOpener } from '../../../brand-profile/brand-profile.opener';
+import { BookingDetailsOpener } from '../../../my-ads/services/booking-details-opener';
 import { HomeNavigation, campaignNavigation, homeNavigation } from '../../home-navigation';
 
 type HomeCacheKey = typeof StorageKeys.HomeArticles | typeof StorageKeys.HomeAlerts | typeof StorageKeys.HomeBrands;
@@ -54,6 +55,7 @@ export class HomeContainer implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly articleStore = inject(ArticleService);
   private readonly brandProfile = inject(BrandProfileOpener);
+  private readonly bookingDetails = inject(BookingDetailsOpener);
   private readonly chatThreads = inject(ChatThreadService);
   private readonly signIn = inject(SignInGeneration);
   private readonly destroyRef = inject(DestroyRef);
@@ -169,11 +171,7 @@ export class HomeContainer implements OnInit {
 
   openAdDetails(bookingId: string): void {
     // What the booking details close with is not read here, and the feed is not reloaded.
-    void openLazyDialog<never>(
-      this.modalController,
-      () => import('../../../ad-details/containers/ad-details/ad-details.component').then((m) => m.AdDetailsComponent),
-      { componentProps: { bookingId } },
-    );
+    void this.bookingDetails.open({ bookingId });
   }
 
   openCampaignDetails(campaignId: string): void {

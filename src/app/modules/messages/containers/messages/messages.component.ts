@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -9,11 +8,11 @@ import { filter, map, mergeMap, skip, timer } from 'rxjs';
 
 import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
 import { Logger } from '../../../../core/services/logger.service';
-import { NewMessageDialogComponent } from '../../../../dialogs/new-message-dialog/new-message-dialog.component';
-import { InfluencerPickResult } from '../../../discover/containers/discover-influencers/components/influencers-list/influencers-list.model';
+import { NewMessageDialogHelper } from '../../../../dialogs/new-message-dialog/new-message-dialog.helper';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { AsyncItem } from '../../../../shared/models/async-item.model';
 import { injectSubmit } from '../../../../shared/submit/submit';
+import { injectTimers } from '../../../../shared/timers/timers';
 import { ChatThreadRecord, ChatType } from '../../../../store/chats/chat.model';
 import { ChatService } from '../../../../store/chats/chat.service';
 import { ChatThreadQuery } from '../../../../store/chats/chatthread.query';
@@ -58,10 +57,10 @@ export class MessagesContainer {
   private readonly chats = inject(ChatService);
   private readonly badges = inject(BadgeHelper);
   private readonly navCtrl = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly newMessage = inject(NewMessageDialogHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly logger = new Logger('MessagesContainer');
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = injectTimers();
 
   /** One new chat at a time. */
   readonly submit = injectSubmit();
@@ -101,8 +100,6 @@ export class MessagesContainer {
 
   constructor() {
     addIcons({ add });
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
     const events = inject(EventBus);
     events
       .on('messages:refresh')
@@ -166,20 +163,17 @@ export class MessagesContainer {
   }
 
   async openAddChatModal(): Promise<void> {
-    const modal = await this.modals.create({ component: NewMessageDialogComponent });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<InfluencerPickResult | string>();
-    if (!data || typeof data !== 'object' || !data.userId) {
+    const pick = await this.newMessage.pick();
+    if (!pick) {
       return;
     }
-    const pick = data;
     await this.submit.run(() => this.chats.createChat(pick.userId), {
       accept: (reply) => typeof reply.body?.threadId === 'string' && reply.body.threadId !== '',
       failureKey: CREATE_FAILED_KEY,
       done: (reply) => {
         const threadId = reply.body?.threadId ?? '';
         this.threads.setActiveThread(threadId);
-        this.after(NEW_CHAT_REFRESH_MS, () => void this.threads.refresh());
+        this.timers.after(NEW_CHAT_REFRESH_MS, () => void this.threads.refresh());
         const route = ['/chatwithtitle', ChatType.DIRECT, threadId, pick.userName || ' '];
         return logRefusedNavigation(this.navCtrl.navigateForward(route), this.logger);
       },
@@ -197,13 +191,5 @@ export class MessagesContainer {
 
   showSimpleDialog(messageKey: string): Promise<void> {
     return this.errorDialog.showKey(messageKey);
-  }
-
-  private after(ms: number, run: () => void): void {
-    const id = setTimeout(() => {
-      this.timers.delete(id);
-      run();
-    }, ms);
-    this.timers.add(id);
   }
 }

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { Logger } from '../../../../core/services/logger.service';
 import { BookingListItem } from '../../../../services/booking.model';
 import { BookingApiService } from '../../../../services/booking.service';
-import { CompletableControl, PageOutcome, PagedList } from '../../../../shared/paging/paged-list';
+import { CompletableControl, PageOutcome, injectPagedList } from '../../../../shared/paging/paged-list';
 import { BookingDetailsOpener } from '../../services/booking-details-opener';
 import { injectListFailure } from '../../services/list-failure';
 import { ACTIVE_CARD_HEIGHT } from './active-campaign-card/active-campaign-card.component';
@@ -27,7 +27,7 @@ export class MyAdsActiveComponent {
   readonly ITEMS_PER_PAGE = 25;
   readonly CARD_HEIGHT = ACTIVE_CARD_HEIGHT;
 
-  readonly bookings = new PagedList<BookingListItem>({
+  readonly bookings = injectPagedList<BookingListItem>({
     fetch: ({ offset, count }) => this.api.getActiveBookings(offset, count),
     pageSize: this.ITEMS_PER_PAGE,
     onError: injectListFailure(this.logger),
@@ -36,7 +36,6 @@ export class MyAdsActiveComponent {
   });
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.bookings.dispose());
     void this.getBookings();
   }
 

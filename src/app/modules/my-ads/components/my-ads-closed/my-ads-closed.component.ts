@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Logger } from '../../../../core/services/logger.service';
 import { BookingListItem } from '../../../../services/booking.model';
 import { BookingApiService } from '../../../../services/booking.service';
-import { PageOutcome, PagedList } from '../../../../shared/paging/paged-list';
+import { PageOutcome, PagedList, injectPagedList } from '../../../../shared/paging/paged-list';
 import { BookingDetailsOpener } from '../../services/booking-details-opener';
 import { injectListFailure } from '../../services/list-failure';
 
@@ -71,7 +71,7 @@ export class MyAdsClosedComponent {
 
   readonly lists: readonly ClosedList[] = CLOSED_KINDS.map(({ fetch, ...kind }) => ({
     ...kind,
-    bookings: new PagedList<BookingListItem>({
+    bookings: injectPagedList<BookingListItem>({
       fetch: ({ offset }) => fetch(this.api, offset),
       pageSize: this.ITEMS_PER_PAGE,
       onError: this.failed,
@@ -79,7 +79,6 @@ export class MyAdsClosedComponent {
   }));
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.lists.forEach((list) => list.bookings.dispose()));
     this.reloadAll();
   }
 

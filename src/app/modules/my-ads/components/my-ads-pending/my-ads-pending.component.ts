@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Logger } from '../../../../core/services/logger.service';
 import { BookingListItem } from '../../../../services/booking.model';
 import { BookingApiService } from '../../../../services/booking.service';
-import { CompletableControl, PageOutcome, PagedList } from '../../../../shared/paging/paged-list';
+import { CompletableControl, PageOutcome, PagedList, injectPagedList } from '../../../../shared/paging/paged-list';
 import { BadgeHelper } from '../../../../utils/badge-helper';
 import { BookingDetailsOpener } from '../../services/booking-details-opener';
 import { injectListFailure } from '../../services/list-failure';
@@ -62,7 +62,7 @@ export class MyAdsPendingComponent {
   readonly lists: readonly PendingList[] = PENDING_LISTS.map((definition) => ({
     key: definition.key,
     headingKey: definition.headingKey,
-    bookings: new PagedList<BookingListItem>({
+    bookings: injectPagedList<BookingListItem>({
       fetch: ({ offset, count }) => definition.fetch(this.api, offset, count),
       pageSize: this.ITEMS_PER_PAGE,
       onError: this.failed,
@@ -73,8 +73,6 @@ export class MyAdsPendingComponent {
   readonly noCampaigns = computed(() => this.lists.every((list) => list.bookings.empty()));
 
   constructor() {
-    // Answers that arrive once the view is gone are dropped, their failures included.
-    inject(DestroyRef).onDestroy(() => this.lists.forEach((list) => list.bookings.dispose()));
     this.loadData();
   }
 

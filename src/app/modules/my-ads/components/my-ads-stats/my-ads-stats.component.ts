@@ -7,7 +7,7 @@ import { Logger } from '../../../../core/services/logger.service';
 import { PaymentRecord, TotalEarningsRecord } from '../../../../services/profile.model';
 import { ProfileApiService } from '../../../../services/profile.service';
 import { BarChartPoint } from '../../../../shared/components/bar-chart/bar-chart.model';
-import { PageOutcome, PagedList } from '../../../../shared/paging/paged-list';
+import { PageOutcome, injectPagedList } from '../../../../shared/paging/paged-list';
 import { formatMediumDate, formatMoney } from '../../../../utils/display-format.util';
 import { BookingDetailsOpener } from '../../services/booking-details-opener';
 import { injectListFailure } from '../../services/list-failure';
@@ -44,7 +44,7 @@ export class MyAdsStatsComponent {
   readonly skeletons = [0, 1, 2, 3, 4];
 
   readonly totalEarning = signal<TotalEarningsRecord | null>(null);
-  readonly payments = new PagedList<PaymentRecord>({
+  readonly payments = injectPagedList<PaymentRecord>({
     fetch: ({ offset, count }) => this.profileApi.getPayments(count, offset),
     pageSize: this.ITEMS_PER_PAGE,
     onError: this.failed,
@@ -65,7 +65,6 @@ export class MyAdsStatsComponent {
 
   constructor() {
     addIcons({ chevronForward });
-    this.destroyRef.onDestroy(() => this.payments.dispose());
     void this.loadData();
   }
 

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { Logger } from '../../../../core/services/logger.service';
 import { BookingStatusChangeNotificationRecord } from '../../../../services/notifications.model';
 import { NotificationsService } from '../../../../services/notifications.service';
-import { CompletableControl, PageOutcome, PagedList } from '../../../../shared/paging/paged-list';
+import { CompletableControl, PageOutcome, injectPagedList } from '../../../../shared/paging/paged-list';
 import { dayLabel } from '../../../../utils/display-format.util';
 import { BookingDetailsOpener } from '../../services/booking-details-opener';
 import { injectListFailure } from '../../services/list-failure';
@@ -35,7 +35,7 @@ export class MyAdsTasksComponent {
   readonly ITEMS_PER_PAGE = 10;
   readonly ROW_HEIGHT = TASK_ROW_HEIGHT;
 
-  readonly tasks = new PagedList<BookingStatusChangeNotificationRecord>({
+  readonly tasks = injectPagedList<BookingStatusChangeNotificationRecord>({
     fetch: ({ offset, count }) => this.notifications.getBookingStatusNotifications(count, offset),
     pageSize: this.ITEMS_PER_PAGE,
     onError: injectListFailure(this.logger),
@@ -45,7 +45,6 @@ export class MyAdsTasksComponent {
 
   constructor() {
     addIcons({ chevronForward });
-    inject(DestroyRef).onDestroy(() => this.tasks.dispose());
     void this.loadData();
   }
 

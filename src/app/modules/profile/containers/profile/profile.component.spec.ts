@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
 import { FakeModalController, textOf } from '../../../../../testing/dialog-test-kit';
-import { useFakeTimeouts } from '../../../../../testing/fake-clock';
 import { API } from '../../../../../testing/rest-wire';
 import { ScreenDoubles, renderModalScreen, submitEnded } from '../../../../../testing/screen-test-kit';
 import { InfluencerProfileRecord, ReferenceItem, ReviewItem } from '../../../../services/campaign.model';
@@ -48,7 +47,7 @@ describe('ProfileContainer', () => {
   const navigateForward = vi.fn((_: unknown[]) => Promise.resolve(true));
   const createChat = vi.fn<(id: string) => Observable<HttpResponse<ChatCreateResult>>>();
   const setActiveThread = vi.fn();
-  const refresh = vi.fn(() => Promise.resolve('loaded'));
+  const refreshLater = vi.fn((_ms: number) => undefined);
   const openLink = vi.fn(() => true);
 
   async function render(inputs: { isOwnProfile?: boolean; profileId?: string }) {
@@ -60,7 +59,7 @@ describe('ProfileContainer', () => {
       LocationCountryId: 'GR',
       profileImageBase64: 'data:image/png;base64,AAAA',
     });
-    for (const double of [navigateForward, createChat, setActiveThread, refresh, openLink]) {
+    for (const double of [navigateForward, createChat, setActiveThread, refreshLater, openLink]) {
       double.mockClear();
     }
     const screen = await renderModalScreen(ProfileContainer, ProfileModule, inputs, {
@@ -68,7 +67,7 @@ describe('ProfileContainer', () => {
         { provide: NavController, useValue: { navigateForward } },
         { provide: ProfileQuery, useValue: { getProfile: () => own } },
         { provide: ChatService, useValue: { createChat } },
-        { provide: ChatThreadService, useValue: { setActiveThread, refresh } },
+        { provide: ChatThreadService, useValue: { setActiveThread, refreshLater } },
         { provide: WebLinkOpener, useValue: { open: openLink } },
       ],
     });
@@ -150,7 +149,6 @@ describe('ProfileContainer', () => {
   it('opens the chat made for the Message button under the influencer name, and refreshes the inbox later', async () => {
     const { component } = await render({ profileId: 'inf/zoe' });
     answer('inf%2Fzoe', { influencer: ZOE, reviews: [], references: [] });
-    useFakeTimeouts();
     createChat.mockReturnValue(of(new HttpResponse({ body: { threadId: 'th-9' }, status: 200 })));
 
     component.sendMessage();
@@ -160,9 +158,8 @@ describe('ProfileContainer', () => {
     expect(setActiveThread).toHaveBeenCalledWith('th-9');
     expect(modals.dismiss).toHaveBeenCalledWith();
     expect(navigateForward).toHaveBeenCalledWith(['/chatwithtitle', 1, 'th-9', 'Zoe Antoniou'], {});
-    expect(refresh).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(INBOX_REFRESH_DELAY_MS);
-    expect(refresh).toHaveBeenCalledOnce();
+    // The inbox waits on its own: the profile is gone by then, and a sign-out meanwhile cancels it.
+    expect(refreshLater.mock.calls).toEqual([[INBOX_REFRESH_DELAY_MS]]);
   });
 
   it('sends the fourth emoji as its two code points, marked as the app’s own road to it', async () => {

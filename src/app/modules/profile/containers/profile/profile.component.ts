@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chatbubbles, close } from 'ionicons/icons';
-import { Observable, catchError, defer, filter, finalize, forkJoin, of, switchMap, tap } from 'rxjs';
+import { Observable, filter, forkJoin, tap } from 'rxjs';
 
 import { Logger } from '../../../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
@@ -16,6 +16,7 @@ import {
   ReviewItem,
 } from '../../../../services/campaign.model';
 import { InfluencerApiService } from '../../../../services/influencer.api.service';
+import { injectLoad } from '../../../../shared/submit/load';
 import { RefusedReply, injectSubmit } from '../../../../shared/submit/submit';
 import { chatSendExtras } from '../../../../store/chats/chat-routes';
 import { ChatType } from '../../../../store/chats/chat.model';
@@ -24,9 +25,7 @@ import { ChatThreadService } from '../../../../store/chats/chatthread.service';
 import { ProfileState } from '../../../../store/profile/profile.model';
 import { ProfileQuery } from '../../../../store/profile/profile.query';
 import { BaseUtil } from '../../../../utils/base.util';
-import { LoaderHelper } from '../../../../utils/loader-helper.util';
 import { logRefusedNavigation } from '../../../../utils/navigation.util';
-import { givenText } from '../../../../utils/text.util';
 import { WebLinkOpener } from '../../../../utils/web-link-opener.service';
 import { PROFILE_ICON_PLATFORMS, ProfileSegment, ageAndAddressLine, calculateAge } from '../../profile.model';
 
@@ -56,7 +55,6 @@ interface ProfileLists {
 export class ProfileContainer implements OnInit {
   private readonly influencerApi = inject(InfluencerApiService);
   private readonly profileQuery = inject(ProfileQuery);
-  private readonly loader = inject(LoaderHelper);
   private readonly modalController = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly errorDialog = inject(ErrorDialogHelper);
@@ -74,6 +72,7 @@ export class ProfileContainer implements OnInit {
   readonly emojis: readonly string[] = [...PROFILE_EMOJIS];
   /** One chat creation at a time. */
   readonly submit = injectSubmit();
+  private readonly loads = injectLoad('ProfileContainer');
 
   readonly ownProfile = signal<ProfileState | null>(null);
   readonly influencer = signal<InfluencerProfileRecord | null>(null);
@@ -115,21 +114,15 @@ export class ProfileContainer implements OnInit {
       reviews: this.influencerApi.getInfluencerReviews(id, 10, 0),
       references: this.influencerApi.getInfluencerReferences(id, 10, 0),
     });
-    this.underOverlay(requests)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((replies) => {
-        if (replies) {
-          const { influencer, reviews, references } = replies;
-          this.influencer.set(influencer);
-          this.applyLists({ reviews, references });
-          if (this.references().length === 0) {
-            this.selectedSegment.set('reviews');
-          }
-          const age = influencer.Age ? influencer.Age : null;
-          this.ageAndAddress.set(ageAndAddressLine(age, influencer.LocationCity, influencer.LocationCountryId));
-        }
-        this.isLoading.set(false);
-      });
+    this.load('loadData', requests, ({ influencer, reviews, references }) => {
+      this.influencer.set(influencer);
+      this.applyLists({ reviews, references });
+      if (this.references().length === 0) {
+        this.selectedSegment.set('reviews');
+      }
+      const age = influencer.Age ? influencer.Age : null;
+      this.ageAndAddress.set(ageAndAddressLine(age, influencer.LocationCity, influencer.LocationCountryId));
+    });
   }
 
   segmentChanged(value: unknown): void {
@@ -155,8 +148,12 @@ export class ProfileContainer implements OnInit {
     void this.modalController.dismiss();
   }
 
-  /** The own profile follows the cached record: each change redraws the header and loads both lists again. */
+  /**
+   * The own profile follows the cached record: each change redraws the header and loads both lists again. Only the
+   * newest load's lists are shown.
+   */
   private followOwnProfile(): void {
+    let newest = 0;
     this.profileQuery
       .getProfile()
       .pipe(
@@ -167,38 +164,33 @@ export class ProfileContainer implements OnInit {
         }),
         // Nothing to load before a record is cached.
         filter((state) => !!state.UserId),
-        switchMap(({ UserId = '' }) =>
-          this.underOverlay(
-            forkJoin({
-              reviews: this.influencerApi.getInfluencerReviews(UserId, 10, 0),
-              references: this.influencerApi.getInfluencerReferences(UserId, 10, 0),
-            }),
-          ),
-        ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((lists) => {
-        if (lists) {
-          this.applyLists(lists);
-        }
-        this.isLoading.set(false);
+      .subscribe(({ UserId = '' }) => {
+        const load = ++newest;
+        const lists = forkJoin({
+          reviews: this.influencerApi.getInfluencerReviews(UserId, 10, 0),
+          references: this.influencerApi.getInfluencerReferences(UserId, 10, 0),
+        });
+        this.load('loadOwnLists', lists, (replies) => {
+          if (load === newest) {
+            this.applyLists(replies);
+          }
+        });
       });
   }
 
   /**
-   * The replies of one load under the overlay, or null when a request failed: then no reply of the load is used
-   * and the failure is only logged. The overlay also goes when the screen does.
+   * One load under the overlay: all its replies are used together, or, when a request failed, none of them and the
+   * failure is only logged. Either way the lists are then placed.
    */
-  private underOverlay<T>(requests: Observable<T>): Observable<T | null> {
-    return defer(() => {
-      this.loader.show();
-      return requests.pipe(
-        catchError((error: unknown) => {
-          this.logger.error('profile not loaded', givenText(error) ?? error);
-          return of(null);
-        }),
-        finalize(() => this.loader.hide()),
-      );
+  private load<T>(operation: string, requests: Observable<T>, apply: (replies: T) => void): void {
+    void this.loads.run(operation, requests, {
+      done: (replies) => {
+        apply(replies);
+        this.isLoading.set(false);
+      },
+      failed: () => this.isLoading.set(false),
     });
   }
 
@@ -227,7 +219,7 @@ export class ProfileContainer implements OnInit {
         const threadId = reply.body?.threadId ?? '';
         this.chatThreads.setActiveThread(threadId);
         // The inbox is reloaded after the profile has gone.
-        setTimeout(() => void this.chatThreads.refresh(), INBOX_REFRESH_DELAY_MS);
+        this.chatThreads.refreshLater(INBOX_REFRESH_DELAY_MS);
         void this.modalController.dismiss();
         void logRefusedNavigation(this.navCtrl.navigateForward(route(threadId, name), extras), this.logger);
       },

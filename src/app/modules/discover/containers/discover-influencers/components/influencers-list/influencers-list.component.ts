@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 import { Observable, forkJoin } from 'rxjs';
 
+import { LanguageService } from '../../../../../../core/services/language/language.service';
 import { Logger } from '../../../../../../core/services/logger.service';
 import { InfluencersFilterDialogHelper } from '../../../../../../dialogs/influencers-filter-dialog/influencers-filter-dialog.helper';
 import {
@@ -39,7 +39,7 @@ export class InfluencersListComponent implements OnInit {
   private readonly influencerApi = inject(InfluencerApiService);
   private readonly generalService = inject(GeneralService);
   private readonly profileQuery = inject(ProfileQuery);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly modalController = inject(ModalController);
   private readonly filterDialog = inject(InfluencersFilterDialogHelper);
   private readonly profileModal = inject(ProfileModalHelper);
@@ -66,7 +66,7 @@ export class InfluencersListComponent implements OnInit {
 
   ngOnInit(): void {
     const mostFollower = INFLUENCER_ORDERS[0];
-    this.selectedOrder.set({ name: this.translate.instant(mostFollower.labelKey), value: mostFollower.value });
+    this.selectedOrder.set({ name: this.language.text(mostFollower.labelKey), value: mostFollower.value });
     this.profileQuery
       .getProfile()
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -1,0 +1,27 @@
+import {
+  formatDateTime,
+  formatDecimal,
+  formatShortDate,
+  formatTwoDecimals,
+  formatWholeAmount,
+} from './display-format.util';
+
+/**
+ * The first number or date a screen writes makes its formatter, which takes longer than drawing the rest of the
+ * screen; done once the app is idle, the first tap on a tab or a booking finds them made. One a task, each short.
+ */
+const WARM_UPS: readonly (() => unknown)[] = [
+  () => formatWholeAmount(1500),
+  () => formatTwoDecimals(1500),
+  () => formatDecimal(1.5),
+  () => formatShortDate('2026-12-01T10:00:00Z'),
+  () => formatDateTime('2026-12-01T10:00:00Z'),
+];
+
+/** Makes the formatters one by one, each when `idle` says the page is idle again. */
+export async function warmFormats(idle: () => Promise<void>): Promise<void> {
+  for (const warm of WARM_UPS) {
+    await idle();
+    warm();
+  }
+}
