@@ -152,3 +152,25 @@ test.describe('a sign-out while a dialog still loads', () => {
     });
   }
 });
+
+test.describe('a sign-out while a dialog still opens', () => {
+  const DIALOGS = [
+    ['Payment settings', 'app-payment-settings-dialog'],
+    ['Change password', 'app-account-settings-dialog'],
+  ] as const;
+
+  for (const [item, element] of DIALOGS) {
+    test(`closes ${item} once it has shown, and the sign-in screen is free to use`, async ({ app, page }) => {
+      await openSettings(app);
+      await app.signOutWhenAttached(element);
+      await settingsItem(page, item).click();
+
+      // The dialog was on the page before the sign-out began, so it has to go, not merely not come.
+      expect(await app.navigated('/login')).toBe('end');
+      await expect(page.locator(element)).toHaveCount(0);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator('app-login').getByRole('button', { name: 'Log in' })).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+});
