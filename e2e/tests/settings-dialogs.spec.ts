@@ -132,17 +132,19 @@ test.describe('notifications', () => {
 
 test.describe('a sign-out while a dialog still loads', () => {
   const LOADS = [
-    ['Profile settings', '/v4.0/UserTag'],
-    ['Payment settings', '/v4.0/PayoutMethod'],
-    ['Billing address', '/v4.0/Country'],
-    ['Notifications', '/v4.0/UserEventSetting'],
+    ['Profile settings', '/v4.0/UserTag', 'app-profile-settings-dialog'],
+    ['Payment settings', '/v4.0/PayoutMethod', 'app-payment-settings-dialog'],
+    ['Billing address', '/v4.0/Country', 'app-billing-settings-dialog'],
+    ['Notifications', '/v4.0/UserEventSetting', 'app-notifications-settings-dialog'],
   ] as const;
 
-  for (const [item, path] of LOADS) {
+  for (const [item, path, element] of LOADS) {
     test(`takes the overlay of ${item} with it, and the sign-in screen is free to use`, async ({ app, page, stub }) => {
       await stub.fail({ path, status: 500, delayMs: 10_000 });
       await openSettings(app);
       await settingsItem(page, item).click();
+      // The overlay can show before the dialog under it does: both, so that the sign-out meets an open dialog.
+      await expect(page.locator(element)).toBeVisible();
       await expect(page.locator('ion-loading')).toBeVisible();
 
       await app.signOut();
