@@ -13,6 +13,7 @@ import {
   portProblems,
   stubOrigin,
   workerEnv,
+  workerPort,
 } from '../../scripts/ports.mjs';
 
 /** A port that something listens on until `free` is called. */
@@ -88,15 +89,49 @@ describe('the browser-test workers', () => {
     expect(() => e2eWorkers({ E2E_WORKERS: text })).toThrow(`E2E_WORKERS=${text} is no number of workers`);
   });
 
-  it("each get the settings' ports, ten further on per worker", () => {
-    const env = { STUB_PORT: '8951', CHAT_PORT: '8952', APP_PORT: '8953' };
-    expect([0, 1, 3].map((worker) => workerEnv(worker, env))).toEqual([
-      { STUB_PORT: '8951', CHAT_PORT: '8952', APP_PORT: '8953' },
-      { STUB_PORT: '8961', CHAT_PORT: '8962', APP_PORT: '8963' },
-      { STUB_PORT: '8981', CHAT_PORT: '8982', APP_PORT: '8983' },
-    ]);
-    expect(workerEnv(1, {})).toEqual({ STUB_PORT: '8797', CHAT_PORT: '8798', APP_PORT: '8110' });
-    expect(() => workerEnv(1, { STUB_PORT: '65530' })).toThrow('STUB_PORT + 10, browser-test worker 2 is 65540');
+  it.each([
+    { worker: 0, env: {}, ports: [8787, 8788, 8100] },
+    { worker: 1, env: {}, ports: [8797, 8798, 8110] },
+    { worker: 3, env: {}, ports: [8817, 8818, 8130] },
+    { worker: 0, env: { STUB_PORT: '9101', CHAT_PORT: '9102', APP_PORT: '9103' }, ports: [9101, 9102, 9103] },
+    { worker: 1, env: { STUB_PORT: '9101', CHAT_PORT: '9102', APP_PORT: '9103' }, ports: [9111, 9112, 9113] },
+    { worker: 2, env: { STUB_PORT: '9101', CHAT_PORT: '9102', APP_PORT: '9103' }, ports: [9121, 9122, 9123] },
+    { worker: 2, env: { APP_PORT: '9000' }, ports: [8807, 8808, 9020] },
+    { worker: 1, env: { STUB_PORT: '65525' }, ports: [65535, 8798, 8110] },
+  ])('worker $worker of $env gets $ports', ({ worker, env, ports }) => {
+    expect(WORKER_PORT_SETTINGS.map((setting) => workerPort(setting, worker, env))).toEqual(ports);
+    // The settings as the worker's own servers read them.
+    expect(workerEnv(worker, env)).toEqual({
+      STUB_PORT: String(ports[0]),
+      CHAT_PORT: String(ports[1]),
+      APP_PORT: String(ports[2]),
+    });
+  });
+
+  it.each([
+    {
+      setting: 'STUB_PORT',
+      worker: 1,
+      env: { STUB_PORT: '65530' },
+      message: 'STUB_PORT + 10, browser-test worker 2 is 65540',
+    },
+    {
+      setting: 'APP_PORT',
+      worker: 3,
+      env: { APP_PORT: '65510' },
+      message: 'APP_PORT + 30, browser-test worker 4 is 65540',
+    },
+    { setting: 'CHAT_PORT', worker: 1, env: { CHAT_PORT: 'x' }, message: 'CHAT_PORT=x is no port' },
+  ] as const)('refuses $setting for worker $worker of $env', ({ setting, worker, env, message }) => {
+    expect(() => workerPort(setting, worker, env)).toThrow(message);
+    expect(() => workerEnv(worker, env)).toThrow(message);
+  });
+
+  it('with the defaults, four workers take twelve ports of their own, clear of the benchmark ports', () => {
+    const ports = [0, 1, 2, 3].flatMap((worker) => WORKER_PORT_SETTINGS.map((s) => workerPort(s, worker, {})));
+    expect(new Set(ports).size).toBe(12);
+    expect(ports).not.toContain(PORT_SETTINGS.BENCH_PORT);
+    expect(ports).not.toContain(PORT_SETTINGS.BENCH_PORT + 1);
   });
 
   it("name a later worker's port that is taken by its setting and how it is derived", async () => {
@@ -104,11 +139,12 @@ describe('the browser-test workers', () => {
     try {
       // The taken port is worker 3's chat server's.
       const env = { STUB_PORT: String(taken - 21), CHAT_PORT: String(taken - 20), APP_PORT: String(taken - 19) };
-      const problems = await portProblems(WORKER_PORT_SETTINGS, env, 3);
-      expect(problems).toEqual([
+      // Only the held port is checked for: on a shared machine a neighbour of it may be anyone's.
+      expect(await portProblems(WORKER_PORT_SETTINGS, env, 3)).toContain(
         `port ${taken} is taken (CHAT_PORT + 20, browser-test worker 3): stop what listens there, or set CHAT_PORT to a free port`,
-      ]);
-      expect(await portProblems(WORKER_PORT_SETTINGS, env, 2)).toEqual([]);
+      );
+      const twoWorkers = await portProblems(WORKER_PORT_SETTINGS, env, 2);
+      expect(twoWorkers.filter((problem) => problem.includes(`port ${taken} `))).toEqual([]);
     } finally {
       free();
     }
