@@ -245,7 +245,7 @@ test.describe('home tab', () => {
     consoleErrors.allow(SANITIZED);
     const home = await openHome(app);
 
-    await home.locator('app-post').filter({ hasText: 'Your first booking' }).click();
+    await home.getByRole('button', { name: /Your first booking/ }).click();
 
     const reader = articleReader(page);
     await expect(reader.getByRole('heading', { level: 1 })).toHaveText('Your first booking');
@@ -272,7 +272,7 @@ test.describe('home tab', () => {
     const home = await openHome(app);
     const reader = articleReader(page);
 
-    await home.locator('app-post').filter({ hasText: 'How Olive Grove reached 1M' }).click();
+    await home.getByRole('button', { name: /How Olive Grove reached 1M/ }).click();
     await expect(reader.getByText(/^\s*SPONSORED • [A-Z][a-z]{2} \d{1,2}, \d{4}\s*$/)).toBeVisible();
     await expect(reader.getByText('Olive Grove', { exact: true })).toBeVisible();
     await expect(reader.getByRole('listitem')).toHaveText([
@@ -285,7 +285,7 @@ test.describe('home tab', () => {
     await reader.getByRole('button', { name: 'Close' }).click();
     await expect(reader).toHaveCount(0);
 
-    await home.locator('app-post').filter({ hasText: 'Aegean Air flies to five new islands' }).click();
+    await home.getByRole('button', { name: /Aegean Air flies to five new islands/ }).click();
     await expect(reader.getByRole('heading', { level: 1 })).toHaveText('Aegean Air flies to five new islands');
     await expect(reader.getByText('Aegean Air', { exact: true })).toBeVisible();
   });

@@ -60,4 +60,21 @@ describe('PostComponent', () => {
     el().click();
     expect(opened).toEqual([article]);
   });
+
+  it('a card with an article is a button that Enter and Space open; a ghost card is neither', () => {
+    show(null);
+    expect(el().getAttribute('role')).toBeNull();
+    expect(el().getAttribute('tabindex')).toBeNull();
+    el().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(opened).toEqual([]);
+
+    show(article);
+    expect(el().getAttribute('role')).toBe('button');
+    expect(el().getAttribute('tabindex')).toBe('0');
+    el().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    const space = new KeyboardEvent('keydown', { key: ' ', cancelable: true });
+    el().dispatchEvent(space);
+    expect(opened).toEqual([article, article]);
+    expect(space.defaultPrevented).toBe(true);
+  });
 });

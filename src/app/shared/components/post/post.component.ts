@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, HostListener, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
 import { ArticleRecord } from '../../../services/content.model';
 
@@ -9,6 +9,14 @@ import { ArticleRecord } from '../../../services/content.model';
   styleUrls: ['./post.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  // A card that holds an article is a button to assistive technology and the keyboard; a ghost card is not.
+  host: {
+    '[attr.role]': "post() ? 'button' : null",
+    '[attr.tabindex]': 'post() ? 0 : null',
+    '(click)': 'openArticle()',
+    '(keydown.enter)': 'openArticle()',
+    '(keydown.space)': 'openArticle($event)',
+  },
 })
 export class PostComponent {
   readonly post = input<ArticleRecord | null>();
@@ -34,8 +42,9 @@ export class PostComponent {
     return post.authorName ? `${start} • ${post.authorName}` : start;
   }
 
-  @HostListener('click')
-  openArticle(): void {
+  openArticle(event?: Event): void {
+    // Space would otherwise scroll the feed as well.
+    event?.preventDefault();
     const post = this.post();
     if (post) {
       this.onOpenArticle.emit(post);
