@@ -1,15 +1,20 @@
 import { defineConfig } from '@playwright/test';
 
-import { APP_URL } from './e2e/support/addresses';
+import { e2eWorkers } from './scripts/ports.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium';
+import { e2eServers } from './e2e/support/servers';
 
-// One stand-in world is shared by the tests, so they run one at a time; each resets it first. The servers listen
-// on STUB_PORT and APP_PORT; each says at once when its port is taken, naming the setting.
+// The tests run in parallel workers (E2E_WORKERS, by default half the cores, at most 4), each test on its own: every
+// worker has a stand-in world of its own, which each test resets first, and an app server that tells the one local
+// build which stand-in it belongs to. Their ports derive from STUB_PORT, CHAT_PORT and APP_PORT (scripts/ports.mjs);
+// the global setup checks every one of them before the servers start, naming the setting of a port that is taken.
+const WORKERS = e2eWorkers();
+
 export default defineConfig({
   testDir: 'e2e/tests',
   globalSetup: './e2e/support/global-setup.ts',
-  workers: 1,
-  fullyParallel: false,
+  workers: WORKERS,
+  fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 30_000,
@@ -17,7 +22,7 @@ export default defineConfig({
   outputDir: 'test-results',
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: APP_URL,
+    // The base address is each worker's own app server (the fixtures in e2e/helpers/test.ts).
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
@@ -27,21 +32,6 @@ export default defineConfig({
     navigationTimeout: 10_000,
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: [
-    {
-      name: 'stand-in',
-      command: 'node_modules/.bin/tsx stub-server/src/main.ts',
-      wait: { stdout: /^stand-in server on /m },
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-    {
-      name: 'app',
-      command: 'node e2e/support/static-server.mjs dist/local APP_PORT',
-      wait: { stdout: /^app on /m },
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-  ],
+  // The servers belong to the project, so that they start after the global setup has checked their ports.
+  projects: [{ name: 'chromium', use: { browserName: 'chromium' }, webServer: e2eServers(WORKERS) }],
 });

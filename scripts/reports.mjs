@@ -8,7 +8,8 @@ export const REPORTS = [
   { name: 'browser', file: 'reports/e2e.json', kind: 'playwright' },
 ];
 
-function countsOf(report) {
+/** One runner's counts from its report; a run that ended in an error outside every test counts that as a failure. */
+export function countsOf(report) {
   if (!existsSync(report.file)) {
     // A runner that left no report did not run to the end: count it as one failure.
     return { passed: 0, failed: 1, missing: true };
@@ -19,7 +20,10 @@ function countsOf(report) {
       const failed = data.numFailedTests + (data.numFailedTestSuites > 0 && data.numFailedTests === 0 ? 1 : 0);
       return { passed: data.numPassedTests, failed };
     }
-    return { passed: data.stats.expected + data.stats.flaky, failed: data.stats.unexpected };
+    // Errors outside the tests (the global setup, a server that would not start, a worker that died) leave the
+    // tests' counts as they were, maybe at nothing.
+    const errors = (data.errors ?? []).length > 0 && data.stats.unexpected === 0 ? 1 : 0;
+    return { passed: data.stats.expected + data.stats.flaky, failed: data.stats.unexpected + errors };
   } catch {
     return { passed: 0, failed: 1, missing: true };
   }

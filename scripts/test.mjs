@@ -4,12 +4,13 @@
 import { rmSync } from 'node:fs';
 
 import { PRODUCTION_BUILD_ENV } from './build.mjs';
-import { ensurePortsFree, localBuildArgs } from './ports.mjs';
+import { WORKER_PORT_SETTINGS, e2eWorkers, ensurePortsFree, localBuildArgs } from './ports.mjs';
 import { summarize } from './reports.mjs';
 import { ensureChromium, ensureDependencies, run } from './setup.mjs';
 
-// The browser tests come last; a port they cannot have is better known before the rest has run.
-await ensurePortsFree(['STUB_PORT', 'CHAT_PORT', 'APP_PORT']);
+// The browser tests come last; a port they cannot have (of any of their workers) is better known before the rest
+// has run.
+await ensurePortsFree(WORKER_PORT_SETTINGS, process.env, e2eWorkers());
 ensureDependencies();
 const chrome = ensureChromium();
 rmSync('reports', { recursive: true, force: true });

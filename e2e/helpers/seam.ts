@@ -160,6 +160,22 @@ export class Seam {
     return this.invoke('signOut');
   }
 
+  /**
+   * Signs the user out (as `signOut`) the moment an element of `selector` is put into the page, e.g. a dialog's
+   * screen while its modal is still opening, which no round trip from the test could hit reliably.
+   */
+  async signOutWhenAttached(selector: string): Promise<void> {
+    await this.page.evaluate((target) => {
+      const watch = new MutationObserver(() => {
+        if (document.querySelector(target)) {
+          watch.disconnect();
+          void (window as SeamWindow).zendalyE2e?.signOut();
+        }
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    }, selector);
+  }
+
   /** Publishes a topic without data on the in-app event bus, e.g. `badges-refresh`. */
   publish(topic: string): Promise<void> {
     return this.invoke('publish', topic);

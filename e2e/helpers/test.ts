@@ -1,5 +1,6 @@
 import { ConsoleMessage, test as base, expect } from '@playwright/test';
 
+import { APP_URL } from '../support/addresses';
 import { App } from './app';
 import { Stub } from './stub';
 
@@ -27,9 +28,11 @@ const INTENDED_WARNINGS = [/^warning: Intercom (registration|update) of user /, 
 
 /**
  * Every browser test starts from a freshly seeded stand-in, on a page whose clock the test controls (it runs in
- * real time until `app.advanceClock` moves it on), and fails on an unexpected console error or warning.
+ * real time until `app.advanceClock` moves it on), and fails on an unexpected console error or warning. Pages and
+ * requests go to the worker's own app server and stand-in.
  */
 export const test = base.extend<Fixtures>({
+  baseURL: APP_URL,
   stub: [
     async ({ request }, use) => {
       const stub = new Stub(request);

@@ -1,7 +1,15 @@
-import { appOrigin, chatOrigin, port, stubOrigin } from '../../scripts/ports.mjs';
+import { appOrigin, chatOrigin, port, stubOrigin, workerEnv } from '../../scripts/ports.mjs';
 
-/** Where the browser tests find the stand-in and the built app (the local build points at the same stand-in). */
-export const STUB_URL = stubOrigin();
-export const CHAT_URL = chatOrigin();
-export const APP_PORT = port('APP_PORT');
-export const APP_URL = appOrigin();
+/**
+ * The browser-test worker of this process (Playwright's parallel index, 0 outside a worker). Each worker has a
+ * stand-in and an app server of its own, on the ports scripts/ports.mjs derives from the settings for it.
+ */
+export const WORKER = Number(process.env['TEST_PARALLEL_INDEX'] ?? '0');
+
+const ports = workerEnv(WORKER);
+
+/** Where this worker's tests find their stand-in and their built app (whose server tells the page that stand-in). */
+export const STUB_URL = stubOrigin(ports);
+export const CHAT_URL = chatOrigin(ports);
+export const APP_PORT = port('APP_PORT', ports);
+export const APP_URL = appOrigin(ports);

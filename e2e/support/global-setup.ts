@@ -1,26 +1,37 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CHAT_URL, STUB_URL } from './addresses';
+import type { FullConfig } from '@playwright/test';
+
+import { WORKER_PORT_SETTINGS, portProblems } from '../../scripts/ports.mjs';
+import { servedWorkers } from './servers';
 
 const BUILD = 'dist/local';
 
 /**
- * The stand-in's origins are compiled into the local build: a build for another STUB_PORT or CHAT_PORT would talk
- * past it.
+ * The one local build serves every worker: its pages must take their stand-in from the app server that serves them
+ * (a build from before that would talk to the stand-in compiled into it, whoever's that is).
  */
-export default function checkBuild(): void {
+function checkBuild(): void {
   const scripts = readdirSync(BUILD)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(BUILD, name), 'utf8'));
-  for (const [origin, setting] of [
-    [STUB_URL, 'STUB_PORT'],
-    [CHAT_URL, 'CHAT_PORT'],
-  ]) {
-    if (!scripts.some((script) => script.includes(`"${origin}"`))) {
-      throw new Error(
-        `${BUILD} was not built for the stand-in at ${origin}: build it with the same ${setting} (npm run build:local)`,
-      );
-    }
+  if (!scripts.some((script) => script.includes('zendalyStandIn'))) {
+    throw new Error(`${BUILD} does not take its stand-in from the app server: build it again (npm run build:local)`);
+  }
+}
+
+/** Before any server starts: a build that fits, a server for each worker, and every port the run will use free. */
+export default async function globalSetup(config: FullConfig): Promise<void> {
+  checkBuild();
+  const workers = servedWorkers(config);
+  if (config.workers > workers) {
+    throw new Error(
+      `${config.workers} workers asked for, but servers for ${workers}: set E2E_WORKERS=${config.workers} in place of --workers`,
+    );
+  }
+  const problems = await portProblems(WORKER_PORT_SETTINGS, process.env, workers);
+  if (problems.length > 0) {
+    throw new Error(problems.join('\n'));
   }
 }

@@ -8,22 +8,33 @@ import { expect, test } from '../helpers/test';
 
 const INBOX = '/messages/0?_page=';
 
+type LeftScreens = Window & { leftChatScreens?: WeakRef<Element>[] };
+
 /**
- * The DOM nodes alive after a forced collection, as the browser's own counter has them (nodes that nothing in the
- * document holds any more but script still does count too). A collection can free what makes the next one free
- * more (finalisers, weak maps), so it is repeated until the count stops falling.
+ * How many of the chat screens held weakly (`holdWeakly`) are still alive after a forced collection. The browser's
+ * count of DOM nodes alive cannot tell this: it also counts the inbox's spare rows, which its list keeps detached for
+ * reuse (up to twenty), more or fewer as its placeholder rows were drawn or not while it reloaded.
  */
-async function nodesAlive(page: Page, cdp: CDPSession): Promise<number> {
-  let nodes = Number.POSITIVE_INFINITY;
-  for (let i = 0; i < 10; i++) {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const now = (await cdp.send('Memory.getDOMCounters')).nodes;
-    if (now >= nodes) {
-      return nodes;
-    }
-    nodes = now;
-  }
-  return nodes;
+async function chatScreensAlive(page: Page, cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return page.evaluate(() => ((window as LeftScreens).leftChatScreens ?? []).filter((s) => s.deref()).length);
+}
+
+/** A weak hold on the chat screen shown, which does not itself keep it alive. */
+async function holdWeakly(chat: ChatScreen): Promise<void> {
+  await chat.screen.evaluate((screen) => {
+    const w = window as LeftScreens;
+    w.leftChatScreens = [...(w.leftChatScreens ?? []), new WeakRef(screen)];
+  });
+}
+
+/** The elements on the page, those in the framework's shadow roots too. */
+function elementsShown(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const count = (root: Document | ShadowRoot): number =>
+      Array.from(root.querySelectorAll('*')).reduce((n, e) => n + 1 + (e.shadowRoot ? count(e.shadowRoot) : 0), 0);
+    return count(document);
+  });
 }
 
 /** Opens the chat from its inbox row and leaves it by its back button, until the reloaded inbox is at rest. */
@@ -32,6 +43,7 @@ async function openAndLeave(app: App, page: Page, stub: Stub) {
   const chat = new ChatScreen(page);
   await chat.loaded();
   await expect(chat.message(/\S/).first()).toBeVisible();
+  await holdWeakly(chat);
   const loads = (await stub.requests({ path: INBOX })).length;
   await chat.screen.getByRole('button', { name: 'Back' }).click();
   await app.navigated('/tabs/messages');
@@ -50,12 +62,12 @@ test('a chat opened and left again and again leaves nothing of itself behind', a
 
   // The first visit loads the chat's code and fills what the app keeps for the rest of the run.
   await openAndLeave(app, page, stub);
-  const afterFirst = await nodesAlive(page, cdp);
+  const afterFirst = await elementsShown(page);
   await openAndLeave(app, page, stub);
   await openAndLeave(app, page, stub);
-  // Looked at again until it holds: what the screens let go of late (a request, a timer) is no leak, and two
-  // screens kept alive never go.
-  await expect
-    .poll(() => nodesAlive(page, cdp), { message: `DOM nodes alive, ${afterFirst} after the first visit` })
-    .toBeLessThanOrEqual(afterFirst);
+  // Looked at again until it holds: what the screens let go of late (a request, a timer) is no leak, and a screen
+  // kept alive never goes.
+  await expect.poll(() => chatScreensAlive(page, cdp), { message: 'chat screens alive after three visits' }).toBe(0);
+  // Nor is anything of them left on the page.
+  expect(await elementsShown(page)).toBe(afterFirst);
 });

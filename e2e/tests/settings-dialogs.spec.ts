@@ -132,21 +132,45 @@ test.describe('notifications', () => {
 
 test.describe('a sign-out while a dialog still loads', () => {
   const LOADS = [
-    ['Profile settings', '/v4.0/UserTag'],
-    ['Payment settings', '/v4.0/PayoutMethod'],
-    ['Billing address', '/v4.0/Country'],
-    ['Notifications', '/v4.0/UserEventSetting'],
+    ['Profile settings', '/v4.0/UserTag', 'app-profile-settings-dialog'],
+    ['Payment settings', '/v4.0/PayoutMethod', 'app-payment-settings-dialog'],
+    ['Billing address', '/v4.0/Country', 'app-billing-settings-dialog'],
+    ['Notifications', '/v4.0/UserEventSetting', 'app-notifications-settings-dialog'],
   ] as const;
 
-  for (const [item, path] of LOADS) {
+  for (const [item, path, element] of LOADS) {
     test(`takes the overlay of ${item} with it, and the sign-in screen is free to use`, async ({ app, page, stub }) => {
       await stub.fail({ path, status: 500, delayMs: 10_000 });
       await openSettings(app);
       await settingsItem(page, item).click();
+      // The overlay can show before the dialog under it does: both, so that the sign-out meets an open dialog.
+      await expect(page.locator(element)).toBeVisible();
       await expect(page.locator('ion-loading')).toBeVisible();
 
       await app.signOut();
 
+      await expect(page.locator('app-login').getByRole('button', { name: 'Log in' })).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a sign-out while a dialog still opens', () => {
+  const DIALOGS = [
+    ['Payment settings', 'app-payment-settings-dialog'],
+    ['Change password', 'app-account-settings-dialog'],
+  ] as const;
+
+  for (const [item, element] of DIALOGS) {
+    test(`closes ${item} once it has shown, and the sign-in screen is free to use`, async ({ app, page }) => {
+      await openSettings(app);
+      await app.signOutWhenAttached(element);
+      await settingsItem(page, item).click();
+
+      // The dialog was on the page before the sign-out began, so it has to go, not merely not come.
+      expect(await app.navigated('/login')).toBe('end');
+      await expect(page.locator(element)).toHaveCount(0);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(page.locator('app-login').getByRole('button', { name: 'Log in' })).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });

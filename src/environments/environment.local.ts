@@ -5,6 +5,20 @@ import { AppEnvironment } from './environment.model';
 declare const STUB_ORIGIN: string;
 declare const CHAT_ORIGIN: string;
 
+/** The stand-in's origins as the browser tests' app server names them to the page (e2e/support/static-server.mjs). */
+interface StandInOrigins {
+  api: string;
+  chat: string;
+}
+
+/**
+ * One local build serves every browser-test worker, each with a stand-in of its own: the page that its app server
+ * tells which one it belongs to talks to that one; `npm start`'s dev server tells nothing, so the build's own holds.
+ */
+const given = (globalThis as { zendalyStandIn?: StandInOrigins }).zendalyStandIn;
+const API_ORIGIN = given?.api ?? STUB_ORIGIN;
+const CHAT_SERVER_ORIGIN = given?.chat ?? CHAT_ORIGIN;
+
 // What `npm start` and the browser tests build with: everything points at the stand-in server on loopback.
 export const environment: AppEnvironment = {
   production: false,
@@ -12,9 +26,9 @@ export const environment: AppEnvironment = {
   defaultLanguage: 'en',
   MODE: 'local',
   API_VERSION: '/v4.0/',
-  BASE_URL: STUB_ORIGIN,
-  WEB_BASE_URL: `${STUB_ORIGIN}/pages`,
-  CHAT_BASE_URL: CHAT_ORIGIN.replace(/^https?:\/\//, ''),
+  BASE_URL: API_ORIGIN,
+  WEB_BASE_URL: `${API_ORIGIN}/pages`,
+  CHAT_BASE_URL: CHAT_SERVER_ORIGIN.replace(/^https?:\/\//, ''),
   CHAT_HTTP_SCHEME: 'http',
   CHAT_WS_SCHEME: 'ws',
   WP_BASE_URL: '/wp-json/wp/v2',
@@ -27,6 +41,6 @@ export const environment: AppEnvironment = {
   firebase: { projectId: '', apiKey: '', messagingSenderId: '' },
   googleAnalytics: { domain: 'none', trackingId: '' },
   // The stand-in's GIF service; it takes any key but none.
-  GIPHY_BASE_URL: `${STUB_ORIGIN}/giphy/v1/gifs`,
+  GIPHY_BASE_URL: `${API_ORIGIN}/giphy/v1/gifs`,
   GIPHY_API_KEY: 'stand-in',
 };

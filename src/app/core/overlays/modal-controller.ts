@@ -3,6 +3,7 @@ import { AngularDelegate, OverlayBaseController } from '@ionic/angular/common';
 import type { ModalOptions } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
 
+import { SignInGeneration } from '../services/auth/sign-in-generation';
 import { FirstScreen } from '../services/first-screen/first-screen.service';
 
 let defined: Promise<void> | undefined;
@@ -21,14 +22,16 @@ function defineModalElement(): Promise<void> {
 
 /**
  * The screen framework's modal controller (the build resolves `@ionic/angular/modal-controller` here, see
- * tsconfig.json), which fetches the modal's code when the first modal is made instead of with the first screen.
- * Otherwise the framework's own: modals are made by the root injectors, with the framework's delegate.
+ * tsconfig.json), which fetches the modal's code when the first modal is made instead of with the first screen,
+ * and closes a modal that a sign-out overtook while it opened. Otherwise the framework's own: modals are made by the
+ * root injectors, with the framework's delegate.
  */
 @Injectable()
 export class ModalController extends OverlayBaseController<ModalOptions, HTMLIonModalElement> {
   private readonly angularDelegate = inject(AngularDelegate);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly signIns = inject(SignInGeneration);
 
   constructor() {
     super(modalController);
@@ -39,11 +42,24 @@ export class ModalController extends OverlayBaseController<ModalOptions, HTMLIon
   }
 
   override async create(opts: ModalOptions): Promise<HTMLIonModalElement> {
+    const generation = this.signIns.current;
     await defineModalElement();
     const { injector: customInjector, ...options } = opts;
-    return super.create({
+    const modal = await super.create({
       ...options,
       delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector),
     });
+    // A sign-out closes the modals on screen; one still being made or shown then (the framework lists it only once
+    // shown) would stay over the sign-in screen. It closes as soon as it is shown, as the sign-out closes the others.
+    modal.addEventListener(
+      'ionModalDidPresent',
+      () => {
+        if (!this.signIns.isCurrent(generation)) {
+          void modal.dismiss(undefined, 'logout');
+        }
+      },
+      { once: true },
+    );
+    return modal;
   }
 }
