@@ -5,7 +5,7 @@ import { NetworkService, RequestOptions } from '../core/services/http/network.se
 import { Logger } from '../core/services/logger.service';
 import { ProfileCacheService } from '../store/profile/profile-cache.service';
 import { SocialAccountsService } from '../store/social-accounts/social-accounts.service';
-import { NamedBlob } from '../utils/my-file-reader.model';
+import { NamedBlob } from '../core/services/http/named-blob';
 import {
   BadgeBranch,
   BadgeCounts,
@@ -34,7 +34,7 @@ import {
   multipart,
   standardForm,
   withQuery,
-} from './rest-request';
+} from '../core/services/http/rest-request';
 import { ConnectedPlatformAccount, ExternalAccountRecord, SocialAccountRecord } from './social-account.model';
 
 /** The form encoder for e-mail addresses, passwords and codes: every character escaped but a lone "+". */

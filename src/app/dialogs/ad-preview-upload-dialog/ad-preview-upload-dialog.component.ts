@@ -13,7 +13,7 @@ import { LanguageService } from '../../core/services/language/language.service';
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
 import { Logger } from '../../core/services/logger.service';
 import { BookingApiService } from '../../services/booking.service';
-import { FullResponse } from '../../services/rest-request';
+import { FullResponse } from '../../core/services/http/rest-request';
 import { injectSubmit } from '../../shared/submit/submit';
 import { CameraHelper, PickedFileInfo, isSilentPickFailure } from '../../utils/camera-helper.util';
 import { clipboardText } from '../../utils/clipboard-text.util';

@@ -17,7 +17,7 @@ import { DeeplinkEvent, DeeplinkType } from '../../store/deeplink-response/deepl
 import { DeeplinkQuery } from '../../store/deeplink-response/deeplink.query';
 import { PickedFileInfo } from '../../utils/camera-helper.util';
 import { MyFileReader } from '../../utils/file-reader.util';
-import { NamedBlob } from '../../utils/my-file-reader.model';
+import { NamedBlob } from '../../core/services/http/named-blob';
 import { PostSignInService } from '../custom-splash/post-sign-in.service';
 import { NO_CONNECTIONS, PLATFORM_ROWS, PlatformRow, setPlatforms } from './onboarding-step0.model';
 

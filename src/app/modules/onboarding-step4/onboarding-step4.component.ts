@@ -11,7 +11,7 @@ import { CountryRecord, CurrencyList } from '../../services/general.model';
 import { GeneralService } from '../../services/general.service';
 import { OnboardingData, OnboardingPayoutMethod } from '../../services/onboarding.model';
 import { OnboardingService } from '../../services/onboarding.service';
-import { FullResponse } from '../../services/rest-request';
+import { FullResponse } from '../../core/services/http/rest-request';
 import { OnboardingRoute, injectOnboardingStep } from '../../shared/components/onboarding-frame/onboarding-step';
 import { RefusedReply } from '../../shared/submit/submit';
 import { givenText } from '../../utils/text.util';

@@ -2,7 +2,7 @@ import { BehaviorSubject, Observable, Subject, catchError, defer, finalize, map,
 
 import { Logger } from '../../core/services/logger.service';
 import { ChatApiService } from '../../services/chat.api.service';
-import { withQuery } from '../../services/rest-request';
+import { withQuery } from '../../core/services/http/rest-request';
 import { environment } from '../../../environments/environment';
 import { ChatHistory } from './chat-history';
 import { isSystemEvent, presenceMessage } from './chat-message.factory';

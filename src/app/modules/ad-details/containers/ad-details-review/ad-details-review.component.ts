@@ -18,7 +18,7 @@ import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog
 import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.helper';
 import { BookingReviewRecord, ReviewRequest } from '../../../../services/booking.model';
 import { BookingApiService } from '../../../../services/booking.service';
-import { FullResponse } from '../../../../services/rest-request';
+import { FullResponse } from '../../../../core/services/http/rest-request';
 import { injectLoad } from '../../../../shared/submit/load';
 import { injectSubmit } from '../../../../shared/submit/submit';
 import { FormStateRegistry, REVIEW_FORM } from '../../services/form-state.service';

@@ -26,7 +26,7 @@ import { BookingBid, BookingRecord } from '../../../../services/booking.model';
 import { BookingApiService } from '../../../../services/booking.service';
 import { PayoutMethodRecord } from '../../../../services/payout-method.model';
 import { PayoutMethodService } from '../../../../services/payout-method.service';
-import { FullResponse } from '../../../../services/rest-request';
+import { FullResponse } from '../../../../core/services/http/rest-request';
 import { ChatType } from '../../../../store/chats/chat.model';
 import { ChatThreadService } from '../../../../store/chats/chatthread.service';
 import { adHeaderFromBooking } from '../../../../shared/components/ad-data.builders';

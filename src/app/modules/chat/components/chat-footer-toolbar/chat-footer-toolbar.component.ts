@@ -13,7 +13,7 @@ import { injectTimers } from '../../../../shared/timers/timers';
 import { ChatPhoto } from '../../../../store/chats/chat.model';
 import { CameraHelper, PickedFileInfo } from '../../../../utils/camera-helper.util';
 import { MyFileReader } from '../../../../utils/file-reader.util';
-import { NamedBlob } from '../../../../utils/my-file-reader.model';
+import { NamedBlob } from '../../../../core/services/http/named-blob';
 import { givenText } from '../../../../utils/text.util';
 import { AdvancedSegment } from '../../enums/advanced-segment.enum';
 import { ChatUiService } from '../../services/chat-ui.service';

@@ -2,7 +2,7 @@ import { HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { OperatorFunction, of } from 'rxjs';
 
-import { CustomEmailEncoder } from './profile.service';
+import { CustomEmailEncoder } from '../../../services/profile.service';
 import {
   ODataListEnvelope,
   RestReplies,

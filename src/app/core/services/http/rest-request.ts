@@ -3,11 +3,11 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { MonoTypeOperatorFunction, OperatorFunction, map, tap } from 'rxjs';
 
-import { CustomEncoder } from '../core/services/http/custom-encoder';
-import { LanguageService } from '../core/services/language/language.service';
-import { SOMETHING_WENT_WRONG_KEY } from '../core/services/language/message-keys';
-import { Logger } from '../core/services/logger.service';
-import { NamedBlob } from '../utils/my-file-reader.model';
+import { CustomEncoder } from './custom-encoder';
+import { LanguageService } from '../language/language.service';
+import { SOMETHING_WENT_WRONG_KEY } from '../language/message-keys';
+import { Logger } from '../logger.service';
+import { NamedBlob } from './named-blob';
 
 // The one place where REST paths, query strings and bodies are written. Every value that comes from outside
 // (ids, tokens, codes, numbers) is percent-encoded here; nothing else in the app joins raw values into a path.
