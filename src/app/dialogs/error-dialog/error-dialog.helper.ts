@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { SignedOutError } from '../../core/services/auth/signed-out-error';
 import { FirstScreen } from '../../core/services/first-screen/first-screen.service';
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
-import { openLazyDialog } from '../dialog-opener';
+import { openLazyDialog } from '../../core/overlays/dialog-opener';
 import { givenText } from '../../utils/text.util';
 import { ErrorDialogProps } from './error-dialog.model';
 

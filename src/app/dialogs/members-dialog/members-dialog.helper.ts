@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { customSlideInAnimation } from '../../animations/slide-in';
 import { customSlideOutAnimation } from '../../animations/slide-out';
 import { ChatType } from '../../store/chats/chat.model';
-import { openDialog } from '../dialog-opener';
+import { openDialog } from '../../core/overlays/dialog-opener';
 import { MembersDialogComponent } from './members-dialog.component';
 import { MembersDialogProps } from './members-dialog.model';
 

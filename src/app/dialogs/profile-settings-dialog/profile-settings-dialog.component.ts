@@ -22,7 +22,7 @@ import { ProfileQuery } from '../../store/profile/profile.query';
 import { ProfileService } from '../../store/profile/profile.service';
 import { CameraHelper, PickedFileInfo } from '../../utils/camera-helper.util';
 import { MyFileReader } from '../../utils/file-reader.util';
-import { openDialog } from '../dialog-opener';
+import { openDialog } from '../../core/overlays/dialog-opener';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 import { SettingsDialogComponent } from '../settings-dialog/settings-dialog.component';
 import { SettingsDialogProps, SettingsDialogType } from '../settings-dialog/settings-dialog.model';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { openDialog } from '../../dialogs/dialog-opener';
+import { openDialog } from '../../core/overlays/dialog-opener';
 import { ProfileContainer } from './containers/profile/profile.component';
 import { ProfileContainerProps } from './profile.model';
 

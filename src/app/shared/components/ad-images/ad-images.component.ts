@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Type, inject, input } from '@angula
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Logger } from '../../../core/services/logger.service';
-import { openDialog } from '../../../dialogs/dialog-opener';
+import { openDialog } from '../../../core/overlays/dialog-opener';
 import { ATTACHMENT_PREVIEW_COMPONENT, AdImagesData, AttachmentPreviewProps } from './ad-images.model';
 
 /** The pictures an ad gives to publish; a tap opens the full-screen preview at that picture. */

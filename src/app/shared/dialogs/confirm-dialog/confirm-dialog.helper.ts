@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { myAlertEnterAnimation } from '../../../animations/alert-enter.animation';
 import { myAlertLeaveAnimation } from '../../../animations/alert-leave.animation';
-import { openDialog } from '../../../dialogs/dialog-opener';
+import { openDialog } from '../../../core/overlays/dialog-opener';
 import { ConfirmDialogComponent } from './confirm-dialog.component';
 import { ConfirmDialogProps } from './confirm-dialog.model';
 

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, checkmark, close } from 'ionicons/icons';
 
-import { openDialog } from '../../../../dialogs/dialog-opener';
+import { openDialog } from '../../../../core/overlays/dialog-opener';
 import { AddPostDialogComponent } from '../../../../dialogs/add-post-dialog/add-post-dialog.component';
 import {
   AddPostDialogProps,

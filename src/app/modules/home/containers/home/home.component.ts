@@ -10,7 +10,7 @@ import { Logger } from '../../../../core/services/logger.service';
 import { LocalStorageHelper } from '../../../../core/services/storage/local-storage.helper';
 import { StorageKeys } from '../../../../core/services/storage/storage-keys';
 import { StorageService } from '../../../../core/services/storage/storage.service';
-import { openLazyDialog } from '../../../../dialogs/dialog-opener';
+import { openLazyDialog } from '../../../../core/overlays/dialog-opener';
 import { AdvertiserListItem } from '../../../../services/campaign.model';
 import { AlertRecord, ArticleRecord, HomeActionTarget } from '../../../../services/content.model';
 import { ProfileApiService } from '../../../../services/profile.service';

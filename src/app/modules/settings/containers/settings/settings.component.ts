@@ -12,7 +12,7 @@ import { StorageService } from '../../../../core/services/storage/storage.servic
 import { AccountSettingsDialogComponent } from '../../../../dialogs/account-settings-dialog/account-settings-dialog.component';
 import { BillingSettingsDialogComponent } from '../../../../dialogs/billing-settings-dialog/billing-settings-dialog.component';
 import { CloseAccountDialogHelper } from '../../../../dialogs/close-account-dialog/close-account-dialog.helper';
-import { openDialog } from '../../../../dialogs/dialog-opener';
+import { openDialog } from '../../../../core/overlays/dialog-opener';
 import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
 import { NotificationsSettingsDialogComponent } from '../../../../dialogs/notifications-settings-dialog/notifications-settings-dialog.component';
 import { PaymentSettingsDialogComponent } from '../../../../dialogs/payment-settings-dialog/payment-settings-dialog.component';

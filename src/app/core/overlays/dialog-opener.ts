@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 
-import { Logger } from '../core/services/logger.service';
+import { Logger } from '../services/logger.service';
 
 /** The two card shapes of the global styles that dialogs open with. */
 export type DialogShape = 'custom-dialog' | 'custom-dialog-wide';
