@@ -24,7 +24,7 @@ import { OnboardingService } from '../src/app/services/onboarding.service';
 import { PayoutMethodService } from '../src/app/services/payout-method.service';
 import { ProfileApiService } from '../src/app/services/profile.service';
 import { withQuery } from '../src/app/core/services/http/rest-request';
-import { ChatType } from '../src/app/store/chats/chat.model';
+import { ChatType } from '../src/app/services/chat.model';
 import { ProfileCacheService } from '../src/app/store/profile/profile-cache.service';
 import { SocialAccountsService } from '../src/app/store/social-accounts/social-accounts.service';
 import { ACCOUNTS, SeedAccount } from '../stub-server/src/seed/accounts';

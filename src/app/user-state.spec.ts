@@ -17,7 +17,7 @@ import { ArticleStore } from './store/article/article.store';
 import { BrandStore } from './store/brand/brand.store';
 import { CampaignStore } from './store/campaigns/campaign.store';
 import { CategoryStore } from './store/categories/category.store';
-import { ChatThreadRecord } from './store/chats/chat.model';
+import { ChatThreadRecord } from './services/chat.model';
 import { ChatService } from './store/chats/chat.service';
 import { ChatThreadService } from './store/chats/chatthread.service';
 import { ChatThreadStore } from './store/chats/chatthread.store';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { NetworkService } from '../core/services/http/network.service';
-import { CategoryEntity } from '../store/categories/category.model';
+import { CategoryEntity } from './category.model';
 import { RestReplies } from '../core/services/http/rest-request';
 
 /** The campaign categories of the category screen; nothing calls it yet. */

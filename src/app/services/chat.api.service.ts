@@ -11,7 +11,7 @@ import {
   ChatThreadRecord,
   ChatType,
   ChatUploadResult,
-} from '../store/chats/chat.model';
+} from './chat.model';
 import { NamedBlob } from '../core/services/http/named-blob';
 import { RestReplies, full, multipart, segment, withQuery } from '../core/services/http/rest-request';
 

@@ -10,7 +10,7 @@ import { httpInterceptorProviders } from '../core/interceptors/http-interceptors
 import { StorageKeys } from '../core/services/storage/storage-keys';
 import { ProfileCacheService } from '../store/profile/profile-cache.service';
 import { SocialAccountsService } from '../store/social-accounts/social-accounts.service';
-import { ChatType } from '../store/chats/chat.model';
+import { ChatType } from './chat.model';
 import { ChatService } from '../store/chats/chat.service';
 import { AlertApiService } from './alert.service';
 import { ArticleApiService } from './article.service';

@@ -5,7 +5,7 @@ import { customSlideInAnimation } from '../../animations/slide-in';
 import { customSlideOutAnimation } from '../../animations/slide-out';
 import { ProfileModalHelper } from '../../modules/profile/profile.helper';
 import { ChatApiService } from '../../services/chat.api.service';
-import { ChatMembersResponse, ChatType } from '../../store/chats/chat.model';
+import { ChatMembersResponse, ChatType } from '../../services/chat.model';
 import {
   FakeModalController,
   RenderedDialog,

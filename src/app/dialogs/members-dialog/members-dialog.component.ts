@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Logger } from '../../core/services/logger.service';
 import { ProfileModalHelper } from '../../modules/profile/profile.helper';
 import { ChatApiService } from '../../services/chat.api.service';
-import { ChatMember, ChatType } from '../../store/chats/chat.model';
+import { ChatMember, ChatType } from '../../services/chat.model';
 import { isWebLink } from '../../utils/web-link.util';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 

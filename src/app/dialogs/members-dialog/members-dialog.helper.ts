@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { customSlideInAnimation } from '../../animations/slide-in';
 import { customSlideOutAnimation } from '../../animations/slide-out';
-import { ChatType } from '../../store/chats/chat.model';
+import { ChatType } from '../../services/chat.model';
 import { openDialog } from '../../core/overlays/dialog-opener';
 import { MembersDialogComponent } from './members-dialog.component';
 import { MembersDialogProps } from './members-dialog.model';

@@ -7,7 +7,7 @@ import { ProfileApiService } from '../../services/profile.service';
 import { CategorySelection } from '../../shared/components/category-chips/category-choice';
 import { CountryPicker } from '../../shared/dialogs/wheel-picker/picker-rows';
 import { RefusedReply, injectSubmit } from '../../shared/submit/submit';
-import { ProfileUpdate } from '../../store/profile/profile.model';
+import { ProfileUpdate } from '../../services/profile.model';
 import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
 import { LOCATION_CHANGED, SETTINGS_DIALOG_TITLES, SettingsDialogType } from './settings-dialog.model';
 

@@ -10,7 +10,7 @@ import { Logger } from '../../core/services/logger.service';
 import { AdvertiserListItem, CampaignRecord } from '../../services/campaign.model';
 import { CampaignQuery } from '../../store/campaigns/campaign.query';
 import { CampaignService } from '../../store/campaigns/campaign.service';
-import { CategoryEntity } from '../../store/categories/category.model';
+import { CategoryEntity } from '../../services/category.model';
 import { CategoryQuery } from '../../store/categories/category.query';
 import { CategoryService } from '../../store/categories/category.service';
 import { logRefusedNavigation } from '../../utils/navigation.util';

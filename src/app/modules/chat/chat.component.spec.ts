@@ -8,7 +8,7 @@ import { Logger } from '../../core/services/logger.service';
 import { MembersDialogHelper } from '../../dialogs/members-dialog/members-dialog.helper';
 import { CHAT_HTTP_BASE } from '../../services/chat.api.service';
 import { CHAT_SEND_BY_APP } from '../../store/chats/chat-routes';
-import { ChatMessage, ChatRecord, ChatType } from '../../store/chats/chat.model';
+import { ChatMessage, ChatRecord, ChatType } from '../../services/chat.model';
 import { ChatService } from '../../store/chats/chat.service';
 import { ProfileService } from '../../store/profile/profile.service';
 import { ProfileModalHelper } from '../profile/profile.helper';

@@ -28,7 +28,7 @@ import { injectSubmit } from '../../shared/submit/submit';
 import { HistoryChange } from '../../store/chats/chat-history';
 import { CHAT_SEND_BY_APP } from '../../store/chats/chat-routes';
 import { ChatThreadConnection } from '../../store/chats/chat-thread-connection';
-import { CHAT_PAGE_LIMIT, ChatRecord, ChatType } from '../../store/chats/chat.model';
+import { CHAT_PAGE_LIMIT, ChatRecord, ChatType } from '../../services/chat.model';
 import { ChatService } from '../../store/chats/chat.service';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { logRefusedNavigation } from '../../utils/navigation.util';

@@ -6,7 +6,14 @@ import { withQuery } from '../../core/services/http/rest-request';
 import { environment } from '../../../environments/environment';
 import { ChatHistory } from './chat-history';
 import { isSystemEvent, presenceMessage } from './chat-message.factory';
-import { CHAT_PAGE_LIMIT, ChatMessage, ChatRecord, ChatSystemEvent, ChatType, ChatUser } from './chat.model';
+import {
+  CHAT_PAGE_LIMIT,
+  ChatMessage,
+  ChatRecord,
+  ChatSystemEvent,
+  ChatType,
+  ChatUser,
+} from '../../services/chat.model';
 import { WebsocketService } from './websocket.service';
 
 /** The chat server's socket side: scheme, host and port. */

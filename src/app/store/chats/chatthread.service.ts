@@ -8,7 +8,7 @@ import { CompletableControl, PageOutcome, PagedList } from '../../shared/paging/
 import { injectTimers } from '../../shared/timers/timers';
 import { BadgeHelper } from '../../utils/badge-helper';
 import { givenText } from '../../utils/text.util';
-import { ChatThreadRecord, ChatType } from './chat.model';
+import { ChatThreadRecord, ChatType } from '../../services/chat.model';
 import { ChatThreadStore } from './chatthread.store';
 
 /**

@@ -5,7 +5,8 @@ import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { PROFILE_IMAGE_WORKER } from './profile-image-worker';
 import { ProfileItemStore, failureName } from './profile-item-store';
-import { ProfileCache, ProfileRecord } from './profile.model';
+import { ProfileCache } from './profile.model';
+import { ProfileRecord } from '../../services/profile.model';
 import { ProfileService } from './profile.service';
 
 /**

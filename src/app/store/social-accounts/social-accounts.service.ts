@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { SocialAccountRecord } from './social-accounts.model';
+import { SocialAccountRecord } from '../../services/social-account.model';
 import { SocialAccountsStore } from './social-accounts.store';
 
 /** Write side of the social accounts store. */

@@ -27,7 +27,7 @@ import { BookingApiService } from '../../../../services/booking.service';
 import { PayoutMethodRecord } from '../../../../services/payout-method.model';
 import { PayoutMethodService } from '../../../../services/payout-method.service';
 import { FullResponse } from '../../../../core/services/http/rest-request';
-import { ChatType } from '../../../../store/chats/chat.model';
+import { ChatType } from '../../../../services/chat.model';
 import { ChatThreadService } from '../../../../store/chats/chatthread.service';
 import { adHeaderFromBooking } from '../../../../shared/components/ad-data.builders';
 import { AdHeaderData } from '../../../../shared/components/ad-header/ad-header.model';

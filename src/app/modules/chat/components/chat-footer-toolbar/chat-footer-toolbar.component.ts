@@ -10,7 +10,7 @@ import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog
 import { ChatApiService } from '../../../../services/chat.api.service';
 import { injectSubmit } from '../../../../shared/submit/submit';
 import { injectTimers } from '../../../../shared/timers/timers';
-import { ChatPhoto } from '../../../../store/chats/chat.model';
+import { ChatPhoto } from '../../../../services/chat.model';
 import { CameraHelper, PickedFileInfo } from '../../../../utils/camera-helper.util';
 import { MyFileReader } from '../../../../utils/file-reader.util';
 import { NamedBlob } from '../../../../core/services/http/named-blob';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
-import { ChatMessage, ChatMessageContentType, ChatType } from '../../../../store/chats/chat.model';
+import { ChatMessage, ChatMessageContentType, ChatType } from '../../../../services/chat.model';
 import { messageTimeText } from '../../../../utils/chat-time.util';
 
 /**

@@ -16,7 +16,7 @@ import { AlertRecord, ArticleRecord, HomeActionTarget } from '../../../../servic
 import { ProfileApiService } from '../../../../services/profile.service';
 import { CompletableControl } from '../../../../shared/paging/paged-list';
 import { ArticleService } from '../../../../store/article/article.service';
-import { ChatType } from '../../../../store/chats/chat.model';
+import { ChatType } from '../../../../services/chat.model';
 import { ChatThreadService } from '../../../../store/chats/chatthread.service';
 import { BadgeHelper } from '../../../../utils/badge-helper';
 import { logRefusedNavigation } from '../../../../utils/navigation.util';

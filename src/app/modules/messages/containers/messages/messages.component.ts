@@ -13,7 +13,7 @@ import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog
 import { AsyncItem } from '../../../../shared/models/async-item.model';
 import { injectSubmit } from '../../../../shared/submit/submit';
 import { injectTimers } from '../../../../shared/timers/timers';
-import { ChatThreadRecord, ChatType } from '../../../../store/chats/chat.model';
+import { ChatThreadRecord, ChatType } from '../../../../services/chat.model';
 import { ChatService } from '../../../../store/chats/chat.service';
 import { ChatThreadQuery } from '../../../../store/chats/chatthread.query';
 import { ChatThreadService } from '../../../../store/chats/chatthread.service';

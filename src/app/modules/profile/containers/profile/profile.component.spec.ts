@@ -9,7 +9,7 @@ import { API } from '../../../../../testing/rest-wire';
 import { ScreenDoubles, renderModalScreen, submitEnded } from '../../../../../testing/screen-test-kit';
 import { InfluencerProfileRecord, ReferenceItem, ReviewItem } from '../../../../services/campaign.model';
 import { CHAT_SEND_BY_APP } from '../../../../store/chats/chat-routes';
-import { ChatCreateResult } from '../../../../store/chats/chat.model';
+import { ChatCreateResult } from '../../../../services/chat.model';
 import { ChatService } from '../../../../store/chats/chat.service';
 import { ChatThreadService } from '../../../../store/chats/chatthread.service';
 import { ProfileState } from '../../../../store/profile/profile.model';

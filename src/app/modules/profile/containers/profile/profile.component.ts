@@ -19,7 +19,7 @@ import { InfluencerApiService } from '../../../../services/influencer.api.servic
 import { injectLoad } from '../../../../shared/submit/load';
 import { RefusedReply, injectSubmit } from '../../../../shared/submit/submit';
 import { chatSendExtras } from '../../../../store/chats/chat-routes';
-import { ChatType } from '../../../../store/chats/chat.model';
+import { ChatType } from '../../../../services/chat.model';
 import { ChatService } from '../../../../store/chats/chat.service';
 import { ChatThreadService } from '../../../../store/chats/chatthread.service';
 import { ProfileState } from '../../../../store/profile/profile.model';
