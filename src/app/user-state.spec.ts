@@ -29,7 +29,7 @@ import { ProfileService } from './store/profile/profile.service';
 import { ProfileStore } from './store/profile/profile.store';
 import { SocialAccountsService } from './store/social-accounts/social-accounts.service';
 import { SocialAccountsStore } from './store/social-accounts/social-accounts.store';
-import { BadgeHelper } from './utils/badge-helper';
+import { BadgeHelper } from './store/badges/badge-helper';
 import { BaseUtil } from './utils/base.util';
 
 type Inject = <T>(token: ProviderToken<T>) => T;

@@ -14,7 +14,7 @@ import { HomeStartResponse, ProfileRecord } from '../../services/profile.model';
 import { ProfileApiService } from '../../services/profile.service';
 import { BaseUtil } from '../../utils/base.util';
 import { LoaderHelper } from '../../utils/loader-helper.util';
-import { PushHelper } from '../../utils/push-helper.util';
+import { PushHelper } from '../../store/push/push-helper.util';
 import { PostSignInService, SignInForm } from './post-sign-in.service';
 
 const PROFILE: ProfileRecord = { FullName: 'Maria P', Email: 'maria@example.com', Language: 'el' };

@@ -15,7 +15,7 @@ import { ProfileApiService } from '../../services/profile.service';
 import { BaseUtil } from '../../utils/base.util';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { logRefusedNavigation } from '../../utils/navigation.util';
-import { PushHelper } from '../../utils/push-helper.util';
+import { PushHelper } from '../../store/push/push-helper.util';
 
 /**
  * `splash`: run by the splash screen, which shows no overlay; a failed fetch opens `login`.

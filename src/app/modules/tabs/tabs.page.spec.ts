@@ -6,7 +6,7 @@ import { provideTestIonic, textOf } from '../../../testing/dialog-test-kit';
 import { TranslateTestingModule, appTables } from '../../../testing/translate-testing';
 import { EventBus } from '../../core/services/event-bus/event-bus.service';
 import { ProfileQuery } from '../../store/profile/profile.query';
-import { BadgeHelper } from '../../utils/badge-helper';
+import { BadgeHelper } from '../../store/badges/badge-helper';
 import { TabsPageModule } from './tabs.module';
 import { TabsPage } from './tabs.page';
 

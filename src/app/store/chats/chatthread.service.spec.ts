@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { useFakeTimeouts } from '../../../testing/fake-clock';
 import { Logger } from '../../core/services/logger.service';
 import { CHAT_HTTP_BASE } from '../../services/chat.api.service';
-import { BadgeHelper } from '../../utils/badge-helper';
+import { BadgeHelper } from '../badges/badge-helper';
 import { ChatThreadRecord, ChatType } from '../../services/chat.model';
 import { ChatThreadQuery } from './chatthread.query';
 import { ChatThreadService } from './chatthread.service';

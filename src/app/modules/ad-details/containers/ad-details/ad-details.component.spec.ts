@@ -11,7 +11,7 @@ import { BookingRecord } from '../../../../services/booking.model';
 import { PayoutMethodRecord } from '../../../../services/payout-method.model';
 import { PayoutMethodService } from '../../../../services/payout-method.service';
 import { ChatThreadService } from '../../../../store/chats/chatthread.service';
-import { BadgeHelper } from '../../../../utils/badge-helper';
+import { BadgeHelper } from '../../../../store/badges/badge-helper';
 import { PickedFileInfo } from '../../../../utils/camera-helper.util';
 import { MyFileReader, UnreadableFile } from '../../../../utils/file-reader.util';
 import { API, partsOf } from '../../../../../testing/rest-wire';

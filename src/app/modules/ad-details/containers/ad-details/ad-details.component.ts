@@ -33,7 +33,7 @@ import { adHeaderFromBooking } from '../../../../shared/components/ad-data.build
 import { AdHeaderData } from '../../../../shared/components/ad-header/ad-header.model';
 import { injectSubmit } from '../../../../shared/submit/submit';
 import { PickedFileInfo } from '../../../../utils/camera-helper.util';
-import { BadgeHelper } from '../../../../utils/badge-helper';
+import { BadgeHelper } from '../../../../store/badges/badge-helper';
 import { MyFileReader, NamedBlob, UnreadableFile } from '../../../../utils/file-reader.util';
 import { platformLabel } from '../../../../shared/enums/platform-type.enum';
 import { escapeMarkup } from '../../../../utils/text.util';

@@ -16,7 +16,7 @@ import { HomeStartResponse } from '../../../../services/profile.model';
 import { ProfileApiService } from '../../../../services/profile.service';
 import { ArticleService } from '../../../../store/article/article.service';
 import { ChatThreadService } from '../../../../store/chats/chatthread.service';
-import { BadgeHelper } from '../../../../utils/badge-helper';
+import { BadgeHelper } from '../../../../store/badges/badge-helper';
 import { AdDetailsComponent } from '../../../ad-details/containers/ad-details/ad-details.component';
 import { ArticleComponent } from '../../../article/article.component';
 import { BrandProfileOpener } from '../../../brand-profile/brand-profile.opener';

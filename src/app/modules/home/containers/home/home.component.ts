@@ -18,7 +18,7 @@ import { CompletableControl } from '../../../../shared/paging/paged-list';
 import { ArticleService } from '../../../../store/article/article.service';
 import { ChatType } from '../../../../services/chat.model';
 import { ChatThreadService } from '../../../../store/chats/chatthread.service';
-import { BadgeHelper } from '../../../../utils/badge-helper';
+import { BadgeHelper } from '../../../../store/badges/badge-helper';
 import { logRefusedNavigation } from '../../../../utils/navigation.util';
 import { BrandProfileOpener } from '../../../brand-profile/brand-profile.opener';
 import { BookingDetailsOpener } from '../../../my-ads/services/booking-details-opener';

@@ -17,7 +17,7 @@ import { ChatThreadRecord, ChatType } from '../../../../services/chat.model';
 import { ChatService } from '../../../../store/chats/chat.service';
 import { ChatThreadQuery } from '../../../../store/chats/chatthread.query';
 import { ChatThreadService } from '../../../../store/chats/chatthread.service';
-import { BadgeHelper } from '../../../../utils/badge-helper';
+import { BadgeHelper } from '../../../../store/badges/badge-helper';
 import { logRefusedNavigation } from '../../../../utils/navigation.util';
 
 export type MessagesSegment = 'all' | 'direct' | 'campaigns' | 'community';

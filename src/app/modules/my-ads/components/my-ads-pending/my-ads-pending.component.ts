@@ -5,7 +5,7 @@ import { Logger } from '../../../../core/services/logger.service';
 import { BookingListItem } from '../../../../services/booking.model';
 import { BookingApiService } from '../../../../services/booking.service';
 import { CompletableControl, PageOutcome, PagedList, injectPagedList } from '../../../../shared/paging/paged-list';
-import { BadgeHelper } from '../../../../utils/badge-helper';
+import { BadgeHelper } from '../../../../store/badges/badge-helper';
 import { BookingDetailsOpener } from '../../services/booking-details-opener';
 import { injectListFailure } from '../../services/list-failure';
 

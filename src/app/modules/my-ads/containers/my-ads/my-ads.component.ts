@@ -7,7 +7,7 @@ import { Subject, mergeMap, timer } from 'rxjs';
 
 import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
 import { StorageKey } from '../../../../core/services/storage/storage-keys';
-import { BadgeHelper } from '../../../../utils/badge-helper';
+import { BadgeHelper } from '../../../../store/badges/badge-helper';
 import { MyAdsSegments, segmentOf } from '../../my-ads.model';
 
 interface SegmentTab {

@@ -12,7 +12,7 @@ import { ProfileSettingsDialogComponent } from '../../../../dialogs/profile-sett
 import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.helper';
 import { ProfileApiService } from '../../../../services/profile.service';
 import { SocialAccountsService } from '../../../../store/social-accounts/social-accounts.service';
-import { BadgeHelper } from '../../../../utils/badge-helper';
+import { BadgeHelper } from '../../../../store/badges/badge-helper';
 import { SettingsModule } from '../../settings.module';
 import { SettingsContainer } from './settings.component';
 

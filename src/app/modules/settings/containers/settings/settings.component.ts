@@ -21,7 +21,7 @@ import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.he
 import { AlertApiService } from '../../../../services/alert.service';
 import { ProfileApiService } from '../../../../services/profile.service';
 import { injectSubmit } from '../../../../shared/submit/submit';
-import { BadgeHelper } from '../../../../utils/badge-helper';
+import { BadgeHelper } from '../../../../store/badges/badge-helper';
 import { SOCIAL_ROWS } from '../../settings.model';
 import { SocialConnectionsService } from '../../social-connections.service';
 

@@ -4,11 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
-import { environment } from '../../environments/environment';
-import { PUSH_PLUGIN } from '../core/plugins/push.plugin';
-import { EventBus } from '../core/services/event-bus/event-bus.service';
-import { ChatThreadService } from '../store/chats/chatthread.service';
-import { BadgeHelper } from './badge-helper';
+import { environment } from '../../../environments/environment';
+import { PUSH_PLUGIN } from '../../core/plugins/push.plugin';
+import { EventBus } from '../../core/services/event-bus/event-bus.service';
+import { ChatThreadService } from '../chats/chatthread.service';
+import { BadgeHelper } from '../badges/badge-helper';
 import { PushAdditionalData, PushHelper } from './push-helper.util';
 
 type Listener = (event: unknown) => void;

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import fc from 'fast-check';
 
-import { PROPERTY_RUNS, PROPERTY_SEED, hostileQuery, hostileText } from '../../testing/hostile-input';
-import { ExternalExchange, ExternalExchangesService } from '../services/external-exchanges.service';
-import { DeeplinkEvent, DeeplinkType } from '../store/deeplink-response/deeplink.model';
-import { DeeplinkService } from '../store/deeplink-response/deeplink.service';
-import { DeeplinkStore } from '../store/deeplink-response/deeplink.store';
+import { PROPERTY_RUNS, PROPERTY_SEED, hostileQuery, hostileText } from '../../../testing/hostile-input';
+import { ExternalExchange, ExternalExchangesService } from '../../services/external-exchanges.service';
+import { DeeplinkEvent, DeeplinkType } from './deeplink.model';
+import { DeeplinkService } from './deeplink.service';
+import { DeeplinkStore } from './deeplink.store';
 import { DEEPLINK_ROUTES, DEEPLINK_SCHEME, DeeplinkHelper, matchDeeplink } from './deeplink-helper.util';
 
 /** The address each exchange's page returns to, and the kinds its screen acts on. */

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 
-import { BADGE_PLUGIN } from '../core/plugins/badge.plugin';
-import { SignInGeneration } from '../core/services/auth/sign-in-generation';
-import { EventBus } from '../core/services/event-bus/event-bus.service';
-import { BadgeBranch, BadgeCounts } from '../services/profile.model';
-import { ProfileApiService } from '../services/profile.service';
+import { BADGE_PLUGIN } from '../../core/plugins/badge.plugin';
+import { SignInGeneration } from '../../core/services/auth/sign-in-generation';
+import { EventBus } from '../../core/services/event-bus/event-bus.service';
+import { BadgeBranch, BadgeCounts } from '../../services/profile.model';
+import { ProfileApiService } from '../../services/profile.service';
 import { BadgeHelper } from './badge-helper';
 
 describe('BadgeHelper', () => {

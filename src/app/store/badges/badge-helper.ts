@@ -1,14 +1,14 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
-import { BADGE_PLUGIN } from '../core/plugins/badge.plugin';
-import { SignInGeneration } from '../core/services/auth/sign-in-generation';
-import { EventBus } from '../core/services/event-bus/event-bus.service';
-import { Logger } from '../core/services/logger.service';
-import { BADGE_KEYS, StorageKey, StorageKeys } from '../core/services/storage/storage-keys';
-import { StorageService } from '../core/services/storage/storage.service';
-import { BadgeBranch, BadgeCounts } from '../services/profile.model';
-import { ProfileApiService } from '../services/profile.service';
+import { BADGE_PLUGIN } from '../../core/plugins/badge.plugin';
+import { SignInGeneration } from '../../core/services/auth/sign-in-generation';
+import { EventBus } from '../../core/services/event-bus/event-bus.service';
+import { Logger } from '../../core/services/logger.service';
+import { BADGE_KEYS, StorageKey, StorageKeys } from '../../core/services/storage/storage-keys';
+import { StorageService } from '../../core/services/storage/storage.service';
+import { BadgeBranch, BadgeCounts } from '../../services/profile.model';
+import { ProfileApiService } from '../../services/profile.service';
 
 export type { BadgeBranch, BadgeCounts };
 

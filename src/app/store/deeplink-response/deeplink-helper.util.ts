@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Logger } from '../core/services/logger.service';
-import { ExternalExchange, ExternalExchangesService } from '../services/external-exchanges.service';
-import { DeeplinkEvent, DeeplinkType } from '../store/deeplink-response/deeplink.model';
-import { DeeplinkService } from '../store/deeplink-response/deeplink.service';
+import { Logger } from '../../core/services/logger.service';
+import { ExternalExchange, ExternalExchangesService } from '../../services/external-exchanges.service';
+import { DeeplinkEvent, DeeplinkType } from './deeplink.model';
+import { DeeplinkService } from './deeplink.service';
 
 /** The app's own URL scheme, which browser exchanges return to. */
 export const DEEPLINK_SCHEME = 'com.zendaly.app';

@@ -4,15 +4,15 @@ import { Platform } from '@ionic/angular/platform';
 import type { OSNotification, OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { environment } from '../../environments/environment';
-import { PUSH_PLUGIN } from '../core/plugins/push.plugin';
-import { EventBus } from '../core/services/event-bus/event-bus.service';
-import { Logger } from '../core/services/logger.service';
-import { StorageKeys } from '../core/services/storage/storage-keys';
-import { StorageService } from '../core/services/storage/storage.service';
-import { ChatThreadService } from '../store/chats/chatthread.service';
-import { BadgeHelper } from './badge-helper';
-import { logRefusedNavigation } from './navigation.util';
+import { environment } from '../../../environments/environment';
+import { PUSH_PLUGIN } from '../../core/plugins/push.plugin';
+import { EventBus } from '../../core/services/event-bus/event-bus.service';
+import { Logger } from '../../core/services/logger.service';
+import { StorageKeys } from '../../core/services/storage/storage-keys';
+import { StorageService } from '../../core/services/storage/storage.service';
+import { ChatThreadService } from '../chats/chatthread.service';
+import { BadgeHelper } from '../badges/badge-helper';
+import { logRefusedNavigation } from '../../utils/navigation.util';
 
 /** The app's part of a notification, set by the back end. A missing or empty id counts as absent. */
 export interface PushAdditionalData {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { DeeplinkEvent, DeeplinkType } from '../store/deeplink-response/deeplink.model';
-import { DeeplinkQuery } from '../store/deeplink-response/deeplink.query';
-import { ExternalExchange, ExternalExchangesService } from '../services/external-exchanges.service';
+import { DeeplinkEvent, DeeplinkType } from './deeplink.model';
+import { DeeplinkQuery } from './deeplink.query';
+import { ExternalExchange, ExternalExchangesService } from '../../services/external-exchanges.service';
 import { DeeplinkHelper, buildDeeplinkEvent, matchDeeplink } from './deeplink-helper.util';
 
 type Parsed = Pick<DeeplinkEvent, 'type' | 'data'>;

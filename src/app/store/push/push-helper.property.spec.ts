@@ -4,11 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import fc from 'fast-check';
 
-import { PROPERTY_RUNS, PROPERTY_SEED, hostileText } from '../../testing/hostile-input';
-import { standInRoutes } from '../../testing/route-stand-ins';
-import { StorageKeys } from '../core/services/storage/storage-keys';
-import { campaignNavigation } from '../modules/home/home-navigation';
-import { BadgeHelper } from './badge-helper';
+import { PROPERTY_RUNS, PROPERTY_SEED, hostileText } from '../../../testing/hostile-input';
+import { standInRoutes } from '../../../testing/route-stand-ins';
+import { StorageKeys } from '../../core/services/storage/storage-keys';
+import { campaignNavigation } from '../../modules/home/home-navigation';
+import { BadgeHelper } from '../badges/badge-helper';
 import { PushHelper, PushNotification } from './push-helper.util';
 
 const RELAY_KEYS = [StorageKeys.PushThreadId, StorageKeys.PushBookingId, StorageKeys.PushCampaignId];
