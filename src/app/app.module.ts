@@ -24,6 +24,7 @@ import { httpInterceptorProviders } from './core/interceptors/http-interceptors'
 import { AppErrorHandler, CrashReporting } from './core/services/crash-reporting/crash-reporting.service';
 import { createTranslateLoader } from './core/services/language/translate-loader';
 import { OverlayPageGuard } from './core/services/overlays/overlay-page-guard';
+import { provideErrorDialog } from './dialogs/error-dialog/error-dialog.provider';
 import { E2E_SEAM_PROVIDERS } from './e2e-seam/e2e-seam';
 import { provideScreenFramework } from './ionic-settings';
 import { provideAttachmentPreview } from './modules/attachment-preview/attachment-preview.provider';
@@ -68,7 +69,8 @@ import { PayoutMethodService } from './services/payout-method.service';
     OnboardingService,
     ExternalOnboardingService,
     PayoutMethodService,
-    // The images block's full-screen preview, loaded at its first opening.
+    // The screens and dialogs that lower layers open, each loaded at its first opening.
+    provideErrorDialog(),
     provideAttachmentPreview(),
     // What each feature clears at sign-out.
     ...APP_SIGN_OUT_STEPS,

@@ -9,8 +9,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { httpInterceptorProviders } from '../app/core/interceptors/http-interceptors';
 import { OpenOverlays } from '../app/core/services/auth/open-overlays';
-import { ErrorDialogProps } from '../app/dialogs/error-dialog/error-dialog.model';
-import { ErrorDialogHelper } from '../app/dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogProps } from '../app/utils/error-dialog.model';
+import { ErrorDialogHelper } from '../app/utils/error-dialog.helper';
 import { ProfileCacheService } from '../app/store/profile/profile-cache.service';
 import { SocialAccountsService } from '../app/store/social-accounts/social-accounts.service';
 import { Submitter } from '../app/shared/submit/submit';

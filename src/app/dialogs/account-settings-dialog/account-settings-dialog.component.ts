@@ -7,7 +7,7 @@ import { Logger } from '../../core/services/logger.service';
 import { ProfileApiService } from '../../services/profile.service';
 import { injectSubmit } from '../../shared/submit/submit';
 import { givenText } from '../../utils/text.util';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 
 const MIN_PASSWORD_LENGTH = 6;
 

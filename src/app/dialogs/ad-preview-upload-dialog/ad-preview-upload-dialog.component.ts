@@ -20,7 +20,7 @@ import { clipboardText } from '../../utils/clipboard-text.util';
 import { MyFileReader, UnreadableFile } from '../../utils/file-reader.util';
 import { givenText } from '../../utils/text.util';
 import { ActionDoneDialogHelper } from '../action-done-dialog/action-done-dialog.helper';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 
 /** The wait between the overlay and the sending of a link. */
 const LINK_DELAY_MS = 300;

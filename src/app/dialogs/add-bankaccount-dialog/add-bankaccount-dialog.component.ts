@@ -17,7 +17,7 @@ import { PayoutMethodService } from '../../services/payout-method.service';
 import { CountryPicker } from '../../shared/dialogs/wheel-picker/picker-rows';
 import { injectLoad } from '../../shared/submit/load';
 import { injectSubmit } from '../../shared/submit/submit';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import {
   BANK_FIELD_MAX_LENGTH,
   BENEFICIARY_COUNTRY,

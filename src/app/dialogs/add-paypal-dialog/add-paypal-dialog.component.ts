@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { OnboardingService } from '../../services/onboarding.service';
 import { PayoutMethodService } from '../../services/payout-method.service';
 import { injectSubmit } from '../../shared/submit/submit';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 
 /**
  * Registers a PayPal account, given by its e-mail address, as a payout method. Closes with the text its opener

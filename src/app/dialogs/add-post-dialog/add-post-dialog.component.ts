@@ -10,7 +10,7 @@ import { Logger } from '../../core/services/logger.service';
 import { PlatformType } from '../../shared/enums/platform-type.enum';
 import { CameraHelper, PickedFileInfo, isSilentPickFailure } from '../../utils/camera-helper.util';
 import { clipboardText } from '../../utils/clipboard-text.util';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { AddedFeedItem, AddedStoryItem } from './add-post-dialog.model';
 
 /**

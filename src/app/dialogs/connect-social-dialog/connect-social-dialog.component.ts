@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { CameraHelper, PickedFileInfo } from '../../utils/camera-helper.util';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { CONNECT_SOCIAL_TITLES, ConnectSocialDialogResult } from './connect-social-dialog.model';
 
 /** Failures of the photo library that mean no choice was made, or no access given: nothing to tell the user. */

@@ -14,7 +14,7 @@ import {
   textOf,
 } from '../../../testing/dialog-test-kit';
 import { appTables } from '../../../testing/translate-testing';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { MembersDialogComponent } from './members-dialog.component';
 import { MembersDialogHelper } from './members-dialog.helper';
 import { MembersDialogModule } from './members-dialog.module';

@@ -7,7 +7,7 @@ import { ProfileModalHelper } from '../../modules/profile/profile.helper';
 import { ChatApiService } from '../../services/chat.api.service';
 import { ChatMember, ChatType } from '../../services/chat.model';
 import { isWebLink } from '../../utils/web-link.util';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 
 interface MemberRow {
   id: string;

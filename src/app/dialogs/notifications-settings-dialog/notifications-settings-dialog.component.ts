@@ -6,7 +6,7 @@ import { ProfileApiService } from '../../services/profile.service';
 import { injectLoad } from '../../shared/submit/load';
 import { injectSubmit } from '../../shared/submit/submit';
 import { injectTimers } from '../../shared/timers/timers';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import {
   NotificationSettingItem,
   generateNotificationSetting,

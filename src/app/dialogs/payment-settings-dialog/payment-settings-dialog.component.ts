@@ -20,7 +20,7 @@ import { injectSubmit } from '../../shared/submit/submit';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { BaseUtil } from '../../utils/base.util';
 import { AddBankAccountDialogHelper } from '../add-bankaccount-dialog/add-bankaccount-dialog.helper';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { InputDialogHelper } from '../input-dialog/input-dialog.helper';
 import { SureDialogHelper } from '../sure-dialog/sure-dialog.helper';
 import { FeeField, FeeRow, PRICES } from './payment-settings-dialog.model';

@@ -23,7 +23,7 @@ import { ProfileService } from '../../store/profile/profile.service';
 import { CameraHelper, PickedFileInfo } from '../../utils/camera-helper.util';
 import { MyFileReader } from '../../utils/file-reader.util';
 import { openDialog } from '../../core/overlays/dialog-opener';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { SettingsDialogComponent } from '../settings-dialog/settings-dialog.component';
 import { SettingsDialogProps, SettingsDialogType } from '../settings-dialog/settings-dialog.model';
 import { birthYearOptions, calendarDayOf, formatCalendarDay } from '../../utils/birth-date.util';

@@ -8,7 +8,7 @@ import { CategorySelection } from '../../shared/components/category-chips/catego
 import { CountryPicker } from '../../shared/dialogs/wheel-picker/picker-rows';
 import { RefusedReply, injectSubmit } from '../../shared/submit/submit';
 import { ProfileUpdate } from '../../services/profile.model';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { LOCATION_CHANGED, SETTINGS_DIALOG_TITLES, SettingsDialogType } from './settings-dialog.model';
 
 /**

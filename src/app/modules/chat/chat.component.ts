@@ -22,7 +22,7 @@ import { map } from 'rxjs';
 import { LanguageService } from '../../core/services/language/language.service';
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
 import { Logger } from '../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { ChatApiService } from '../../services/chat.api.service';
 import { injectSubmit } from '../../shared/submit/submit';
 import { HistoryChange } from '../../store/chats/chat-history';

@@ -9,7 +9,7 @@ import { SignInGeneration } from '../../core/services/auth/sign-in-generation';
 import { Logger } from '../../core/services/logger.service';
 import { StorageKeys } from '../../core/services/storage/storage-keys';
 import { StorageService } from '../../core/services/storage/storage.service';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { HomeStartResponse, ProfileRecord } from '../../services/profile.model';
 import { ProfileApiService } from '../../services/profile.service';
 import { BaseUtil } from '../../utils/base.util';

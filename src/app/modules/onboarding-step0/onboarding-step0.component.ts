@@ -7,8 +7,8 @@ import { Observable, catchError, filter, of, switchMap, throwError } from 'rxjs'
 import { BROWSER_PLUGIN } from '../../core/plugins/browser.plugin';
 import { Logger } from '../../core/services/logger.service';
 import { ConnectSocialDialogHelper } from '../../dialogs/connect-social-dialog/connect-social-dialog.helper';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
-import { ErrorDialogProps } from '../../dialogs/error-dialog/error-dialog.model';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
+import { ErrorDialogProps } from '../../utils/error-dialog.model';
 import { ExternalOnboardingService } from '../../services/external-onboarding.service';
 import { OnboardingPlatform } from '../../services/onboarding.model';
 import { OnboardingService } from '../../services/onboarding.service';

@@ -6,7 +6,7 @@ import { Observable, forkJoin } from 'rxjs';
 import { LanguageService } from '../../core/services/language/language.service';
 import { AddBankAccountDialogHelper } from '../../dialogs/add-bankaccount-dialog/add-bankaccount-dialog.helper';
 import { AddPaypalDialogHelper } from '../../dialogs/add-paypal-dialog/add-paypal-dialog.helper';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { CountryRecord, CurrencyList } from '../../services/general.model';
 import { GeneralService } from '../../services/general.service';
 import { OnboardingData, OnboardingPayoutMethod } from '../../services/onboarding.model';

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { ErrorDialogHelper } from '../../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../../utils/error-dialog.helper';
 import { GifItem, GifListReply } from '../../../services/giphy.model';
 import { GiphyService } from '../../../services/giphy.service';
 import { RenderedDialog, renderDialog } from '../../../../testing/dialog-test-kit';

@@ -5,7 +5,7 @@ import { Subject, throwError } from 'rxjs';
 
 import { provideTestIonic, settle, textOf } from '../../../../testing/dialog-test-kit';
 import { TranslateTestingModule, appTables } from '../../../../testing/translate-testing';
-import { ErrorDialogHelper } from '../../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../../utils/error-dialog.helper';
 import { BaseUtil } from '../../../utils/base.util';
 import { LoaderHelper } from '../../../utils/loader-helper.util';
 import { OnboardingFrameModule } from './onboarding-frame.module';

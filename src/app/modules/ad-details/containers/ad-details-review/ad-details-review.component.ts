@@ -14,7 +14,7 @@ import { EMPTY, Observable, startWith } from 'rxjs';
 
 import { LanguageService } from '../../../../core/services/language/language.service';
 import { Logger } from '../../../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../../../utils/error-dialog.helper';
 import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.helper';
 import { BookingReviewRecord, ReviewRequest } from '../../../../services/booking.model';
 import { BookingApiService } from '../../../../services/booking.service';

@@ -16,7 +16,7 @@ import { Observable, Subject, firstValueFrom, forkJoin } from 'rxjs';
 
 import { LanguageService } from '../../../../core/services/language/language.service';
 import { Logger } from '../../../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../../../utils/error-dialog.helper';
 import { InputDialogHelper } from '../../../../dialogs/input-dialog/input-dialog.helper';
 import { RadioDialogHelper } from '../../../../dialogs/radio-dialog/radio-dialog.helper';
 import { RadioDialogOption } from '../../../../dialogs/radio-dialog/radio-dialog.model';

@@ -6,7 +6,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../../environments/environment';
 import { Logger } from '../../../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../../../utils/error-dialog.helper';
 import { ChatApiService } from '../../../../services/chat.api.service';
 import { injectSubmit } from '../../../../shared/submit/submit';
 import { injectTimers } from '../../../../shared/timers/timers';

@@ -13,7 +13,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { KEYBOARD_PLUGIN } from '../../../../core/plugins/keyboard.plugin';
 import { Logger } from '../../../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../../../utils/error-dialog.helper';
 import { GifItem } from '../../../../services/giphy.model';
 import { ChatPhoto } from '../../../../services/chat.model';
 import { DEFAULT_QUICK_EMOJI } from '../emoji-container/emoji-list';

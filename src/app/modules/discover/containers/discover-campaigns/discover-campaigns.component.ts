@@ -5,7 +5,7 @@ import { EventBus } from '../../../../core/services/event-bus/event-bus.service'
 import { Logger } from '../../../../core/services/logger.service';
 import { StorageKeys } from '../../../../core/services/storage/storage-keys';
 import { StorageService } from '../../../../core/services/storage/storage.service';
-import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../../../utils/error-dialog.helper';
 import { CampaignRecord } from '../../../../services/campaign.model';
 import { CampaignApiService } from '../../../../services/campaign.service';
 import { CompletableControl, injectPagedList } from '../../../../shared/paging/paged-list';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { InappWebviewHelper } from '../../../../dialogs/inapp-webview/inapp-webview.helper';
+import { InappWebviewHelper } from '../../../../shared/dialogs/inapp-webview/inapp-webview.helper';
 import { InappWebviewType } from '../../../../shared/enums/general.enum';
 import { BaseUtil } from '../../../../utils/base.util';
 

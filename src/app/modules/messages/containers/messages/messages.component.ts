@@ -9,7 +9,7 @@ import { filter, map, mergeMap, skip, timer } from 'rxjs';
 import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
 import { Logger } from '../../../../core/services/logger.service';
 import { NewMessageDialogHelper } from '../../../../dialogs/new-message-dialog/new-message-dialog.helper';
-import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../../../utils/error-dialog.helper';
 import { AsyncItem } from '../../../../shared/models/async-item.model';
 import { injectSubmit } from '../../../../shared/submit/submit';
 import { injectTimers } from '../../../../shared/timers/timers';

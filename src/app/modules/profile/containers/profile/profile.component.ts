@@ -8,7 +8,7 @@ import { chatbubbles, close } from 'ionicons/icons';
 import { Observable, filter, forkJoin, tap } from 'rxjs';
 
 import { Logger } from '../../../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../../../utils/error-dialog.helper';
 import {
   InfluencerProfileRecord,
   InfluencerSocialAccount,

@@ -13,7 +13,7 @@ import { AccountSettingsDialogComponent } from '../../../../dialogs/account-sett
 import { BillingSettingsDialogComponent } from '../../../../dialogs/billing-settings-dialog/billing-settings-dialog.component';
 import { CloseAccountDialogHelper } from '../../../../dialogs/close-account-dialog/close-account-dialog.helper';
 import { openDialog } from '../../../../core/overlays/dialog-opener';
-import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../../../utils/error-dialog.helper';
 import { NotificationsSettingsDialogComponent } from '../../../../dialogs/notifications-settings-dialog/notifications-settings-dialog.component';
 import { PaymentSettingsDialogComponent } from '../../../../dialogs/payment-settings-dialog/payment-settings-dialog.component';
 import { ProfileSettingsDialogComponent } from '../../../../dialogs/profile-settings-dialog/profile-settings-dialog.component';

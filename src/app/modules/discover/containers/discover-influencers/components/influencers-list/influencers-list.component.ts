@@ -7,11 +7,11 @@ import { Observable, forkJoin } from 'rxjs';
 
 import { LanguageService } from '../../../../../../core/services/language/language.service';
 import { Logger } from '../../../../../../core/services/logger.service';
-import { InfluencersFilterDialogHelper } from '../../../../../../dialogs/influencers-filter-dialog/influencers-filter-dialog.helper';
+import { InfluencersFilterDialogHelper } from '../../../../../../shared/dialogs/influencers-filter-dialog/influencers-filter-dialog.helper';
 import {
   INFLUENCER_ORDERS,
   InfluencerOrderOption,
-} from '../../../../../../dialogs/influencers-filter-dialog/influencers-filter-dialog.model';
+} from '../../../../../../shared/dialogs/influencers-filter-dialog/influencers-filter-dialog.model';
 import { InfluencerSearchItem, InfluencerSearchOrder } from '../../../../../../services/campaign.model';
 import { GeneralService } from '../../../../../../services/general.service';
 import { CountryRecord } from '../../../../../../services/general.model';

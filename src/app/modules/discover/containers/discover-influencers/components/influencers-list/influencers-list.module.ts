@@ -10,7 +10,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { InfluencersFilterDialogModule } from '../../../../../../dialogs/influencers-filter-dialog/influencers-filter-dialog.module';
+import { InfluencersFilterDialogModule } from '../../../../../../shared/dialogs/influencers-filter-dialog/influencers-filter-dialog.module';
 import { ProfileModule } from '../../../../../profile/profile.module';
 import { InfluencersListComponent } from './influencers-list.component';
 

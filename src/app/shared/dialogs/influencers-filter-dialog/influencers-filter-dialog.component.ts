@@ -3,10 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
-import { LanguageService } from '../../core/services/language/language.service';
-import { CountryRecord } from '../../services/general.model';
-import { WheelPickerHelper } from '../../shared/dialogs/wheel-picker/wheel-picker.helper';
-import { WheelPickerOption } from '../../shared/dialogs/wheel-picker/wheel-picker.model';
+import { LanguageService } from '../../../core/services/language/language.service';
+import { CountryRecord } from '../../../services/general.model';
+import { WheelPickerHelper } from '../wheel-picker/wheel-picker.helper';
+import { WheelPickerOption } from '../wheel-picker/wheel-picker.model';
 import { INFLUENCER_ORDERS, InfluencerFilterChoice, InfluencerOrderOption } from './influencers-filter-dialog.model';
 
 /**

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { customSlideInAnimation } from '../../animations/slide-in';
-import { customSlideOutAnimation } from '../../animations/slide-out';
-import { openDialog } from '../../core/overlays/dialog-opener';
+import { customSlideInAnimation } from '../../../animations/slide-in';
+import { customSlideOutAnimation } from '../../../animations/slide-out';
+import { openDialog } from '../../../core/overlays/dialog-opener';
 import { InfluencersFilterDialogComponent } from './influencers-filter-dialog.component';
 import { InfluencerFilterChoice, InfluencerFilterProps } from './influencers-filter-dialog.model';
 

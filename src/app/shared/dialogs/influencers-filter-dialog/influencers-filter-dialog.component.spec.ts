@@ -1,9 +1,9 @@
-import { RenderedDialog, renderDialog, textOf } from '../../../testing/dialog-test-kit';
-import { appTables } from '../../../testing/translate-testing';
-import { InfluencerSearchOrder } from '../../services/campaign.model';
-import { CountryRecord } from '../../services/general.model';
-import { WheelPickerHelper } from '../../shared/dialogs/wheel-picker/wheel-picker.helper';
-import { PickerRows } from '../../shared/dialogs/wheel-picker/wheel-picker.model';
+import { RenderedDialog, renderDialog, textOf } from '../../../../testing/dialog-test-kit';
+import { appTables } from '../../../../testing/translate-testing';
+import { InfluencerSearchOrder } from '../../../services/campaign.model';
+import { CountryRecord } from '../../../services/general.model';
+import { WheelPickerHelper } from '../wheel-picker/wheel-picker.helper';
+import { PickerRows } from '../wheel-picker/wheel-picker.model';
 import { InfluencersFilterDialogComponent } from './influencers-filter-dialog.component';
 import { InfluencersFilterDialogModule } from './influencers-filter-dialog.module';
 import { InfluencerFilterProps } from './influencers-filter-dialog.model';

@@ -1,4 +1,4 @@
-import { InappWebviewType } from '../../shared/enums/general.enum';
+import { InappWebviewType } from '../../enums/general.enum';
 
 /** What the opener hands the in-app web view. */
 export interface InappWebviewProps {

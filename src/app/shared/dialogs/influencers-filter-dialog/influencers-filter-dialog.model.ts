@@ -1,5 +1,5 @@
-import { InfluencerSearchOrder } from '../../services/campaign.model';
-import { CountryRecord } from '../../services/general.model';
+import { InfluencerSearchOrder } from '../../../services/campaign.model';
+import { CountryRecord } from '../../../services/general.model';
 
 /** An order the directory offers: its label in the language of the moment, and its value. */
 export interface InfluencerOrderOption {

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { environment } from '../../../environments/environment';
-import { Logger } from '../../core/services/logger.service';
-import { StorageKey, StorageKeys } from '../../core/services/storage/storage-keys';
-import { StorageService } from '../../core/services/storage/storage.service';
-import { InappWebviewType } from '../../shared/enums/general.enum';
-import { isWebLink, linkScheme } from '../../utils/web-link.util';
+import { environment } from '../../../../environments/environment';
+import { Logger } from '../../../core/services/logger.service';
+import { StorageKey, StorageKeys } from '../../../core/services/storage/storage-keys';
+import { StorageService } from '../../../core/services/storage/storage.service';
+import { InappWebviewType } from '../../enums/general.enum';
+import { isWebLink, linkScheme } from '../../../utils/web-link.util';
 
 /** The stored link of each named page, and the page on the product's web site used when none is stored. */
 const PAGES: ReadonlyMap<string, { key: StorageKey; path: string }> = new Map([

@@ -1,3 +1,5 @@
+import { InjectionToken, Type } from '@angular/core';
+
 /**
  * What the error dialog shows. A key wins over the ready text beside it; absent, null and empty fields count as
  * not given.
@@ -12,3 +14,9 @@ export interface ErrorDialogProps {
   /** Translation key of the message. */
   messageKey?: string | null;
 }
+
+/**
+ * Loads the error dialog's component. The dialogs folder provides it (`provideErrorDialog`, in the root module), so
+ * that every layer can show a failure without importing a dialog.
+ */
+export const ERROR_DIALOG_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>('ERROR_DIALOG_COMPONENT');

@@ -1,12 +1,12 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { SignedOutError } from '../../core/services/auth/signed-out-error';
-import { FirstScreen } from '../../core/services/first-screen/first-screen.service';
-import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
-import { openLazyDialog } from '../../core/overlays/dialog-opener';
-import { givenText } from '../../utils/text.util';
-import { ErrorDialogProps } from './error-dialog.model';
+import { SignedOutError } from '../core/services/auth/signed-out-error';
+import { FirstScreen } from '../core/services/first-screen/first-screen.service';
+import { SOMETHING_WENT_WRONG_KEY } from '../core/services/language/message-keys';
+import { openLazyDialog } from '../core/overlays/dialog-opener';
+import { givenText } from './text.util';
+import { ERROR_DIALOG_COMPONENT, ErrorDialogProps } from './error-dialog.model';
 
 /**
  * The one way to show the error dialog. Every call opens a new dialog over those already shown, and its promise
@@ -15,6 +15,7 @@ import { ErrorDialogProps } from './error-dialog.model';
 @Injectable({ providedIn: 'root' })
 export class ErrorDialogHelper {
   private readonly modalController = inject(ModalController);
+  private readonly component = inject(ERROR_DIALOG_COMPONENT);
   private dialog: Promise<Type<unknown>> | undefined;
 
   constructor() {
@@ -54,13 +55,10 @@ export class ErrorDialogHelper {
 
   /** The dialog's code, fetched once; a failed fetch is tried again at the next opening. */
   private load(): Promise<Type<unknown>> {
-    this.dialog ??= import('./error-dialog.component').then(
-      ({ ErrorDialogComponent }) => ErrorDialogComponent,
-      (error: unknown) => {
-        this.dialog = undefined;
-        throw error;
-      },
-    );
+    this.dialog ??= this.component().catch((error: unknown) => {
+      this.dialog = undefined;
+      throw error;
+    });
     return this.dialog;
   }
 }

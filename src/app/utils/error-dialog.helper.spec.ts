@@ -1,10 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
-import { SignedOutError } from '../../core/services/auth/signed-out-error';
-import { runPending, useFakeTimeouts } from '../../../testing/fake-clock';
-import { FakeModalController, provideFakeModalController } from '../../../testing/dialog-test-kit';
-import { ErrorDialogComponent } from './error-dialog.component';
+import { SignedOutError } from '../core/services/auth/signed-out-error';
+import { runPending, useFakeTimeouts } from '../../testing/fake-clock';
+import { FakeModalController, provideFakeModalController } from '../../testing/dialog-test-kit';
+import { ErrorDialogComponent } from '../dialogs/error-dialog/error-dialog.component';
 import { ErrorDialogHelper } from './error-dialog.helper';
 
 describe('ErrorDialogHelper', () => {

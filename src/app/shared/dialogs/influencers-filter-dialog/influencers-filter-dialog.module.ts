@@ -6,7 +6,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { WheelPickerModule } from '../../shared/dialogs/wheel-picker/wheel-picker.module';
+import { WheelPickerModule } from '../wheel-picker/wheel-picker.module';
 import { InfluencersFilterDialogComponent } from './influencers-filter-dialog.component';
 
 @NgModule({
