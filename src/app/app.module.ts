@@ -28,6 +28,7 @@ import { provideErrorDialog } from './dialogs/error-dialog/error-dialog.provider
 import { E2E_SEAM_PROVIDERS } from './e2e-seam/e2e-seam';
 import { provideScreenFramework } from './ionic-settings';
 import { provideAttachmentPreview } from './modules/attachment-preview/attachment-preview.provider';
+import { provideProfileScreen } from './modules/profile/profile.provider';
 import { PipesModule } from './pipes/pipes.module';
 import { ExternalOnboardingService } from './services/external-onboarding.service';
 import { GeneralService } from './services/general.service';
@@ -72,6 +73,7 @@ import { PayoutMethodService } from './services/payout-method.service';
     // The screens and dialogs that lower layers open, each loaded at its first opening.
     provideErrorDialog(),
     provideAttachmentPreview(),
+    provideProfileScreen(),
     // What each feature clears at sign-out.
     ...APP_SIGN_OUT_STEPS,
     ...E2E_SEAM_PROVIDERS,

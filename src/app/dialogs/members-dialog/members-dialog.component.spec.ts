@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 
 import { customSlideInAnimation } from '../../animations/slide-in';
 import { customSlideOutAnimation } from '../../animations/slide-out';
-import { ProfileModalHelper } from '../../modules/profile/profile.helper';
+import { ProfileOpener } from '../../shared/openers/profile.opener';
 import { ChatApiService } from '../../services/chat.api.service';
 import { ChatMembersResponse, ChatType } from '../../services/chat.model';
 import {
@@ -44,7 +44,7 @@ describe('MembersDialogComponent', () => {
         providers: [
           { provide: ChatApiService, useValue: chatApi },
           { provide: ErrorDialogHelper, useValue: errorDialog },
-          { provide: ProfileModalHelper, useValue: profiles },
+          { provide: ProfileOpener, useValue: profiles },
         ],
       },
     );

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Logger } from '../../core/services/logger.service';
-import { ProfileModalHelper } from '../../modules/profile/profile.helper';
+import { ProfileOpener } from '../../shared/openers/profile.opener';
 import { ChatApiService } from '../../services/chat.api.service';
 import { ChatMember, ChatType } from '../../services/chat.model';
 import { isWebLink } from '../../utils/web-link.util';
@@ -28,7 +28,7 @@ export class MembersDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly chatApi = inject(ChatApiService);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly profiles = inject(ProfileModalHelper);
+  private readonly profiles = inject(ProfileOpener);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('MembersDialogComponent');
 

@@ -33,7 +33,7 @@ import { ChatService } from '../../store/chats/chat.service';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { logRefusedNavigation } from '../../utils/navigation.util';
 import { MembersDialogHelper } from '../../dialogs/members-dialog/members-dialog.helper';
-import { ProfileModalHelper } from '../profile/profile.helper';
+import { ProfileOpener } from '../../shared/openers/profile.opener';
 import { ChatBlock, STEP_ROWS, blocksOf, stepsOf, withChange } from './chat-rows';
 import { NOT_SENT_KEY } from './components/chat-footer/chat-footer.component';
 import { ChatMessageService } from './services/chat-message.service';
@@ -84,7 +84,7 @@ export class ChatComponent {
   private readonly api = inject(ChatApiService);
   private readonly messages = inject(ChatMessageService);
   private readonly navCtrl = inject(NavController);
-  private readonly profiles = inject(ProfileModalHelper);
+  private readonly profiles = inject(ProfileOpener);
   private readonly members = inject(MembersDialogHelper);
   private readonly errorDialog = inject(ErrorDialogHelper);
   private readonly language = inject(LanguageService);

@@ -70,6 +70,7 @@ describe('MeContainer', () => {
   it('opens the own profile from "My profile" and the settings without a target from the gear', async () => {
     const { root } = await open();
     (root.querySelector('ion-button.my-profile') as HTMLElement).click();
+    await modals.presented(1);
     (root.querySelector('ion-button.settings') as HTMLElement).click();
     await modals.presented(2);
     expect(modals.modals.map((m) => [m.options.component, m.options.componentProps])).toEqual([

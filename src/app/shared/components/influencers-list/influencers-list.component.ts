@@ -5,21 +5,21 @@ import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 import { Observable, forkJoin } from 'rxjs';
 
-import { LanguageService } from '../../../../../../core/services/language/language.service';
-import { Logger } from '../../../../../../core/services/logger.service';
-import { InfluencersFilterDialogHelper } from '../../../../../../shared/dialogs/influencers-filter-dialog/influencers-filter-dialog.helper';
+import { LanguageService } from '../../../core/services/language/language.service';
+import { Logger } from '../../../core/services/logger.service';
+import { InfluencersFilterDialogHelper } from '../../dialogs/influencers-filter-dialog/influencers-filter-dialog.helper';
 import {
   INFLUENCER_ORDERS,
   InfluencerOrderOption,
-} from '../../../../../../shared/dialogs/influencers-filter-dialog/influencers-filter-dialog.model';
-import { InfluencerSearchItem, InfluencerSearchOrder } from '../../../../../../services/campaign.model';
-import { GeneralService } from '../../../../../../services/general.service';
-import { CountryRecord } from '../../../../../../services/general.model';
-import { InfluencerApiService } from '../../../../../../services/influencer.api.service';
-import { ProfileState } from '../../../../../../store/profile/profile.model';
-import { ProfileQuery } from '../../../../../../store/profile/profile.query';
-import { givenText } from '../../../../../../utils/text.util';
-import { ProfileModalHelper } from '../../../../../profile/profile.helper';
+} from '../../dialogs/influencers-filter-dialog/influencers-filter-dialog.model';
+import { InfluencerSearchItem, InfluencerSearchOrder } from '../../../services/campaign.model';
+import { GeneralService } from '../../../services/general.service';
+import { CountryRecord } from '../../../services/general.model';
+import { InfluencerApiService } from '../../../services/influencer.api.service';
+import { ProfileState } from '../../../store/profile/profile.model';
+import { ProfileQuery } from '../../../store/profile/profile.query';
+import { givenText } from '../../../utils/text.util';
+import { ProfileOpener } from '../../openers/profile.opener';
 import { InfluencerPickResult, MIN_SEARCH_LENGTH, SEARCH_DEBOUNCE_MS } from './influencers-list.model';
 
 /**
@@ -42,7 +42,7 @@ export class InfluencersListComponent implements OnInit {
   private readonly language = inject(LanguageService);
   private readonly modalController = inject(ModalController);
   private readonly filterDialog = inject(InfluencersFilterDialogHelper);
-  private readonly profileModal = inject(ProfileModalHelper);
+  private readonly profileModal = inject(ProfileOpener);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('InfluencersListComponent');
 

@@ -2,16 +2,16 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { FakeModalController, textOf } from '../../../../../../../testing/dialog-test-kit';
-import { API } from '../../../../../../../testing/rest-wire';
-import { ScreenDoubles, renderModalScreen } from '../../../../../../../testing/screen-test-kit';
-import { InfluencersFilterDialogHelper } from '../../../../../../shared/dialogs/influencers-filter-dialog/influencers-filter-dialog.helper';
-import { InfluencerFilterChoice } from '../../../../../../shared/dialogs/influencers-filter-dialog/influencers-filter-dialog.model';
-import { InfluencerSearchItem, InfluencerSearchOrder } from '../../../../../../services/campaign.model';
-import { GeneralService } from '../../../../../../services/general.service';
-import { ProfileState } from '../../../../../../store/profile/profile.model';
-import { ProfileQuery } from '../../../../../../store/profile/profile.query';
-import { ProfileModalHelper } from '../../../../../profile/profile.helper';
+import { FakeModalController, textOf } from '../../../../testing/dialog-test-kit';
+import { API } from '../../../../testing/rest-wire';
+import { ScreenDoubles, renderModalScreen } from '../../../../testing/screen-test-kit';
+import { InfluencersFilterDialogHelper } from '../../dialogs/influencers-filter-dialog/influencers-filter-dialog.helper';
+import { InfluencerFilterChoice } from '../../dialogs/influencers-filter-dialog/influencers-filter-dialog.model';
+import { InfluencerSearchItem, InfluencerSearchOrder } from '../../../services/campaign.model';
+import { GeneralService } from '../../../services/general.service';
+import { ProfileState } from '../../../store/profile/profile.model';
+import { ProfileQuery } from '../../../store/profile/profile.query';
+import { ProfileOpener } from '../../openers/profile.opener';
 import { InfluencersListComponent } from './influencers-list.component';
 import { InfluencersListModule } from './influencers-list.module';
 
@@ -43,7 +43,7 @@ describe('InfluencersListComponent', () => {
           GeneralService,
           { provide: ProfileQuery, useValue: { getProfile: () => profile } },
           { provide: InfluencersFilterDialogHelper, useValue: { choose } },
-          { provide: ProfileModalHelper, useValue: { open: openProfile } },
+          { provide: ProfileOpener, useValue: { open: openProfile } },
         ],
       },
     );

@@ -10,8 +10,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { InfluencersFilterDialogModule } from '../../../../../../shared/dialogs/influencers-filter-dialog/influencers-filter-dialog.module';
-import { ProfileModule } from '../../../../../profile/profile.module';
+import { InfluencersFilterDialogModule } from '../../dialogs/influencers-filter-dialog/influencers-filter-dialog.module';
 import { InfluencersListComponent } from './influencers-list.component';
 
 /** The influencer list of the discover tab and of the new-message dialog (`messageMode`). */
@@ -29,7 +28,6 @@ import { InfluencersListComponent } from './influencers-list.component';
     IonSkeletonText,
     TranslateModule,
     InfluencersFilterDialogModule,
-    ProfileModule,
   ],
   exports: [InfluencersListComponent],
 })
