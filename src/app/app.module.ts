@@ -35,6 +35,7 @@ import { GeneralService } from './services/general.service';
 import { NotificationsService } from './services/notifications.service';
 import { OnboardingService } from './services/onboarding.service';
 import { PayoutMethodService } from './services/payout-method.service';
+import { provideAccountStores } from './store/account-stores.provider';
 
 @NgModule({
   declarations: [AppComponent],
@@ -70,6 +71,8 @@ import { PayoutMethodService } from './services/payout-method.service';
     OnboardingService,
     ExternalOnboardingService,
     PayoutMethodService,
+    // Where the account client keeps what it fetches.
+    provideAccountStores(),
     // The screens and dialogs that lower layers open, each loaded at its first opening.
     provideErrorDialog(),
     provideAttachmentPreview(),

@@ -11,6 +11,7 @@ import { PaymentSettingsDialogComponent } from '../../../../dialogs/payment-sett
 import { ProfileSettingsDialogComponent } from '../../../../dialogs/profile-settings-dialog/profile-settings-dialog.component';
 import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.helper';
 import { ProfileApiService } from '../../../../services/profile.service';
+import { SOCIAL_ACCOUNT_SLOTS } from '../../../../services/account-stores';
 import { SocialAccountsService } from '../../../../store/social-accounts/social-accounts.service';
 import { BadgeHelper } from '../../../../store/badges/badge-helper';
 import { SettingsModule } from '../../settings.module';
@@ -34,7 +35,7 @@ describe('SettingsContainer', () => {
     }
     view = await renderModalScreen(SettingsContainer, SettingsModule, props, {
       providers: [
-        { provide: SocialAccountsService, useClass: SocialAccountsService },
+        { provide: SOCIAL_ACCOUNT_SLOTS, useExisting: SocialAccountsService },
         { provide: AuthService, useValue: auth },
         { provide: BadgeHelper, useValue: badges },
         { provide: SureDialogHelper, useValue: sure },
