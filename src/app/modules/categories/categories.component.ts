@@ -19,7 +19,7 @@ import {
   CAMPAIGN_FILTERS,
   CampaignFilterSetting,
   CampaignFilterType,
-} from '../discover/components/campaign-filter/campaign-filter.model';
+} from './components/campaign-filter/campaign-filter.model';
 import { topBrands } from '../home/home.data';
 
 /**

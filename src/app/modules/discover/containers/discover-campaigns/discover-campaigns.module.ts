@@ -4,12 +4,11 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ErrorDialogModule } from '../../../../dialogs/error-dialog/error-dialog.module';
 import { CampaignItemModule } from '../../../../shared/components/campaign-item/campaign-item.module';
 import { PagedListViewModule } from '../../../../shared/paging/paged-list-view.module';
-import { CampaignDetailsModule } from '../../../campaign-details/campaign-details.module';
 import { DiscoverCampaignsComponent } from './discover-campaigns.component';
 
 @NgModule({
   declarations: [DiscoverCampaignsComponent],
-  imports: [CampaignItemModule, CampaignDetailsModule, ErrorDialogModule, PagedListViewModule, TranslateModule],
+  imports: [CampaignItemModule, ErrorDialogModule, PagedListViewModule, TranslateModule],
   exports: [DiscoverCampaignsComponent],
 })
 export class DiscoverCampaignsModule {}

@@ -32,6 +32,12 @@ describe('MeContainer', () => {
     return { ...rendered, me: rendered.fixture.componentInstance };
   }
 
+  /** Lets a settings modal that was asked for reach the modal controller: its code loads first. */
+  async function settingsLoaded(): Promise<void> {
+    await import('../../../settings/containers/settings/settings.component');
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+
   /** The settings modals opened so far, with what each was handed. */
   const settingsOpened = () =>
     modals.modals.filter((m) => m.options.component === SettingsContainer).map((m) => m.options.componentProps);
@@ -48,7 +54,7 @@ describe('MeContainer', () => {
     me.ionViewDidEnter();
     // A second entering while the first modal is still being made opens no second one.
     me.ionViewDidEnter();
-    await Promise.resolve();
+    await settingsLoaded();
     expect(settingsOpened()).toEqual(opened);
     // Handed on, the target leaves the address, which the tab bar would otherwise bring back with the tab.
     expect(navigate.mock.calls).toEqual(
@@ -63,7 +69,7 @@ describe('MeContainer', () => {
     me.ionViewDidEnter();
     query.next(convertToParamMap({ special: 'payment_settings' }));
     me.ionViewDidEnter();
-    await Promise.resolve();
+    await settingsLoaded();
     expect(settingsOpened()).toEqual([{ initModal: 'profile_settings' }, { initModal: 'payment_settings' }]);
   });
 
