@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { SignedOutError } from '../core/services/auth/signed-out-error';
 import { FirstScreen } from '../core/services/first-screen/first-screen.service';
 import { SOMETHING_WENT_WRONG_KEY } from '../core/services/language/message-keys';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from './modal-controller';
 import { FakeModalController, provideFakeModalController } from '../../../testing/dialog-test-kit';
 import { openDialog, openLazyDialog } from './dialog-opener';
 

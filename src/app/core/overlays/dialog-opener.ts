@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 
+import { ModalController } from './modal-controller';
 import { Logger } from '../services/logger.service';
 
 /** The two card shapes of the global styles that dialogs open with. */

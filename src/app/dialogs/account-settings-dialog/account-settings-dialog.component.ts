@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
 import { Logger } from '../../core/services/logger.service';
 import { ProfileApiService } from '../../services/profile.service';

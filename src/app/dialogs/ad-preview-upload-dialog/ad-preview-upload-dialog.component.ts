@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Observable, switchMap, timer } from 'rxjs';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { CLIPBOARD_PLUGIN } from '../../core/plugins/clipboard.plugin';
 import { LanguageService } from '../../core/services/language/language.service';
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { from, map, switchMap } from 'rxjs';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { CountryRecord, CurrencyList } from '../../services/general.model';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { OnboardingService } from '../../services/onboarding.service';
 import { PayoutMethodService } from '../../services/payout-method.service';
 import { injectSubmit } from '../../shared/submit/submit';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { CameraHelper, PickedFileInfo } from '../../utils/camera-helper.util';

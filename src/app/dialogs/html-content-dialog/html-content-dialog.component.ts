@@ -9,8 +9,8 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { Logger } from '../../core/services/logger.service';
 import { givenText, shownText } from '../../utils/text.util';
 import { ErrorDialogHelper } from '../../utils/error-dialog.helper';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { Logger } from '../../core/services/logger.service';
 import { ProfileOpener } from '../../shared/openers/profile.opener';
 import { ChatApiService } from '../../services/chat.api.service';

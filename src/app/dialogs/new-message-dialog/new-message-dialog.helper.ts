@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { InfluencerPickResult } from '../../shared/components/influencers-list/influencers-list.model';
 import { openDialog } from '../../core/overlays/dialog-opener';
 import { NewMessageDialogComponent } from './new-message-dialog.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { Logger } from '../../core/services/logger.service';
 import { ProfileApiService } from '../../services/profile.service';
 import { injectLoad } from '../../shared/submit/load';

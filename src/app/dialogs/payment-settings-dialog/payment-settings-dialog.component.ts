@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
 import { forkJoin, switchMap } from 'rxjs';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { CountryRecord, CurrencyList } from '../../services/general.model';

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, forkJoin, switchMap } from 'rxjs';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { LanguageOption } from '../../core/services/language/language.model';
 import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { CountryRecord, TagRecord } from '../../services/general.model';
 import { ProfileApiService } from '../../services/profile.service';
 import { CategorySelection } from '../../shared/components/category-chips/category-choice';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { openLazyDialog } from '../../core/overlays/dialog-opener';
 import { MeSettingsTarget } from './settings.model';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Type, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { Logger } from '../../../core/services/logger.service';
 import { openDialog } from '../../../core/overlays/dialog-opener';
 import { ATTACHMENT_PREVIEW_COMPONENT, AdImagesData, AttachmentPreviewProps } from './ad-images.model';

@@ -2,9 +2,9 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { FakeModalController, textOf } from '../../../../testing/dialog-test-kit';
-import { API } from '../../../../testing/rest-wire';
-import { ScreenDoubles, renderModalScreen } from '../../../../testing/screen-test-kit';
+import { FakeModalController, textOf } from '@testing/dialog-test-kit';
+import { API } from '@testing/rest-wire';
+import { ScreenDoubles, renderModalScreen } from '@testing/screen-test-kit';
 import { InfluencersFilterDialogHelper } from '../../dialogs/influencers-filter-dialog/influencers-filter-dialog.helper';
 import { InfluencerFilterChoice } from '../../dialogs/influencers-filter-dialog/influencers-filter-dialog.model';
 import { InfluencerSearchItem, InfluencerSearchOrder } from '../../../services/campaign.model';

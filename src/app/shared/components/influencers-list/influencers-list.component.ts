@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 import { Observable, forkJoin } from 'rxjs';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { LanguageService } from '../../../core/services/language/language.service';
 import { Logger } from '../../../core/services/logger.service';
 import { InfluencersFilterDialogHelper } from '../../dialogs/influencers-filter-dialog/influencers-filter-dialog.helper';

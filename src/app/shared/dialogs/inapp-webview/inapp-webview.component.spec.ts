@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../../../../environments/environment';
+import { environment } from '@environments/environment';
 import {
   FakeModalController,
   provideFakeModalController,
   provideTestTranslations,
   provideTestIonic,
   settle,
-} from '../../../../testing/dialog-test-kit';
+} from '@testing/dialog-test-kit';
 import { InappWebviewType } from '../../enums/general.enum';
 import { InappWebviewComponent } from './inapp-webview.component';
 import { InappWebviewHelper } from './inapp-webview.helper';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { environment } from '../../../../environments/environment';
+import { ModalController } from '@core/overlays/modal-controller';
+import { environment } from '@environments/environment';
 import { Logger } from '../../../core/services/logger.service';
 import { StorageKey, StorageKeys } from '../../../core/services/storage/storage-keys';
 import { StorageService } from '../../../core/services/storage/storage.service';

@@ -1,5 +1,5 @@
-import { RenderedDialog, renderDialog, textOf } from '../../../../testing/dialog-test-kit';
-import { appTables } from '../../../../testing/translate-testing';
+import { RenderedDialog, renderDialog, textOf } from '@testing/dialog-test-kit';
+import { appTables } from '@testing/translate-testing';
 import { InfluencerSearchOrder } from '../../../services/campaign.model';
 import { CountryRecord } from '../../../services/general.model';
 import { WheelPickerHelper } from '../wheel-picker/wheel-picker.helper';

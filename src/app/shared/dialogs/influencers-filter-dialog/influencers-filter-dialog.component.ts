@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { LanguageService } from '../../../core/services/language/language.service';
 import { CountryRecord } from '../../../services/general.model';
 import { WheelPickerHelper } from '../wheel-picker/wheel-picker.helper';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { customSlideInAnimation } from '../../../animations/slide-in';
 import { customSlideOutAnimation } from '../../../animations/slide-out';
 import { openDialog } from '../../../core/overlays/dialog-opener';

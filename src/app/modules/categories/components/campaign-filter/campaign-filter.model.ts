@@ -1,5 +1,5 @@
-import { CampaignRecord } from '../../../../services/campaign.model';
-import { SortOrder } from '../../../../store/campaigns/campaign.query';
+import { CampaignRecord } from '@services/campaign.model';
+import { SortOrder } from '@store/campaigns/campaign.query';
 
 /** The sort choices of a category's campaigns. */
 export enum CampaignFilterType {

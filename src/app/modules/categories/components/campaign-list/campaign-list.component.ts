@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { CampaignRecord } from '../../../../services/campaign.model';
+import { CampaignRecord } from '@services/campaign.model';
 
 /** A few campaigns of a category: advertiser, campaign and the followers it asks for; a tap reports its `AdId`. */
 @Component({

@@ -1,10 +1,10 @@
 import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { FakeModalController, provideFakeModalController } from '../../../../../testing/dialog-test-kit';
-import { renderScreen } from '../../../../../testing/screen-test-kit';
-import { ProfileState } from '../../../../store/profile/profile.model';
-import { ProfileQuery } from '../../../../store/profile/profile.query';
+import { FakeModalController, provideFakeModalController } from '@testing/dialog-test-kit';
+import { renderScreen } from '@testing/screen-test-kit';
+import { ProfileState } from '@store/profile/profile.model';
+import { ProfileQuery } from '@store/profile/profile.query';
 import { ProfileContainer } from '../../../profile/containers/profile/profile.component';
 import { SettingsContainer } from '../../../settings/containers/settings/settings.component';
 import { MeContainerModule } from '../../me-container.module';

@@ -5,9 +5,9 @@ import type { SegmentCustomEvent, ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { settingsOutline } from 'ionicons/icons';
 
-import { Logger } from '../../../../core/services/logger.service';
-import { ProfileQuery } from '../../../../store/profile/profile.query';
-import { ProfileOpener } from '../../../../shared/openers/profile.opener';
+import { Logger } from '@core/services/logger.service';
+import { ProfileQuery } from '@store/profile/profile.query';
+import { ProfileOpener } from '@shared/openers/profile.opener';
 import { SettingsOpener } from '../../../settings/settings.opener';
 import { MeSegment } from '../../me.model';
 
