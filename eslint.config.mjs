@@ -4,10 +4,19 @@ import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
 // Ionic's barrel puts every component that any screen uses into the first download: import each from its own
-// entry (`@ionic/angular/ion-button`, `@ionic/angular/nav-controller`, ...). Types may come from the barrel.
+// entry (`@ionic/angular/ion-button`, `@ionic/angular/nav-controller`, ...). Types may come from the barrel. The
+// modal and loading controllers come from core, which fetches each overlay's code when the first one opens.
 const FRAMEWORK_IMPORTS = [
   { name: '@ionic/angular', allowTypeImports: true, message: 'Import from the entry of the one component.' },
   { name: '@ionic/angular/lazy', message: 'The module road of Ionic is deprecated.' },
+  {
+    name: '@ionic/angular/modal-controller',
+    message: 'Use @core/overlays/modal-controller: it fetches the modal code at the first opening, not at start.',
+  },
+  {
+    name: '@ionic/angular/loading-controller',
+    message: 'Use @core/overlays/loading-controller: it fetches the overlay code at the first opening, not at start.',
+  },
 ];
 
 // The app's folders are layers; each imports only those below it (and itself):
@@ -91,6 +100,12 @@ function layerPatterns(layer, depth) {
   return patterns;
 }
 
+// Another folder is reached by its alias (tsconfig.json), not by climbing four folders or more.
+const CLIMB = {
+  regex: `^${up(4)}`,
+  message: 'Import another folder by its alias (@core/..., @shared/..., tsconfig.json), not by four steps up.',
+};
+
 const restrictedImports = (patterns = []) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { paths: FRAMEWORK_IMPORTS, patterns }],
 });
@@ -99,7 +114,7 @@ const layerBlocks = LAYERS.flatMap((layer) =>
   Array.from({ length: MAX_DEPTH }, (_, depth) => ({
     files: filesAt(layer, depth),
     ignores: ['**/*.spec.ts'],
-    rules: restrictedImports(layerPatterns(layer, depth)),
+    rules: restrictedImports([CLIMB, ...layerPatterns(layer, depth)]),
   })),
 );
 
@@ -144,6 +159,7 @@ export default tseslint.config(
       ...restrictedImports(),
     },
   },
+  { files: ['src/**/*.ts'], rules: restrictedImports([CLIMB]) },
   ...layerBlocks,
   {
     // One lookup for the texts that code builds: `text` of the language service, which follows the shown language.
