@@ -22,11 +22,10 @@ import { InfluencerApiService } from '../src/app/services/influencer.api.service
 import { NotificationsService } from '../src/app/services/notifications.service';
 import { OnboardingService } from '../src/app/services/onboarding.service';
 import { PayoutMethodService } from '../src/app/services/payout-method.service';
+import { PROFILE_MERGE, SOCIAL_ACCOUNT_SLOTS } from '../src/app/services/account-stores';
 import { ProfileApiService } from '../src/app/services/profile.service';
-import { withQuery } from '../src/app/services/rest-request';
-import { ChatType } from '../src/app/store/chats/chat.model';
-import { ProfileCacheService } from '../src/app/store/profile/profile-cache.service';
-import { SocialAccountsService } from '../src/app/store/social-accounts/social-accounts.service';
+import { withQuery } from '../src/app/core/services/http/rest-request';
+import { ChatType } from '../src/app/services/chat.model';
 import { ACCOUNTS, SeedAccount } from '../stub-server/src/seed/accounts';
 import { pngFor } from '../stub-server/src/images';
 import { LONG_CHAT_ID, PARTNER_CHAT_ID } from '../stub-server/src/seed/chat';
@@ -88,9 +87,9 @@ beforeAll(async () => {
       NotificationsService,
       OnboardingService,
       PayoutMethodService,
-      { provide: ProfileCacheService, useValue: { updateProfileImage: (p: unknown) => merged.push(p) } },
+      { provide: PROFILE_MERGE, useValue: { updateProfileImage: (p: unknown) => merged.push(p) } },
       {
-        provide: SocialAccountsService,
+        provide: SOCIAL_ACCOUNT_SLOTS,
         useValue: {
           setSocialAccounts: (r: unknown) => stored.push(r),
           setSocialAccount: (r: unknown) => stored.push(r),

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import capacitorConfig from '../capacitor.config';
-import { DEEPLINK_SCHEME, matchDeeplink } from '../src/app/utils/deeplink-helper.util';
+import { DEEPLINK_SCHEME, matchDeeplink } from '../src/app/store/deeplink-response/deeplink-helper.util';
 
 const read = (path: string) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
 const manifest = read('android/app/src/main/AndroidManifest.xml');

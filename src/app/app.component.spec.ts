@@ -18,7 +18,7 @@ import { ExternalExchange, ExternalExchangesService } from './services/external-
 import { DeeplinkType } from './store/deeplink-response/deeplink.model';
 import { DeeplinkQuery } from './store/deeplink-response/deeplink.query';
 import { ProfileItemStore } from './store/profile/profile-item-store';
-import { PushHelper } from './utils/push-helper.util';
+import { PushHelper } from './store/push/push-helper.util';
 
 const raw = () => readRaw('ngStorage', 'localStorage', 'profile');
 

@@ -18,8 +18,8 @@ import { StorageService } from './core/services/storage/storage.service';
 import { TextFonts } from './core/services/text-fonts/text-fonts.service';
 import { ProfileItemStore, failureName } from './store/profile/profile-item-store';
 import { ProfileStore } from './store/profile/profile.store';
-import { DeeplinkHelper, matchDeeplink } from './utils/deeplink-helper.util';
-import { PushHelper } from './utils/push-helper.util';
+import { DeeplinkHelper, matchDeeplink } from './store/deeplink-response/deeplink-helper.util';
+import { PushHelper } from './store/push/push-helper.util';
 
 /** The status bar's colour, the app's dark frame. */
 const STATUS_BAR_COLOR = '#282B3D';

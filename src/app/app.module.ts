@@ -24,15 +24,18 @@ import { httpInterceptorProviders } from './core/interceptors/http-interceptors'
 import { AppErrorHandler, CrashReporting } from './core/services/crash-reporting/crash-reporting.service';
 import { createTranslateLoader } from './core/services/language/translate-loader';
 import { OverlayPageGuard } from './core/services/overlays/overlay-page-guard';
+import { provideErrorDialog } from './dialogs/error-dialog/error-dialog.provider';
 import { E2E_SEAM_PROVIDERS } from './e2e-seam/e2e-seam';
 import { provideScreenFramework } from './ionic-settings';
 import { provideAttachmentPreview } from './modules/attachment-preview/attachment-preview.provider';
+import { provideProfileScreen } from './modules/profile/profile.provider';
 import { PipesModule } from './pipes/pipes.module';
 import { ExternalOnboardingService } from './services/external-onboarding.service';
 import { GeneralService } from './services/general.service';
 import { NotificationsService } from './services/notifications.service';
 import { OnboardingService } from './services/onboarding.service';
 import { PayoutMethodService } from './services/payout-method.service';
+import { provideAccountStores } from './store/account-stores.provider';
 
 @NgModule({
   declarations: [AppComponent],
@@ -68,8 +71,12 @@ import { PayoutMethodService } from './services/payout-method.service';
     OnboardingService,
     ExternalOnboardingService,
     PayoutMethodService,
-    // The images block's full-screen preview, loaded at its first opening.
+    // Where the account client keeps what it fetches.
+    provideAccountStores(),
+    // The screens and dialogs that lower layers open, each loaded at its first opening.
+    provideErrorDialog(),
     provideAttachmentPreview(),
+    provideProfileScreen(),
     // What each feature clears at sign-out.
     ...APP_SIGN_OUT_STEPS,
     ...E2E_SEAM_PROVIDERS,

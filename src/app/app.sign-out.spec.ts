@@ -17,7 +17,7 @@ import { ProfileService } from './store/profile/profile.service';
 import { SocialAccountsQuery } from './store/social-accounts/social-accounts.query';
 import { SocialAccountsService } from './store/social-accounts/social-accounts.service';
 import { SocialAccountsStore } from './store/social-accounts/social-accounts.store';
-import { BadgeHelper } from './utils/badge-helper';
+import { BadgeHelper } from './store/badges/badge-helper';
 
 describe('the sign-out steps of the app', () => {
   let done: string[];

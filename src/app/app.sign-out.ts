@@ -15,7 +15,7 @@ import { ChatThreadService } from './store/chats/chatthread.service';
 import { DeeplinkService } from './store/deeplink-response/deeplink.service';
 import { ProfileService } from './store/profile/profile.service';
 import { SocialAccountsStore } from './store/social-accounts/social-accounts.store';
-import { BadgeHelper } from './utils/badge-helper';
+import { BadgeHelper } from './store/badges/badge-helper';
 import { BaseUtil } from './utils/base.util';
 
 /** What the app-wide features clear at sign-out; a feature added later adds its step here or in its own module. */

@@ -1,9 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { IonicConfig } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
+
+import { ModalController } from '@core/overlays/modal-controller';
 
 /**
  * The screen framework's settings: the iOS look everywhere, focused inputs scrolled above the keyboard, no edge

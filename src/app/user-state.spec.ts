@@ -17,7 +17,7 @@ import { ArticleStore } from './store/article/article.store';
 import { BrandStore } from './store/brand/brand.store';
 import { CampaignStore } from './store/campaigns/campaign.store';
 import { CategoryStore } from './store/categories/category.store';
-import { ChatThreadRecord } from './store/chats/chat.model';
+import { ChatThreadRecord } from './services/chat.model';
 import { ChatService } from './store/chats/chat.service';
 import { ChatThreadService } from './store/chats/chatthread.service';
 import { ChatThreadStore } from './store/chats/chatthread.store';
@@ -29,7 +29,7 @@ import { ProfileService } from './store/profile/profile.service';
 import { ProfileStore } from './store/profile/profile.store';
 import { SocialAccountsService } from './store/social-accounts/social-accounts.service';
 import { SocialAccountsStore } from './store/social-accounts/social-accounts.store';
-import { BadgeHelper } from './utils/badge-helper';
+import { BadgeHelper } from './store/badges/badge-helper';
 import { BaseUtil } from './utils/base.util';
 
 type Inject = <T>(token: ProviderToken<T>) => T;

@@ -2,8 +2,8 @@
 import { EnvironmentProviders, Provider, Type, importProvidersFrom } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { provideScreenFramework } from '../app/ionic-settings';
 import type { ActionSheetButton, ModalOptions } from '@ionic/angular';
 import { TranslateLoader, TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 
-import { ChatMessage } from '../app/store/chats/chat.model';
+import { ChatMessage } from '../app/services/chat.model';
 import { WEB_SOCKET_FACTORY } from '../app/store/chats/websocket.service';
 
 /** A browser websocket of a chat that a test opens, feeds and drops by hand. */

@@ -9,7 +9,7 @@ import { RenderedScreen, renderScreen } from './screen-test-kit';
 import { BookingListItem } from '../app/services/booking.model';
 import { NotificationsService } from '../app/services/notifications.service';
 import { PlatformType } from '../app/shared/enums/platform-type.enum';
-import { BadgeHelper } from '../app/utils/badge-helper';
+import { BadgeHelper } from '../app/store/badges/badge-helper';
 import { BookingDetailsOpener, BookingDetailsProps } from '../app/modules/my-ads/services/booking-details-opener';
 
 /** Booking details the test closes: with true (the booking changed), false, or nothing. */

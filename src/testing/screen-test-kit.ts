@@ -9,12 +9,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { httpInterceptorProviders } from '../app/core/interceptors/http-interceptors';
 import { OpenOverlays } from '../app/core/services/auth/open-overlays';
-import { ErrorDialogProps } from '../app/dialogs/error-dialog/error-dialog.model';
-import { ErrorDialogHelper } from '../app/dialogs/error-dialog/error-dialog.helper';
-import { ProfileCacheService } from '../app/store/profile/profile-cache.service';
-import { SocialAccountsService } from '../app/store/social-accounts/social-accounts.service';
+import { ErrorDialogProps } from '../app/utils/error-dialog.model';
+import { ErrorDialogHelper } from '../app/utils/error-dialog.helper';
 import { Submitter } from '../app/shared/submit/submit';
 import { LoaderHelper } from '../app/utils/loader-helper.util';
+import { PROFILE_MERGE, SOCIAL_ACCOUNT_SLOTS } from '../app/services/account-stores';
 import { FakeModalController, provideFakeModalController, provideTestIonic, settle } from './dialog-test-kit';
 import { TranslateTestingModule, appTables } from './translate-testing';
 
@@ -73,8 +72,8 @@ export function screenDoubles(state?: Record<string, unknown>): ScreenDoubles {
       { provide: LoaderHelper, useValue: { show: () => steps.push('show'), hide: () => steps.push('hide') } },
       { provide: OpenOverlays, useValue: { dismissAll: () => Promise.resolve() } },
       // The profile client's stores are not what these screens are about.
-      { provide: ProfileCacheService, useValue: {} },
-      { provide: SocialAccountsService, useValue: {} },
+      { provide: PROFILE_MERGE, useValue: {} },
+      { provide: SOCIAL_ACCOUNT_SLOTS, useValue: {} },
       { provide: Router, useValue: { currentNavigation: () => navigation, lastSuccessfulNavigation: () => null } },
     ],
   };

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { APP_SIGN_OUT_STEPS } from '../app/app.sign-out';
 import { httpInterceptorProviders } from '../app/core/interceptors/http-interceptors';
 import { OpenOverlays } from '../app/core/services/auth/open-overlays';
+import { provideAccountStores } from '../app/store/account-stores.provider';
 import { TranslateTestingModule } from './translate-testing';
 
 /**
@@ -20,6 +21,7 @@ export function configureSignOutTesting(done: (what: 'overlays' | 'login') => vo
       provideHttpClientTesting(),
       ...httpInterceptorProviders,
       ...APP_SIGN_OUT_STEPS,
+      provideAccountStores(),
       { provide: NavController, useValue: { navigateRoot: () => Promise.resolve(done('login')).then(() => true) } },
       { provide: OpenOverlays, useValue: { dismissAll: () => Promise.resolve(done('overlays')) } },
     ],

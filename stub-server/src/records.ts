@@ -34,7 +34,7 @@ import type {
   UserTagRecord,
 } from '../../src/app/services/profile.model.js';
 import type { SocialAccountRecord } from '../../src/app/services/social-account.model.js';
-import type { CategoryEntity } from '../../src/app/store/categories/category.model.js';
+import type { CategoryEntity } from '../../src/app/services/category.model.js';
 import type {
   ChatMembersResponse,
   ChatMessage,
@@ -42,7 +42,7 @@ import type {
   ChatThreadRecord,
   ChatUploadResult,
   ChatUser,
-} from '../../src/app/store/chats/chat.model.js';
+} from '../../src/app/services/chat.model.js';
 
 /** A record as JSON carries it: the app's enums are their texts. */
 export type Wire<T> = T extends string

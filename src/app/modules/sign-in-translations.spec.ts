@@ -26,7 +26,7 @@ const CODE_KEYS = [
 
 function templateKeys(): string[] {
   const keys = new Set<string>();
-  const dirs = [...SCREENS.map((s) => join('src/app/modules', s)), 'src/app/dialogs/inapp-webview'];
+  const dirs = [...SCREENS.map((s) => join('src/app/modules', s)), 'src/app/shared/dialogs/inapp-webview'];
   for (const dir of dirs) {
     for (const file of readdirSync(join(process.cwd(), dir)).filter((f) => f.endsWith('.html'))) {
       const html = readFileSync(join(process.cwd(), dir, file), 'utf8');

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { NetworkService } from '../core/services/http/network.service';
 import { Logger } from '../core/services/logger.service';
 import { ArticleRecord } from './content.model';
-import { RestReplies, entityKey } from './rest-request';
+import { RestReplies, entityKey } from '../core/services/http/rest-request';
 
 /** One article of the home feed in full. */
 @Injectable({ providedIn: 'root' })

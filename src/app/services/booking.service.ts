@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { NetworkService } from '../core/services/http/network.service';
 import { Logger } from '../core/services/logger.service';
-import { NamedBlob } from '../utils/my-file-reader.model';
+import { NamedBlob } from '../core/services/http/named-blob';
 import {
   BookingBid,
   BookingListItem,
@@ -29,7 +29,7 @@ import {
   standardForm,
   urlForm,
   withQuery,
-} from './rest-request';
+} from '../core/services/http/rest-request';
 
 function bidFields(bid?: BookingBid | null): string | null {
   return bid

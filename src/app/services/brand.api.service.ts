@@ -11,7 +11,7 @@ import {
   ReviewItem,
 } from './campaign.model';
 import { ODataLists } from './odata-lists';
-import { CONTENT_TYPE, RestReplies, contentType, entityKey } from './rest-request';
+import { CONTENT_TYPE, RestReplies, contentType, entityKey } from '../core/services/http/rest-request';
 
 const ADVERTISER = 'Advertiser';
 

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { CampaignRecord, CampaignStatus } from './campaign.model';
 import { ODataLists } from './odata-lists';
-import { CONTENT_TYPE } from './rest-request';
+import { CONTENT_TYPE } from '../core/services/http/rest-request';
 
 /** The campaigns the user can still book. */
 @Injectable({ providedIn: 'root' })

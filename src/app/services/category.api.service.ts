@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { NetworkService } from '../core/services/http/network.service';
-import { CategoryEntity } from '../store/categories/category.model';
-import { RestReplies } from './rest-request';
+import { CategoryEntity } from './category.model';
+import { RestReplies } from '../core/services/http/rest-request';
 
 /** The campaign categories of the category screen; nothing calls it yet. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { WireCase, blob, runWireCase, setUpClient } from '../../testing/rest-wire';
-import { ChatType } from '../store/chats/chat.model';
+import { ChatType } from './chat.model';
 import { CHAT_HTTP_BASE, ChatApiService } from './chat.api.service';
 
 describe('ChatApiService', () => {

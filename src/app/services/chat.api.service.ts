@@ -11,9 +11,9 @@ import {
   ChatThreadRecord,
   ChatType,
   ChatUploadResult,
-} from '../store/chats/chat.model';
-import { NamedBlob } from '../utils/my-file-reader.model';
-import { RestReplies, full, multipart, segment, withQuery } from './rest-request';
+} from './chat.model';
+import { NamedBlob } from '../core/services/http/named-blob';
+import { RestReplies, full, multipart, segment, withQuery } from '../core/services/http/rest-request';
 
 /** The chat server's REST side: scheme, host and port, no trailing slash. */
 export const CHAT_HTTP_BASE = `${environment.CHAT_HTTP_SCHEME ?? 'https'}://${environment.CHAT_BASE_URL}`;

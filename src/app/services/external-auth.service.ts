@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { ExternalService, REDIRECT_URI } from './external.service';
-import { withQuery } from './rest-request';
+import { withQuery } from '../core/services/http/rest-request';
 
 /** An external sign-in. No screen starts one, so its returns are never acted on. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { DEEPLINK_STORE_SIZE } from '../store/deeplink-response/deeplink.service';
+/** How many deep-link events the deep-link store keeps; the exchanges remember where each of those came back to. */
+export const DEEPLINK_STORE_SIZE = 3;
 
 /** The browser exchanges whose returns a screen acts on. An external sign-in is never started, so never pending. */
 export enum ExternalExchange {

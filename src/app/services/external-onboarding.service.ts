@@ -4,7 +4,7 @@ import { StorageKeys } from '../core/services/storage/storage-keys';
 import { StorageService } from '../core/services/storage/storage.service';
 import { ExternalExchange, ExternalExchangesService } from './external-exchanges.service';
 import { ExternalService, REDIRECT_URI } from './external.service';
-import { segment, withQuery } from './rest-request';
+import { segment, withQuery } from '../core/services/http/rest-request';
 
 /** Onboarding's social sign-in: the server connects the account and returns to "external-social-auth". */
 @Injectable()

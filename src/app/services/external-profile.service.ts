@@ -5,7 +5,7 @@ import { StorageKeys } from '../core/services/storage/storage-keys';
 import { StorageService } from '../core/services/storage/storage.service';
 import { ExternalExchange, ExternalExchangesService } from './external-exchanges.service';
 import { ExternalService, REDIRECT_URI } from './external.service';
-import { withQuery } from './rest-request';
+import { withQuery } from '../core/services/http/rest-request';
 
 /**
  * Settings' external access token: returns to "get-external-accesstoken" with the token in the fragment. The page's

@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { BROWSER_PLUGIN } from '../core/plugins/browser.plugin';
 import { Logger } from '../core/services/logger.service';
 import { LOCAL_STORAGE } from '../core/services/storage/storage.service';
-import { ErrorDialogHelper } from '../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../utils/error-dialog.helper';
 import { API } from '../../testing/rest-wire';
 import { ExternalAuthService } from './external-auth.service';
 import { ExternalExchange, ExternalExchangesService } from './external-exchanges.service';

@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { BROWSER_PLUGIN } from '../core/plugins/browser.plugin';
 import { Logger } from '../core/services/logger.service';
-import { ErrorDialogHelper } from '../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../utils/error-dialog.helper';
 
 /** The app's return addresses for browser exchanges. */
 export const REDIRECT_URI = {

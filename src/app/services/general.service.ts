@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { CountryRecord, CurrencyList, TagRecord } from './general.model';
 import { ODataLists } from './odata-lists';
-import { CONTENT_TYPE, ValueCheck, isText } from './rest-request';
+import { CONTENT_TYPE, ValueCheck, isText } from '../core/services/http/rest-request';
 
 /** The server's reference lists: countries, payout currencies and category tags. Nothing is cached. */
 @Injectable()

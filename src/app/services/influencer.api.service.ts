@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { NetworkService } from '../core/services/http/network.service';
 import { InfluencerProfileRecord, InfluencerSearchItem, ReferenceItem, ReviewItem } from './campaign.model';
 import { ODataLists } from './odata-lists';
-import { CONTENT_TYPE, RestReplies, contentType, entityKey, urlForm } from './rest-request';
+import { CONTENT_TYPE, RestReplies, contentType, entityKey, urlForm } from '../core/services/http/rest-request';
 
 const INFLUENCER = 'Influencer';
 

@@ -8,9 +8,8 @@ import { REST_CLIENTS, unnamedOperations } from '../../testing/rest-clients';
 import { TranslateTestingModule } from '../../testing/translate-testing';
 import { httpInterceptorProviders } from '../core/interceptors/http-interceptors';
 import { StorageKeys } from '../core/services/storage/storage-keys';
-import { ProfileCacheService } from '../store/profile/profile-cache.service';
-import { SocialAccountsService } from '../store/social-accounts/social-accounts.service';
-import { ChatType } from '../store/chats/chat.model';
+import { PROFILE_MERGE, SOCIAL_ACCOUNT_SLOTS } from './account-stores';
+import { ChatType } from './chat.model';
 import { ChatService } from '../store/chats/chat.service';
 import { AlertApiService } from './alert.service';
 import { ArticleApiService } from './article.service';
@@ -343,9 +342,9 @@ describe('every client, given a malformed reply', () => {
         NotificationsService,
         OnboardingService,
         PayoutMethodService,
-        { provide: ProfileCacheService, useValue: { updateProfileImage: () => undefined } },
+        { provide: PROFILE_MERGE, useValue: { updateProfileImage: () => undefined } },
         {
-          provide: SocialAccountsService,
+          provide: SOCIAL_ACCOUNT_SLOTS,
           useValue: { setSocialAccount: () => undefined, removeSocialAccount: () => undefined },
         },
       ],

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { BookingStatusChangeNotificationRecord } from './notifications.model';
 import { ODataLists } from './odata-lists';
-import { CONTENT_TYPE, fixed } from './rest-request';
+import { CONTENT_TYPE, fixed } from '../core/services/http/rest-request';
 
 /** The status changes of the user's bookings, newest first. */
 @Injectable()

@@ -5,7 +5,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { SOMETHING_WENT_WRONG_KEY } from '../core/services/language/message-keys';
 import { API, setUpClient, wireBody } from '../../testing/rest-wire';
 import { ODataLists } from './odata-lists';
-import { CONTENT_TYPE, fixed, isText } from './rest-request';
+import { CONTENT_TYPE, fixed, isText } from '../core/services/http/rest-request';
 
 interface RequestCase {
   name: string;

@@ -15,7 +15,7 @@ import {
   fixed,
   paramList,
   withQuery,
-} from './rest-request';
+} from '../core/services/http/rest-request';
 
 /** Query options in the order the server gets them. */
 export type QueryOptions = readonly (readonly [string, QueryValue])[];

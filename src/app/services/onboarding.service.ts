@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 
 import { NetworkService, RequestOptions } from '../core/services/http/network.service';
 import { Logger } from '../core/services/logger.service';
-import { NamedBlob } from '../utils/my-file-reader.model';
+import { NamedBlob } from '../core/services/http/named-blob';
 import {
   BankAccountFields,
   BeneficiaryRequiredDetails,
@@ -26,7 +26,7 @@ import {
   multipart,
   segment,
   withQuery,
-} from './rest-request';
+} from '../core/services/http/rest-request';
 
 const json = contentType(CONTENT_TYPE.json);
 

@@ -5,7 +5,14 @@ import { NetworkService } from '../core/services/http/network.service';
 import { BankAccountFields } from './onboarding.model';
 import { PayoutMethodRecord, PayoutMethodType } from './payout-method.model';
 import { ODataLists } from './odata-lists';
-import { CONTENT_TYPE, FullResponse, RestReplies, contentType, entityKey, full } from './rest-request';
+import {
+  CONTENT_TYPE,
+  FullResponse,
+  RestReplies,
+  contentType,
+  entityKey,
+  full,
+} from '../core/services/http/rest-request';
 
 /** The action that removes each type; both bank types remove the one bank account. */
 const REMOVAL: Record<string, string> = {

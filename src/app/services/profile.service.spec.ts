@@ -2,8 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { Logger } from '../core/services/logger.service';
-import { ProfileCacheService } from '../store/profile/profile-cache.service';
-import { SocialAccountsService } from '../store/social-accounts/social-accounts.service';
+import { PROFILE_MERGE, SOCIAL_ACCOUNT_SLOTS } from './account-stores';
 import { API, WireCase, blob, runWireCase, setUpClient } from '../../testing/rest-wire';
 import { ProfileApiService } from './profile.service';
 
@@ -20,8 +19,8 @@ describe('ProfileApiService', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     ({ service, http } = setUpClient(ProfileApiService, [
-      { provide: ProfileCacheService, useValue: profileCache },
-      { provide: SocialAccountsService, useValue: socialAccounts },
+      { provide: PROFILE_MERGE, useValue: profileCache },
+      { provide: SOCIAL_ACCOUNT_SLOTS, useValue: socialAccounts },
     ]));
     vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
     vi.spyOn(Logger.prototype, 'warn').mockImplementation(() => undefined);

@@ -3,9 +3,7 @@ import { AsyncSubject, Observable } from 'rxjs';
 
 import { NetworkService, RequestOptions } from '../core/services/http/network.service';
 import { Logger } from '../core/services/logger.service';
-import { ProfileCacheService } from '../store/profile/profile-cache.service';
-import { SocialAccountsService } from '../store/social-accounts/social-accounts.service';
-import { NamedBlob } from '../utils/my-file-reader.model';
+import { NamedBlob } from '../core/services/http/named-blob';
 import {
   BadgeBranch,
   BadgeCounts,
@@ -17,6 +15,7 @@ import {
   UserEventSettingRecord,
   UserTagRecord,
 } from './profile.model';
+import { PROFILE_MERGE, SOCIAL_ACCOUNT_SLOTS } from './account-stores';
 import { ODataLists } from './odata-lists';
 import {
   CONTENT_TYPE,
@@ -34,7 +33,7 @@ import {
   multipart,
   standardForm,
   withQuery,
-} from './rest-request';
+} from '../core/services/http/rest-request';
 import { ConnectedPlatformAccount, ExternalAccountRecord, SocialAccountRecord } from './social-account.model';
 
 /** The form encoder for e-mail addresses, passwords and codes: every character escaped but a lone "+". */
@@ -46,8 +45,8 @@ export class ProfileApiService {
   private readonly network = inject(NetworkService);
   private readonly replies = inject(RestReplies);
   private readonly lists = inject(ODataLists);
-  private readonly profileCache = inject(ProfileCacheService);
-  private readonly socialAccounts = inject(SocialAccountsService);
+  private readonly profileCache = inject(PROFILE_MERGE);
+  private readonly socialAccounts = inject(SOCIAL_ACCOUNT_SLOTS);
   private readonly logger = new Logger('ProfileApiService');
 
   /** Fetches the profile and merges it into the cached record and the store; failures are only logged. */

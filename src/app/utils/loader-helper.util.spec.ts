@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { LoadingOptions } from '@ionic/angular';
 
+import { LoadingController } from '@core/overlays/loading-controller';
 import { runPending, useFakeTimeouts } from '../../testing/fake-clock';
 import { LoaderHelper } from './loader-helper.util';
 

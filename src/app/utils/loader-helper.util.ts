@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { LoadingController } from '@core/overlays/loading-controller';
 
 type OverlayState = 'idle' | 'creating' | 'showing';
 

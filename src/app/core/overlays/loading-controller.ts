@@ -20,8 +20,8 @@ function defineLoadingElement(): Promise<void> {
 }
 
 /**
- * The screen framework's loading controller (the build resolves `@ionic/angular/loading-controller` here, see
- * tsconfig.json), which fetches the overlay's code when the first overlay is made instead of with the first screen.
+ * The screen framework's loading controller in a version that fetches the overlay's code when the first overlay is
+ * made instead of with the first screen; the app imports it from here, never the framework's own (lint forbids that).
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingController extends OverlayBaseController<LoadingOptions, HTMLIonLoadingElement> {

@@ -21,10 +21,10 @@ function defineModalElement(): Promise<void> {
 }
 
 /**
- * The screen framework's modal controller (the build resolves `@ionic/angular/modal-controller` here, see
- * tsconfig.json), which fetches the modal's code when the first modal is made instead of with the first screen,
- * and closes a modal that a sign-out overtook while it opened. Otherwise the framework's own: modals are made by the
- * root injectors, with the framework's delegate.
+ * The screen framework's modal controller in a version that fetches the modal's code when the first modal is made
+ * instead of with the first screen, and closes a modal that a sign-out overtook while it opened; the app imports it
+ * from here, never the framework's own (lint forbids that). Otherwise it works as the framework's: modals are made by
+ * the root injectors, with the framework's delegate.
  */
 @Injectable()
 export class ModalController extends OverlayBaseController<ModalOptions, HTMLIonModalElement> {

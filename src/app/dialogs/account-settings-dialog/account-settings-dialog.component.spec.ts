@@ -7,7 +7,7 @@ import {
   submitEnded,
   typeIntoIonInput,
 } from '../../../testing/screen-test-kit';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { AccountSettingsDialogComponent } from './account-settings-dialog.component';
 import { AccountSettingsDialogModule } from './account-settings-dialog.module';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { runPending, useFakeTimeouts } from '../../../testing/fake-clock';
 import { FakeModalController, provideFakeModalController } from '../../../testing/dialog-test-kit';
-import { DialogShape } from '../dialog-opener';
+import { DialogShape } from '../../core/overlays/dialog-opener';
 import { ActionDoneDialogComponent } from './action-done-dialog.component';
 import { ActionDoneDialogHelper } from './action-done-dialog.helper';
 import { ActionDoneDialogProps } from './action-done-dialog.model';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { DialogShape, openDialog } from '../dialog-opener';
+import { ModalController } from '@core/overlays/modal-controller';
+import { DialogShape, openDialog } from '../../core/overlays/dialog-opener';
 import { ActionDoneDialogComponent } from './action-done-dialog.component';
 import { ACTION_DONE_PRESETS, ActionDoneDialogProps } from './action-done-dialog.model';
 

@@ -12,8 +12,8 @@ import { LoaderHelper } from '../../utils/loader-helper.util';
 import { renderDialog } from '../../../testing/dialog-test-kit';
 import { appTables } from '../../../testing/translate-testing';
 import { ActionDoneDialogHelper } from '../action-done-dialog/action-done-dialog.helper';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
-import { ErrorDialogProps } from '../error-dialog/error-dialog.model';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
+import { ErrorDialogProps } from '../../utils/error-dialog.model';
 import { AddPreviewUploadDialogComponent, SAMPLE_PREVIEW } from './ad-preview-upload-dialog.component';
 import { AddPreviewUploadDialogModule } from './ad-preview-upload-dialog.component.module';
 

@@ -2,25 +2,25 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Observable, switchMap, timer } from 'rxjs';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { CLIPBOARD_PLUGIN } from '../../core/plugins/clipboard.plugin';
 import { LanguageService } from '../../core/services/language/language.service';
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
 import { Logger } from '../../core/services/logger.service';
 import { BookingApiService } from '../../services/booking.service';
-import { FullResponse } from '../../services/rest-request';
+import { FullResponse } from '../../core/services/http/rest-request';
 import { injectSubmit } from '../../shared/submit/submit';
 import { CameraHelper, PickedFileInfo, isSilentPickFailure } from '../../utils/camera-helper.util';
 import { clipboardText } from '../../utils/clipboard-text.util';
 import { MyFileReader, UnreadableFile } from '../../utils/file-reader.util';
 import { givenText } from '../../utils/text.util';
 import { ActionDoneDialogHelper } from '../action-done-dialog/action-done-dialog.helper';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 
 /** The wait between the overlay and the sending of a link. */
 const LINK_DELAY_MS = 300;

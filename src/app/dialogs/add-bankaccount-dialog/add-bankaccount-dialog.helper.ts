@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { definedProps, openDialog } from '../dialog-opener';
+import { ModalController } from '@core/overlays/modal-controller';
+import { definedProps, openDialog } from '../../core/overlays/dialog-opener';
 import { AddBankAccountDialogComponent } from './add-bankaccount-dialog.component';
 import { AddBankAccountDialogProps } from './add-bankaccount-dialog.model';
 

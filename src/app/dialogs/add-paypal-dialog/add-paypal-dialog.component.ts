@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { OnboardingService } from '../../services/onboarding.service';
 import { PayoutMethodService } from '../../services/payout-method.service';
 import { injectSubmit } from '../../shared/submit/submit';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 
 /**
  * Registers a PayPal account, given by its e-mail address, as a payout method. Closes with the text its opener

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { CLIPBOARD_PLUGIN } from '../../core/plugins/clipboard.plugin';
 import { Logger } from '../../core/services/logger.service';
 import { PlatformType } from '../../shared/enums/platform-type.enum';
 import { CameraHelper, PickedFileInfo, isSilentPickFailure } from '../../utils/camera-helper.util';
 import { clipboardText } from '../../utils/clipboard-text.util';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { AddedFeedItem, AddedStoryItem } from './add-post-dialog.model';
 
 /**

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { Logger } from '../../core/services/logger.service';
 import { CountryRecord } from '../../services/general.model';
 import { GeneralService } from '../../services/general.service';
@@ -13,7 +13,7 @@ import { injectLoad } from '../../shared/submit/load';
 import { injectSubmit } from '../../shared/submit/submit';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { ProfileService } from '../../store/profile/profile.service';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 
 /** The form's fields with the profile keys they edit, in the order in which Save reports them. */
 const BILLING_FIELDS = [

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { CloseAccountDialogResult } from './close-account-dialog.model';
 
 /** Warns that closing the account deletes everything and takes optional feedback; sends nothing itself. */

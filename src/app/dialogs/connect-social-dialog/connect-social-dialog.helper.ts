@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { definedProps, openDialog } from '../dialog-opener';
+import { ModalController } from '@core/overlays/modal-controller';
+import { definedProps, openDialog } from '../../core/overlays/dialog-opener';
 import { ConnectSocialDialogComponent } from './connect-social-dialog.component';
 import { ConnectSocialDialogProps, ConnectSocialDialogResult } from './connect-social-dialog.model';
 

@@ -11,7 +11,7 @@ import {
   textOf,
 } from '../../../testing/dialog-test-kit';
 import { ErrorDialogComponent } from './error-dialog.component';
-import { ErrorDialogProps } from './error-dialog.model';
+import { ErrorDialogProps } from '../../utils/error-dialog.model';
 import { ErrorDialogModule } from './error-dialog.module';
 
 describe('ErrorDialogComponent', () => {

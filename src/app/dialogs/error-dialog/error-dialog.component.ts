@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { givenText } from '../../utils/text.util';
 
 export const GENERAL_ERROR_TITLE_KEY = 'LABEL_GENERAL_ERROR_TITLE';

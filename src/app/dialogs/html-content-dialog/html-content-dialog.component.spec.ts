@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 
 import { BROWSER_PLUGIN } from '../../core/plugins/browser.plugin';
 import { FakeModalController, renderDialog, textOf } from '../../../testing/dialog-test-kit';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { ARTICLE_DETAIL_SOURCE, ArticleBody } from './article-detail-source';
 import { HTMLContentComponent } from './html-content-dialog.component';
 import { HTMLContentModule } from './html-content-dialog.module';

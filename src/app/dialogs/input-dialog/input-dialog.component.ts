@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { positiveAmountValidator, toPositiveAmount } from '../../utils/amount.util';
 import { shownText } from '../../utils/text.util';
 import { InputDialogResult } from './input-dialog.model';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { toPositiveAmount } from '../../utils/amount.util';
-import { openDialog } from '../dialog-opener';
+import { openDialog } from '../../core/overlays/dialog-opener';
 import { InputDialogComponent } from './input-dialog.component';
 import { InputDialogProps, InputDialogResult } from './input-dialog.model';
 

@@ -3,9 +3,9 @@ import { Subject } from 'rxjs';
 
 import { customSlideInAnimation } from '../../animations/slide-in';
 import { customSlideOutAnimation } from '../../animations/slide-out';
-import { ProfileModalHelper } from '../../modules/profile/profile.helper';
+import { ProfileOpener } from '../../shared/openers/profile.opener';
 import { ChatApiService } from '../../services/chat.api.service';
-import { ChatMembersResponse, ChatType } from '../../store/chats/chat.model';
+import { ChatMembersResponse, ChatType } from '../../services/chat.model';
 import {
   FakeModalController,
   RenderedDialog,
@@ -14,7 +14,7 @@ import {
   textOf,
 } from '../../../testing/dialog-test-kit';
 import { appTables } from '../../../testing/translate-testing';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { MembersDialogComponent } from './members-dialog.component';
 import { MembersDialogHelper } from './members-dialog.helper';
 import { MembersDialogModule } from './members-dialog.module';
@@ -44,7 +44,7 @@ describe('MembersDialogComponent', () => {
         providers: [
           { provide: ChatApiService, useValue: chatApi },
           { provide: ErrorDialogHelper, useValue: errorDialog },
-          { provide: ProfileModalHelper, useValue: profiles },
+          { provide: ProfileOpener, useValue: profiles },
         ],
       },
     );

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { Logger } from '../../core/services/logger.service';
-import { ProfileModalHelper } from '../../modules/profile/profile.helper';
+import { ProfileOpener } from '../../shared/openers/profile.opener';
 import { ChatApiService } from '../../services/chat.api.service';
-import { ChatMember, ChatType } from '../../store/chats/chat.model';
+import { ChatMember, ChatType } from '../../services/chat.model';
 import { isWebLink } from '../../utils/web-link.util';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 
 interface MemberRow {
   id: string;
@@ -28,7 +28,7 @@ export class MembersDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly chatApi = inject(ChatApiService);
   private readonly errorDialog = inject(ErrorDialogHelper);
-  private readonly profiles = inject(ProfileModalHelper);
+  private readonly profiles = inject(ProfileOpener);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('MembersDialogComponent');
 

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { customSlideInAnimation } from '../../animations/slide-in';
 import { customSlideOutAnimation } from '../../animations/slide-out';
-import { ChatType } from '../../store/chats/chat.model';
-import { openDialog } from '../dialog-opener';
+import { ChatType } from '../../services/chat.model';
+import { openDialog } from '../../core/overlays/dialog-opener';
 import { MembersDialogComponent } from './members-dialog.component';
 import { MembersDialogProps } from './members-dialog.model';
 

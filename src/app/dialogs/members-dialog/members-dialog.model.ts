@@ -1,4 +1,4 @@
-import { ChatType } from '../../store/chats/chat.model';
+import { ChatType } from '../../services/chat.model';
 
 /** What the members dialog opens with: the chat record's own id and type. */
 export interface MembersDialogProps {

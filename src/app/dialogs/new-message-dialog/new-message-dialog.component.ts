@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+
+import { ModalController } from '@core/overlays/modal-controller';
 
 /**
  * The pick of the influencer to start a direct chat with: the influencer list in message mode, which closes this

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { InfluencerPickResult } from '../../modules/discover/containers/discover-influencers/components/influencers-list/influencers-list.model';
-import { openDialog } from '../dialog-opener';
+import { ModalController } from '@core/overlays/modal-controller';
+import { InfluencerPickResult } from '../../shared/components/influencers-list/influencers-list.model';
+import { openDialog } from '../../core/overlays/dialog-opener';
 import { NewMessageDialogComponent } from './new-message-dialog.component';
 
 /** Opens the pick of the influencer to start a direct chat with. */

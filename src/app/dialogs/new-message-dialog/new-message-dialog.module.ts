@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { InfluencersListModule } from '../../modules/discover/containers/discover-influencers/components/influencers-list/influencers-list.module';
+import { InfluencersListModule } from '../../shared/components/influencers-list/influencers-list.module';
 import { ErrorDialogModule } from '../error-dialog/error-dialog.module';
 import { NewMessageDialogComponent } from './new-message-dialog.component';
 

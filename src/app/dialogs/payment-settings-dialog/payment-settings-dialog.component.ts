@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
 import { forkJoin, switchMap } from 'rxjs';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { CountryRecord, CurrencyList } from '../../services/general.model';
@@ -20,7 +20,7 @@ import { injectSubmit } from '../../shared/submit/submit';
 import { ProfileQuery } from '../../store/profile/profile.query';
 import { BaseUtil } from '../../utils/base.util';
 import { AddBankAccountDialogHelper } from '../add-bankaccount-dialog/add-bankaccount-dialog.helper';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { InputDialogHelper } from '../input-dialog/input-dialog.helper';
 import { SureDialogHelper } from '../sure-dialog/sure-dialog.helper';
 import { FeeField, FeeRow, PRICES } from './payment-settings-dialog.model';

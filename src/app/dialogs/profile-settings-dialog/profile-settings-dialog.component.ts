@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, forkJoin, switchMap } from 'rxjs';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { LanguageOption } from '../../core/services/language/language.model';
 import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
@@ -22,8 +22,8 @@ import { ProfileQuery } from '../../store/profile/profile.query';
 import { ProfileService } from '../../store/profile/profile.service';
 import { CameraHelper, PickedFileInfo } from '../../utils/camera-helper.util';
 import { MyFileReader } from '../../utils/file-reader.util';
-import { openDialog } from '../dialog-opener';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { openDialog } from '../../core/overlays/dialog-opener';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { SettingsDialogComponent } from '../settings-dialog/settings-dialog.component';
 import { SettingsDialogProps, SettingsDialogType } from '../settings-dialog/settings-dialog.model';
 import { birthYearOptions, calendarDayOf, formatCalendarDay } from '../../utils/birth-date.util';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { openDialog } from '../dialog-opener';
+import { ModalController } from '@core/overlays/modal-controller';
+import { openDialog } from '../../core/overlays/dialog-opener';
 import { givenText } from '../../utils/text.util';
 import { RadioDialogComponent } from './radio-dialog.component';
 import { RadioDialogProps } from './radio-dialog.model';

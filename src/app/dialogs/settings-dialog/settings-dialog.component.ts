@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { CountryRecord, TagRecord } from '../../services/general.model';
 import { ProfileApiService } from '../../services/profile.service';
 import { CategorySelection } from '../../shared/components/category-chips/category-choice';
 import { CountryPicker } from '../../shared/dialogs/wheel-picker/picker-rows';
 import { RefusedReply, injectSubmit } from '../../shared/submit/submit';
-import { ProfileUpdate } from '../../store/profile/profile.model';
-import { ErrorDialogHelper } from '../error-dialog/error-dialog.helper';
+import { ProfileUpdate } from '../../services/profile.model';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { LOCATION_CHANGED, SETTINGS_DIALOG_TITLES, SettingsDialogType } from './settings-dialog.model';
 
 /**

@@ -1,5 +1,5 @@
 import { CountryRecord, TagRecord } from '../../services/general.model';
-import { ProfileUpdate } from '../../store/profile/profile.model';
+import { ProfileUpdate } from '../../services/profile.model';
 import { CategorySelection } from '../../shared/components/category-chips/category-choice';
 
 /** The part of the profile the one-field editor edits. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { shownText } from '../../utils/text.util';
 
 /** Asks the user to confirm an action: closes with true for "Yes", false for "Cancel". */

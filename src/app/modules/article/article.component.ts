@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { Logger } from '../../core/services/logger.service';
 import { ArticleApiService } from '../../services/article.service';
 import { ArticleRecord } from '../../services/content.model';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { customSlideInAnimation } from '../../animations/slide-in';
 import { customSlideOutAnimation } from '../../animations/slide-out';
-import { openLazyDialog } from '../../dialogs/dialog-opener';
+import { openLazyDialog } from '../../core/overlays/dialog-opener';
 
 /**
  * Opens a brand's profile as a modal screen that slides in from the right; its code loads on the first opening.

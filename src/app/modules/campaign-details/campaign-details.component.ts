@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { LanguageService } from '../../core/services/language/language.service';
 import { ActionDoneDialogHelper } from '../../dialogs/action-done-dialog/action-done-dialog.helper';
 import { InputDialogHelper } from '../../dialogs/input-dialog/input-dialog.helper';

@@ -1,21 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { openDialog } from '../../dialogs/dialog-opener';
+import { ModalController } from '@core/overlays/modal-controller';
+import { openLazyDialog } from '../../core/overlays/dialog-opener';
 import { CampaignRecord } from '../../services/campaign.model';
-import { CampaignDetailsComponent } from './campaign-details.component';
 
-/** Opens the campaign details over the whole screen. */
+/** Opens the campaign details over the whole screen; their code loads on the first opening. */
 @Injectable({ providedIn: 'root' })
 export class CampaignDetailsHelper {
   private readonly modalController = inject(ModalController);
 
   /** Settles once the details have closed: true when the campaign was requested. */
   async open(campaign: CampaignRecord): Promise<boolean> {
-    const requested = await openDialog<boolean>(this.modalController, {
-      component: CampaignDetailsComponent,
-      componentProps: { campaign },
-    });
+    const requested = await openLazyDialog<boolean>(
+      this.modalController,
+      () => import('./campaign-details.component').then((m) => m.CampaignDetailsComponent),
+      { componentProps: { campaign } },
+    );
     return requested === true;
   }
 }

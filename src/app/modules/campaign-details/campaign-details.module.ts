@@ -14,7 +14,7 @@ import { AdHeaderModule } from '../../shared/components/ad-header/ad-header.modu
 import { CampaignDetailsComponent } from './campaign-details.component';
 import { CampaignDetailsRoutingModule } from './campaign-details.routing';
 
-/** The campaign details; a module that imports this one can open them (`CampaignDetailsHelper`). */
+/** The campaign details, opened as a modal by `CampaignDetailsHelper`, which loads them on first use. */
 @NgModule({
   declarations: [CampaignDetailsComponent],
   imports: [

@@ -9,10 +9,10 @@ import { API } from '../../../testing/rest-wire';
 import { renderScreen } from '../../../testing/screen-test-kit';
 import { CampaignRecord } from '../../services/campaign.model';
 import { CampaignStore } from '../../store/campaigns/campaign.store';
-import { CategoryEntity } from '../../store/categories/category.model';
+import { CategoryEntity } from '../../services/category.model';
 import { CategoryStore } from '../../store/categories/category.store';
 import { CampaignDetailsHelper } from '../campaign-details/campaign-details.helper';
-import { CampaignFilterType } from '../discover/components/campaign-filter/campaign-filter.model';
+import { CampaignFilterType } from './components/campaign-filter/campaign-filter.model';
 import { CategoriesComponent } from './categories.component';
 import { CategoriesModule } from './categories.module';
 

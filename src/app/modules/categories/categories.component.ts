@@ -10,7 +10,7 @@ import { Logger } from '../../core/services/logger.service';
 import { AdvertiserListItem, CampaignRecord } from '../../services/campaign.model';
 import { CampaignQuery } from '../../store/campaigns/campaign.query';
 import { CampaignService } from '../../store/campaigns/campaign.service';
-import { CategoryEntity } from '../../store/categories/category.model';
+import { CategoryEntity } from '../../services/category.model';
 import { CategoryQuery } from '../../store/categories/category.query';
 import { CategoryService } from '../../store/categories/category.service';
 import { logRefusedNavigation } from '../../utils/navigation.util';
@@ -19,7 +19,7 @@ import {
   CAMPAIGN_FILTERS,
   CampaignFilterSetting,
   CampaignFilterType,
-} from '../discover/components/campaign-filter/campaign-filter.model';
+} from './components/campaign-filter/campaign-filter.model';
 import { topBrands } from '../home/home.data';
 
 /**

@@ -7,9 +7,8 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { SharedDirectivesModule } from '../../shared/directives/shared-directives.module';
 import { SharedModule } from '../../shared/shared.module';
-import { CampaignDetailsModule } from '../campaign-details/campaign-details.module';
-import { CampaignFilterComponent } from '../discover/components/campaign-filter/campaign-filter.component';
-import { CampaignListComponent } from '../discover/components/campaign-list/campaign-list.component';
+import { CampaignFilterComponent } from './components/campaign-filter/campaign-filter.component';
+import { CampaignListComponent } from './components/campaign-list/campaign-list.component';
 import { CategoriesComponent } from './categories.component';
 import { CategoriesRoutingModule } from './categories.routing';
 
@@ -22,7 +21,6 @@ import { CategoriesRoutingModule } from './categories.routing';
     IonSelectOption,
     TranslateModule,
     CategoriesRoutingModule,
-    CampaignDetailsModule,
     SharedModule,
     SharedDirectivesModule,
   ],

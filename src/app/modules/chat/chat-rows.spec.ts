@@ -1,5 +1,5 @@
 import { HistoryChange } from '../../store/chats/chat-history';
-import { ChatMessage } from '../../store/chats/chat.model';
+import { ChatMessage } from '../../services/chat.model';
 import { BLOCK_ROWS, ChatBlock, STEP_ROWS, blocksOf, continues, rowsIn, stepsOf, withChange } from './chat-rows';
 
 const at = (seconds: number) => new Date(Date.UTC(2026, 9, 20, 8, 0, seconds)).toISOString().slice(0, 19);

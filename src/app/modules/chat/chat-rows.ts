@@ -1,5 +1,5 @@
 import { HistoryChange, messageKey, receivedTime } from '../../store/chats/chat-history';
-import { ChatMessage } from '../../store/chats/chat.model';
+import { ChatMessage } from '../../services/chat.model';
 
 /** One message as the list shows it: a copy that carries its own grouping flag, keyed by the message's id. */
 export interface ChatRow {

@@ -8,10 +8,10 @@ import { Logger } from '../../core/services/logger.service';
 import { MembersDialogHelper } from '../../dialogs/members-dialog/members-dialog.helper';
 import { CHAT_HTTP_BASE } from '../../services/chat.api.service';
 import { CHAT_SEND_BY_APP } from '../../store/chats/chat-routes';
-import { ChatMessage, ChatRecord, ChatType } from '../../store/chats/chat.model';
+import { ChatMessage, ChatRecord, ChatType } from '../../services/chat.model';
 import { ChatService } from '../../store/chats/chat.service';
 import { ProfileService } from '../../store/profile/profile.service';
-import { ProfileModalHelper } from '../profile/profile.helper';
+import { ProfileOpener } from '../../shared/openers/profile.opener';
 import { CHAT_SEND_DELAY_MS, ChatComponent, ChatRouteParams, routeTypeOf } from './chat.component';
 import { ChatModule } from './chat.module';
 
@@ -68,7 +68,7 @@ describe('the chat screen', () => {
         },
         { provide: NavController, useValue: { navigateBack } },
         { provide: Router, useValue: { currentNavigation: () => navigation } },
-        { provide: ProfileModalHelper, useValue: { open: openProfile } },
+        { provide: ProfileOpener, useValue: { open: openProfile } },
         { provide: MembersDialogHelper, useValue: { open: openMembers } },
       ],
       beforeCreate: () =>

@@ -14,7 +14,6 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
 import { MembersDialogModule } from '../../dialogs/members-dialog/members-dialog.module';
 import { CountNounPipeModule } from '../../shared/pipes/count-noun-pipe.module';
-import { ProfileModule } from '../profile/profile.module';
 import { ChatComponent } from './chat.component';
 import { ChatRoutingModule } from './chat.routing';
 import { ChatAdvancedBarModule } from './components/chat-advanced-bar/chat-advanced-bar.module';
@@ -46,7 +45,6 @@ import { ChatMessageComponent } from './components/chat-message/chat-message.com
     ChatMessageTuneMojiComponent,
   ],
   imports: [
-    // First: the profile module below carries a route of its own, which must not shadow the chat screen.
     ChatRoutingModule,
     CommonModule,
     CountNounPipeModule,
@@ -61,7 +59,6 @@ import { ChatMessageComponent } from './components/chat-message/chat-message.com
     IonToolbar,
     TranslateModule,
     ErrorDialogModule,
-    ProfileModule,
     ChatAdvancedBarModule,
     ChatImageDialogModule,
     MembersDialogModule,

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { ScreenDoubles, renderScreen, submitEnded } from '../../../testing/screen-test-kit';
-import { InappWebviewHelper } from '../../dialogs/inapp-webview/inapp-webview.helper';
+import { InappWebviewHelper } from '../../shared/dialogs/inapp-webview/inapp-webview.helper';
 import { InappWebviewType } from '../../shared/enums/general.enum';
 import { ConsentComponent } from './consent.component';
 import { ConsentModule } from './consent.module';

@@ -9,12 +9,12 @@ import { environment } from '../../../environments/environment';
 import { SmallStorage } from '../../../testing/small-storage';
 import { AuthService } from '../../core/services/auth/auth.service';
 import { LOCAL_STORAGE } from '../../core/services/storage/storage.service';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { HomeStartResponse, ProfileRecord } from '../../services/profile.model';
 import { ProfileApiService } from '../../services/profile.service';
 import { BaseUtil } from '../../utils/base.util';
 import { LoaderHelper } from '../../utils/loader-helper.util';
-import { PushHelper } from '../../utils/push-helper.util';
+import { PushHelper } from '../../store/push/push-helper.util';
 import { PostSignInService, SignInForm } from './post-sign-in.service';
 
 const PROFILE: ProfileRecord = { FullName: 'Maria P', Email: 'maria@example.com', Language: 'el' };

@@ -9,13 +9,13 @@ import { SignInGeneration } from '../../core/services/auth/sign-in-generation';
 import { Logger } from '../../core/services/logger.service';
 import { StorageKeys } from '../../core/services/storage/storage-keys';
 import { StorageService } from '../../core/services/storage/storage.service';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { HomeStartResponse, ProfileRecord } from '../../services/profile.model';
 import { ProfileApiService } from '../../services/profile.service';
 import { BaseUtil } from '../../utils/base.util';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { logRefusedNavigation } from '../../utils/navigation.util';
-import { PushHelper } from '../../utils/push-helper.util';
+import { PushHelper } from '../../store/push/push-helper.util';
 
 /**
  * `splash`: run by the splash screen, which shows no overlay; a failed fetch opens `login`.

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Logger } from '../../core/services/logger.service';
 import { StorageKeys } from '../../core/services/storage/storage-keys';
 import { StorageService } from '../../core/services/storage/storage.service';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { ProfileApiService } from '../../services/profile.service';
 import { passwordInputType } from '../../shared/components/credential-fields/password-field.component';
 import { injectSubmit } from '../../shared/submit/submit';

@@ -9,7 +9,7 @@ import { NetworkService } from '../../core/services/http/network.service';
 import { Logger } from '../../core/services/logger.service';
 import { StorageKeys } from '../../core/services/storage/storage-keys';
 import { StorageService } from '../../core/services/storage/storage.service';
-import { CONTENT_TYPE, contentType } from '../../services/rest-request';
+import { CONTENT_TYPE, contentType } from '../../core/services/http/rest-request';
 import { passwordInputType } from '../../shared/components/credential-fields/password-field.component';
 import { SubmitOptions, injectSubmit } from '../../shared/submit/submit';
 import { logRefusedNavigation } from '../../utils/navigation.util';

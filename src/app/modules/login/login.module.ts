@@ -7,7 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
-import { InappWebviewModule } from '../../dialogs/inapp-webview/inapp-webview.module';
+import { InappWebviewModule } from '../../shared/dialogs/inapp-webview/inapp-webview.module';
 import { CredentialFieldsModule } from '../../shared/components/credential-fields/credential-fields.module';
 import { LoginComponent } from './login.component';
 import { LoginRoutingModule } from './login.routing';

@@ -7,8 +7,8 @@ import { Observable, catchError, filter, of, switchMap, throwError } from 'rxjs'
 import { BROWSER_PLUGIN } from '../../core/plugins/browser.plugin';
 import { Logger } from '../../core/services/logger.service';
 import { ConnectSocialDialogHelper } from '../../dialogs/connect-social-dialog/connect-social-dialog.helper';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
-import { ErrorDialogProps } from '../../dialogs/error-dialog/error-dialog.model';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
+import { ErrorDialogProps } from '../../utils/error-dialog.model';
 import { ExternalOnboardingService } from '../../services/external-onboarding.service';
 import { OnboardingPlatform } from '../../services/onboarding.model';
 import { OnboardingService } from '../../services/onboarding.service';
@@ -17,7 +17,7 @@ import { DeeplinkEvent, DeeplinkType } from '../../store/deeplink-response/deepl
 import { DeeplinkQuery } from '../../store/deeplink-response/deeplink.query';
 import { PickedFileInfo } from '../../utils/camera-helper.util';
 import { MyFileReader } from '../../utils/file-reader.util';
-import { NamedBlob } from '../../utils/my-file-reader.model';
+import { NamedBlob } from '../../core/services/http/named-blob';
 import { PostSignInService } from '../custom-splash/post-sign-in.service';
 import { NO_CONNECTIONS, PLATFORM_ROWS, PlatformRow, setPlatforms } from './onboarding-step0.model';
 

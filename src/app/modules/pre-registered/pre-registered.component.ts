@@ -7,7 +7,7 @@ import { TokenResponse, passwordGrantForm } from '../../core/services/auth/auth.
 import { AuthService } from '../../core/services/auth/auth.service';
 import { NetworkService } from '../../core/services/http/network.service';
 import { Logger } from '../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { ProfileApiService } from '../../services/profile.service';
 import { injectSubmit } from '../../shared/submit/submit';
 import { navigationText } from '../../utils/navigation-state.util';

@@ -2,14 +2,6 @@ import { DateTime } from 'luxon';
 
 import { PlatformType } from '../../shared/enums/platform-type.enum';
 
-/** What an opener hands the profile modal. */
-export interface ProfileContainerProps {
-  /** True: the signed-in user's own profile, from the cached record; otherwise `profileId`'s, from the server. */
-  isOwnProfile?: boolean;
-  /** The user id of the influencer shown (not read for the own profile). */
-  profileId?: string;
-}
-
 /** The lists under another influencer's header. */
 export type ProfileSegment = 'posts' | 'reviews';
 

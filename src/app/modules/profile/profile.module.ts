@@ -20,8 +20,8 @@ import { ProfileReviewsModule } from './containers/profile-reviews/profile-revie
 import { ProfileRoutingModule } from './profile.routing';
 
 /**
- * The influencer profile modal. Importing this module makes it openable (`ProfileModalHelper`); a lazily loaded
- * module lists its own routing before it, so that its empty path keeps leading to its own screen.
+ * The influencer profile modal. `ProfileOpener` (shared) opens it from any screen or dialog, loading its code at the
+ * first opening; the root module provides the screen (`provideProfileScreen`).
  */
 @NgModule({
   declarations: [ProfileContainer],

@@ -9,7 +9,7 @@ import { environment } from '../../../environments/environment';
 import { settle } from '../../../testing/dialog-test-kit';
 import { TranslateTestingModule, appTables } from '../../../testing/translate-testing';
 import { httpInterceptorProviders } from '../../core/interceptors/http-interceptors';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { RegistrationComponent } from './registration.component';
 import { RegistrationModule } from './registration.module';

@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SOMETHING_WENT_WRONG_KEY } from '../../core/services/language/message-keys';
 import { Logger } from '../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { passwordInputType } from '../../shared/components/credential-fields/password-field.component';
 import { injectSubmit } from '../../shared/submit/submit';
 import { logRefusedNavigation } from '../../utils/navigation.util';

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '../../dialogs/error-dialog/error-dialog.module';
-import { InappWebviewModule } from '../../dialogs/inapp-webview/inapp-webview.module';
+import { InappWebviewModule } from '../../shared/dialogs/inapp-webview/inapp-webview.module';
 import { CredentialFieldsModule } from '../../shared/components/credential-fields/credential-fields.module';
 import { RegistrationComponent } from './registration.component';
 import { RegistrationRoutingModule } from './registration.routing';

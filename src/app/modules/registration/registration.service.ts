@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { NetworkService } from '../../core/services/http/network.service';
 import { StorageKeys } from '../../core/services/storage/storage-keys';
 import { StorageService } from '../../core/services/storage/storage.service';
-import { emailForm } from '../../services/rest-request';
+import { emailForm } from '../../core/services/http/rest-request';
 import { RegisterResponse, isCompleteRegisterResponse } from './registration.model';
 
 /** The e-mail registration and the sign-in it leaves in local storage. */

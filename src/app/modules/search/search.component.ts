@@ -7,7 +7,7 @@ import { arrowBack, chevronForward } from 'ionicons/icons';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 
 import { Logger } from '../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { BrandSearchItem, SearchResults, SearchSegment } from './search.model';
 import { SearchService } from './search.service';
 

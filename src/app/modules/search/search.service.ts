@@ -5,7 +5,7 @@ import { NetworkService } from '../../core/services/http/network.service';
 import { Logger } from '../../core/services/logger.service';
 import { StorageKeys } from '../../core/services/storage/storage-keys';
 import { StorageService } from '../../core/services/storage/storage.service';
-import { withQuery } from '../../services/rest-request';
+import { withQuery } from '../../core/services/http/rest-request';
 import { RECENT_SEARCH_LIMIT, SearchResults } from './search.model';
 
 /**

@@ -1,20 +1,23 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { openDialog } from '../../dialogs/dialog-opener';
-import { SettingsContainer } from './containers/settings/settings.component';
+import { ModalController } from '@core/overlays/modal-controller';
+import { openLazyDialog } from '../../core/overlays/dialog-opener';
 import { MeSettingsTarget } from './settings.model';
 
-/** Opens the settings as a full-screen modal, optionally with the dialog to open over them at once. */
+/**
+ * Opens the settings as a full-screen modal, optionally with the dialog to open over them at once; their code loads
+ * on the first opening.
+ */
 @Injectable({ providedIn: 'root' })
 export class SettingsOpener {
   private readonly modalController = inject(ModalController);
 
   /** Settles once the settings have closed (they close without data). */
   async open(initModal?: MeSettingsTarget | string | null): Promise<void> {
-    await openDialog<never>(this.modalController, {
-      component: SettingsContainer,
-      componentProps: initModal ? { initModal } : {},
-    });
+    await openLazyDialog<never>(
+      this.modalController,
+      () => import('./containers/settings/settings.component').then((m) => m.SettingsContainer),
+      { componentProps: initModal ? { initModal } : {} },
+    );
   }
 }

@@ -14,6 +14,7 @@ import { ConfirmDialogHelper } from '../../shared/dialogs/confirm-dialog/confirm
 import { DeeplinkType } from '../../store/deeplink-response/deeplink.model';
 import { DeeplinkService } from '../../store/deeplink-response/deeplink.service';
 import { SocialAccountsQuery } from '../../store/social-accounts/social-accounts.query';
+import { SOCIAL_ACCOUNT_SLOTS } from '../../services/account-stores';
 import { SocialAccountsService } from '../../store/social-accounts/social-accounts.service';
 import { PickedFileInfo } from '../../utils/camera-helper.util';
 import { MyFileReader } from '../../utils/file-reader.util';
@@ -61,7 +62,7 @@ describe('SocialConnectionsService', () => {
       {},
       {
         providers: [
-          { provide: SocialAccountsService, useClass: SocialAccountsService },
+          { provide: SOCIAL_ACCOUNT_SLOTS, useExisting: SocialAccountsService },
           seeded,
           ...extra,
           { provide: ExternalProfileService, useValue: external },

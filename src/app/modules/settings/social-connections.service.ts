@@ -7,7 +7,7 @@ import { filter, skip, switchMap, tap } from 'rxjs';
 import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { ConnectSocialDialogHelper } from '../../dialogs/connect-social-dialog/connect-social-dialog.helper';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { ExternalExchange, ExternalExchangesService } from '../../services/external-exchanges.service';
 import { ExternalProfileService } from '../../services/external-profile.service';
 import { ProfileApiService } from '../../services/profile.service';

@@ -6,7 +6,8 @@ import { provideTestIonic, textOf } from '../../../testing/dialog-test-kit';
 import { TranslateTestingModule, appTables } from '../../../testing/translate-testing';
 import { EventBus } from '../../core/services/event-bus/event-bus.service';
 import { ProfileQuery } from '../../store/profile/profile.query';
-import { BadgeHelper } from '../../utils/badge-helper';
+import { provideAccountStores } from '../../store/account-stores.provider';
+import { BadgeHelper } from '../../store/badges/badge-helper';
 import { TabsPageModule } from './tabs.module';
 import { TabsPage } from './tabs.page';
 
@@ -19,6 +20,7 @@ describe('TabsPage', () => {
       providers: [
         provideTestIonic(),
         provideRouter([]),
+        provideAccountStores(),
         { provide: ProfileQuery, useValue: { getProfileImage: () => picture } },
       ],
     });

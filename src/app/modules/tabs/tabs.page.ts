@@ -7,7 +7,7 @@ import { mergeMap, timer } from 'rxjs';
 import { EventBus } from '../../core/services/event-bus/event-bus.service';
 import { FirstScreen } from '../../core/services/first-screen/first-screen.service';
 import { ProfileQuery } from '../../store/profile/profile.query';
-import { BadgeHelper } from '../../utils/badge-helper';
+import { BadgeHelper } from '../../store/badges/badge-helper';
 
 /** The next moment the page is idle, or a short pause where the web view cannot tell (Safari's). */
 function idleMoment(): Promise<void> {

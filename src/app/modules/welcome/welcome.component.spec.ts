@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { TranslateTestingModule, appTables } from '../../../testing/translate-testing';
 import { settle } from '../../../testing/dialog-test-kit';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
-import { InappWebviewHelper } from '../../dialogs/inapp-webview/inapp-webview.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
+import { InappWebviewHelper } from '../../shared/dialogs/inapp-webview/inapp-webview.helper';
 import { InappWebviewType } from '../../shared/enums/general.enum';
 import { WelcomeComponent } from './welcome.component';
 import { WelcomeModule } from './welcome.module';

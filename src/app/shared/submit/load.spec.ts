@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EMPTY, Subject } from 'rxjs';
 
 import { SignedOutError } from '../../core/services/auth/signed-out-error';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 import { LoadOptions, LoadSettings, injectLoad } from './load';
 

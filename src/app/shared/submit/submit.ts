@@ -4,7 +4,7 @@ import { Observable, firstValueFrom, from } from 'rxjs';
 
 import { SignedOutError } from '../../core/services/auth/signed-out-error';
 import { Logger } from '../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { LoaderHelper } from '../../utils/loader-helper.util';
 
 export interface SubmitOptions<T> {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { CategoryEntity } from './category.model';
+import { CategoryEntity } from '../../services/category.model';
 import { CategoryStore } from './category.store';
 
 @Injectable({ providedIn: 'root' })

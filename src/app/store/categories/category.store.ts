@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { createEntityAdapter } from '@ngrx/entity';
 
 import { EntityStore } from '../entity-store';
-import { CategoryEntity } from './category.model';
+import { CategoryEntity } from '../../services/category.model';
 
 @Injectable({ providedIn: 'root' })
 export class CategoryStore extends EntityStore<CategoryEntity> {

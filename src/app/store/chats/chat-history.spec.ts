@@ -1,5 +1,5 @@
 import { ChatHistory, HistoryChange, HistorySide } from './chat-history';
-import { ChatMessage } from './chat.model';
+import { ChatMessage } from '../../services/chat.model';
 
 const SAME_TIME = '2026-12-01T10:00:00';
 const message = (id: string, createdAt = SAME_TIME, text = id): ChatMessage => ({

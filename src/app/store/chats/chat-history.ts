@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 
-import { ChatMessage } from './chat.model';
+import { ChatMessage } from '../../services/chat.model';
 
 /** Messages put into the history: `added`, in order, now stand from index `at` on. */
 export interface HistoryChange {

@@ -1,4 +1,4 @@
-import { ChatMessage, ChatMessageData, ChatMessageType, ChatSystemEvent, ChatUser } from './chat.model';
+import { ChatMessage, ChatMessageData, ChatMessageType, ChatSystemEvent, ChatUser } from '../../services/chat.model';
 
 /**
  * A new message as the app sends it: a fresh random id, the present time as an HTTP date (IMF-fixdate, UTC), no

@@ -5,7 +5,7 @@ import { FakeSocket } from '../../../testing/fake-chat-socket';
 import { PROPERTY_RUNS, PROPERTY_SEED } from '../../../testing/hostile-input';
 import { Logger } from '../../core/services/logger.service';
 import { ChatThreadConnection } from './chat-thread-connection';
-import { CHAT_PAGE_LIMIT, ChatMessage, ChatRecord, ChatType } from './chat.model';
+import { CHAT_PAGE_LIMIT, ChatMessage, ChatRecord, ChatType } from '../../services/chat.model';
 import { WebsocketService } from './websocket.service';
 
 /** The chat server: its messages oldest first, pages counted from the newest, times of a coarse clock. */

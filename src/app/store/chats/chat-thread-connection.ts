@@ -2,11 +2,18 @@ import { BehaviorSubject, Observable, Subject, catchError, defer, finalize, map,
 
 import { Logger } from '../../core/services/logger.service';
 import { ChatApiService } from '../../services/chat.api.service';
-import { withQuery } from '../../services/rest-request';
+import { withQuery } from '../../core/services/http/rest-request';
 import { environment } from '../../../environments/environment';
 import { ChatHistory } from './chat-history';
 import { isSystemEvent, presenceMessage } from './chat-message.factory';
-import { CHAT_PAGE_LIMIT, ChatMessage, ChatRecord, ChatSystemEvent, ChatType, ChatUser } from './chat.model';
+import {
+  CHAT_PAGE_LIMIT,
+  ChatMessage,
+  ChatRecord,
+  ChatSystemEvent,
+  ChatType,
+  ChatUser,
+} from '../../services/chat.model';
 import { WebsocketService } from './websocket.service';
 
 /** The chat server's socket side: scheme, host and port. */

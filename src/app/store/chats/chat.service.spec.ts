@@ -8,7 +8,7 @@ import { Logger } from '../../core/services/logger.service';
 import { CHAT_HTTP_BASE } from '../../services/chat.api.service';
 import { ProfileService } from '../profile/profile.service';
 import { CHAT_WS_BASE, SEND_DEADLINE_MS } from './chat-thread-connection';
-import { ChatMessage, ChatRecord, ChatType } from './chat.model';
+import { ChatMessage, ChatRecord, ChatType } from '../../services/chat.model';
 import { ChatService } from './chat.service';
 
 const message = (id: string, text = id, userId = 'u-peer', createdAt = '2026-12-01T10:00:00'): ChatMessage => ({

@@ -8,7 +8,7 @@ import { StorageService } from '../../core/services/storage/storage.service';
 import { ChatApiService } from '../../services/chat.api.service';
 import { ProfileQuery } from '../profile/profile.query';
 import { ChatThreadConnection } from './chat-thread-connection';
-import { ChatCreateResult, ChatMessage, ChatType, ChatUser } from './chat.model';
+import { ChatCreateResult, ChatMessage, ChatType, ChatUser } from '../../services/chat.model';
 import { WEB_SOCKET_FACTORY, WebsocketService } from './websocket.service';
 
 /** How a chat is opened: the route's id (a booking's id for a campaign chat) and type. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { AsyncItem, AsyncItemState, makeAsyncItem } from '../../shared/models/async-item.model';
-import { ChatThreadRecord, ChatType } from './chat.model';
+import { ChatThreadRecord, ChatType } from '../../services/chat.model';
 import { ChatThreadStore } from './chatthread.store';
 
 /** Placeholder rows the inbox shows while it loads. */

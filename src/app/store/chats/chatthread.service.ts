@@ -6,9 +6,9 @@ import { Logger } from '../../core/services/logger.service';
 import { ChatApiService } from '../../services/chat.api.service';
 import { CompletableControl, PageOutcome, PagedList } from '../../shared/paging/paged-list';
 import { injectTimers } from '../../shared/timers/timers';
-import { BadgeHelper } from '../../utils/badge-helper';
+import { BadgeHelper } from '../badges/badge-helper';
 import { givenText } from '../../utils/text.util';
-import { ChatThreadRecord, ChatType } from './chat.model';
+import { ChatThreadRecord, ChatType } from '../../services/chat.model';
 import { ChatThreadStore } from './chatthread.store';
 
 /**

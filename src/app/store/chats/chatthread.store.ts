@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { createEntityAdapter } from '@ngrx/entity';
 
 import { EntityStore } from '../entity-store';
-import { ChatThreadRecord } from './chat.model';
+import { ChatThreadRecord } from '../../services/chat.model';
 
 export interface ChatThreadStoreExtra {
   /** A first-page load is under way, or none has ended yet. */

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
+import { DEEPLINK_STORE_SIZE } from '../../services/external-exchanges.service';
 import { DeeplinkEvent } from './deeplink.model';
 import { DeeplinkStore, initialDeeplinkState } from './deeplink.store';
-
-/** How many events the store keeps. */
-export const DEEPLINK_STORE_SIZE = 3;
 
 @Injectable({ providedIn: 'root' })
 export class DeeplinkService {

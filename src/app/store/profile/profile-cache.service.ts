@@ -5,7 +5,9 @@ import { LanguageService } from '../../core/services/language/language.service';
 import { Logger } from '../../core/services/logger.service';
 import { PROFILE_IMAGE_WORKER } from './profile-image-worker';
 import { ProfileItemStore, failureName } from './profile-item-store';
-import { ProfileCache, ProfileRecord } from './profile.model';
+import { ProfileCache } from './profile.model';
+import { ProfileMerge } from '../../services/account-stores';
+import { ProfileRecord } from '../../services/profile.model';
 import { ProfileService } from './profile.service';
 
 /**
@@ -13,7 +15,7 @@ import { ProfileService } from './profile.service';
  * first when it names one. A merge that a sign-out overtakes is dropped, and its worker stopped.
  */
 @Injectable({ providedIn: 'root' })
-export class ProfileCacheService {
+export class ProfileCacheService implements ProfileMerge {
   // The merge belongs to the profile's REST client and logs under its name.
   private readonly logger = new Logger('ProfileApiService');
   private readonly items = inject(ProfileItemStore);

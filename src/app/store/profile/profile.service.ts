@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { PROFILE_UPDATE_FIELDS, ProfileCache, ProfileRecord, ProfileUpdate, ProfileUpdateField } from './profile.model';
+import { ProfileCache } from './profile.model';
+import { PROFILE_UPDATE_FIELDS, ProfileRecord, ProfileUpdate, ProfileUpdateField } from '../../services/profile.model';
 import { ProfileStore } from './profile.store';
 
 /** Write side of the profile store (the REST client of the profile is `ProfileApiService`). */

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { readRaw, resetIndexedDb, writeRaw } from '../../../testing/idb-testing';
 import { SignInGeneration } from '../../core/services/auth/sign-in-generation';
 import { ProfileItemStore } from './profile-item-store';
-import { ProfileRecord } from './profile.model';
+import { ProfileRecord } from '../../services/profile.model';
 import { ProfileQuery } from './profile.query';
 import { ProfileService } from './profile.service';
 

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 
-import { SocialAccountRecord } from './social-accounts.model';
+import { SocialAccountSlots } from '../../services/account-stores';
+import { SocialAccountRecord } from '../../services/social-account.model';
 import { SocialAccountsStore } from './social-accounts.store';
 
 /** Write side of the social accounts store. */
 @Injectable({ providedIn: 'root' })
-export class SocialAccountsService {
+export class SocialAccountsService implements SocialAccountSlots {
   private readonly store = inject(SocialAccountsStore);
 
   /** Fills the slots of the listed platforms; platforms the list lacks keep their slot. */

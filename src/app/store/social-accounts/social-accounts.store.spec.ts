@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { SocialAccountRecord } from './social-accounts.model';
+import { SocialAccountRecord } from '../../services/social-account.model';
 import { SocialAccountsQuery } from './social-accounts.query';
 import { SocialAccountsService } from './social-accounts.service';
 import { SocialAccountsStore } from './social-accounts.store';

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { ComponentStore } from '@ngrx/component-store';
 
-import { SocialAccountRecord, SocialAccountsState } from './social-accounts.model';
+import { SocialAccountsState } from './social-accounts.model';
+import { SocialAccountRecord } from '../../services/social-account.model';
 
 const initialState: SocialAccountsState = {
   Facebook: null,

@@ -1,6 +1,6 @@
 import { HttpParams } from '@angular/common/http';
 
-import { environment } from '../../../../environments/environment';
+import { environment } from '@environments/environment';
 
 /** The form of a POST to the token endpoint; the fields go in the order written here. */
 export interface PasswordGrantRequest {

@@ -5,8 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
-import { TranslateTestingModule } from '../../../../testing/translate-testing';
+import { environment } from '@environments/environment';
+import { TranslateTestingModule } from '@testing/translate-testing';
 import { httpInterceptorProviders } from '../../interceptors/http-interceptors';
 import { AuthService } from './auth.service';
 import { OpenOverlays } from './open-overlays';

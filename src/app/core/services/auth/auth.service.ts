@@ -3,7 +3,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, catchError, defer, map, of } from 'rxjs';
 
-import { CONTENT_TYPE, contentType, entityKey } from '../../../services/rest-request';
+import { CONTENT_TYPE, contentType, entityKey } from '../http/rest-request';
 import { RAW_HTTP_ERROR } from '../../interceptors/http-context';
 import { NetworkService } from '../http/network.service';
 import { Logger } from '../logger.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../../../../environments/environment';
+import { environment } from '@environments/environment';
 import { FirstScreen } from '../first-screen/first-screen.service';
 import { AppErrorHandler, CrashReporting, SENTRY_LOADER, SentryModule } from './crash-reporting.service';
 

@@ -1,6 +1,6 @@
 import { ErrorHandler, Injectable, InjectionToken, inject } from '@angular/core';
 
-import { environment } from '../../../../environments/environment';
+import { environment } from '@environments/environment';
 import { FirstScreen } from '../first-screen/first-screen.service';
 import { Logger } from '../logger.service';
 

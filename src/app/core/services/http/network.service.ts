@@ -2,7 +2,7 @@ import { HttpClient, HttpContext, HttpHeaders, HttpParams, HttpResponse } from '
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
+import { environment } from '@environments/environment';
 
 export interface RequestOptions {
   headers?: HttpHeaders | Record<string, string | string[]>;

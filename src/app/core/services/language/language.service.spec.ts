@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { TranslateTestingModule } from '../../../../testing/translate-testing';
+import { TranslateTestingModule } from '@testing/translate-testing';
 import { LanguageService } from './language.service';
 import { createTranslateLoader } from './translate-loader';
 

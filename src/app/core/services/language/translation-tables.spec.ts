@@ -1,4 +1,4 @@
-import { appTables } from '../../../../testing/translate-testing';
+import { appTables } from '@testing/translate-testing';
 
 const tables = appTables();
 const { en, el, tr } = tables;

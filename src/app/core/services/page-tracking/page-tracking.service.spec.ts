@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { environment } from '../../../../environments/environment';
+import { environment } from '@environments/environment';
 import { PageTracking } from './page-tracking.service';
 
 @Component({ template: '', standalone: true })

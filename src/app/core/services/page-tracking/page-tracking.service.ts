@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
+import { environment } from '@environments/environment';
 import { Logger } from '../logger.service';
 
 type GaCommand = ((...args: unknown[]) => void) & { q?: unknown[][]; l?: number };

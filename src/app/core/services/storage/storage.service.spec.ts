@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { SmallStorage } from '../../../../testing/small-storage';
+import { SmallStorage } from '@testing/small-storage';
 import { LocalStorageHelper } from './local-storage.helper';
 import { BADGE_KEYS, StorageKeys, USER_KEYS } from './storage-keys';
 import { LOCAL_STORAGE, StorageService } from './storage.service';

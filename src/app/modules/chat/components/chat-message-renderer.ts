@@ -1,6 +1,6 @@
 import { Directive, input } from '@angular/core';
 
-import { ChatMessage } from '../../../store/chats/chat.model';
+import { ChatMessage } from '../../../services/chat.model';
 
 /** What every content renderer is given by the message view. */
 @Directive()

@@ -3,12 +3,12 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
-import { ErrorDialogHelper } from '../../../dialogs/error-dialog/error-dialog.helper';
+import { environment } from '@environments/environment';
+import { ErrorDialogHelper } from '../../../utils/error-dialog.helper';
 import { GifItem, GifListReply } from '../../../services/giphy.model';
 import { GiphyService } from '../../../services/giphy.service';
-import { RenderedDialog, renderDialog } from '../../../../testing/dialog-test-kit';
-import { appTables } from '../../../../testing/translate-testing';
+import { RenderedDialog, renderDialog } from '@testing/dialog-test-kit';
+import { appTables } from '@testing/translate-testing';
 import { ChatModule } from '../chat.module';
 import { EmojiSelectorOpener } from '../dialogs/emoji-selector/emoji-selector.opener';
 import { AdvancedSegment } from '../enums/advanced-segment.enum';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Logger } from '../../../core/services/logger.service';
-import { ChatMessage } from '../../../store/chats/chat.model';
+import { ChatMessage } from '../../../services/chat.model';
 import { ChatService } from '../../../store/chats/chat.service';
 import { ChatMessageService } from './chat-message.service';
 

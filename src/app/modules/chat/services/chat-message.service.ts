@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { Logger } from '../../../core/services/logger.service';
 import { newChatMessage } from '../../../store/chats/chat-message.factory';
-import { ChatMessage, ChatMessageContentType, ChatPhoto } from '../../../store/chats/chat.model';
+import { ChatMessage, ChatMessageContentType, ChatPhoto } from '../../../services/chat.model';
 import { GifItem } from '../../../services/giphy.model';
 import { ChatService } from '../../../store/chats/chat.service';
 

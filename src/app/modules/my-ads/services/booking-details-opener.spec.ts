@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeModalController, provideFakeModalController } from '../../../../testing/dialog-test-kit';
+import { FakeModalController, provideFakeModalController } from '@testing/dialog-test-kit';
 import { AdDetailsComponent } from '../../ad-details/containers/ad-details/ad-details.component';
 import { BookingDetailsOpener } from './booking-details-opener';
 

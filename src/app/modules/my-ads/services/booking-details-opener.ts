@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { openLazyDialog } from '../../../dialogs/dialog-opener';
+import { ModalController } from '@core/overlays/modal-controller';
+import { openLazyDialog } from '../../../core/overlays/dialog-opener';
 
 /** What the booking details are opened with; the flags left out count as false. */
 export interface BookingDetailsProps {

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 
 import { Logger } from '../../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../../dialogs/error-dialog/error-dialog.helper';
+import { ErrorDialogHelper } from '../../../utils/error-dialog.helper';
 
 /**
  * What the my-ads and earnings lists do with a failed request: write it to the console and show its message text

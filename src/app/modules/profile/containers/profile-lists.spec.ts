@@ -2,8 +2,8 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Settings } from 'luxon';
 
-import { settle, textOf } from '../../../../testing/dialog-test-kit';
-import { TranslateTestingModule, appTables } from '../../../../testing/translate-testing';
+import { settle, textOf } from '@testing/dialog-test-kit';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { ReferenceItem, ReviewItem } from '../../../services/campaign.model';
 import { ProfilePostsModule } from './profile-posts/profile-posts.module';
 import { ProfileReviewsModule } from './profile-reviews/profile-reviews.module';

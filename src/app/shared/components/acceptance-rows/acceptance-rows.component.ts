@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
-import { InappWebviewHelper } from '../../../dialogs/inapp-webview/inapp-webview.helper';
+import { InappWebviewHelper } from '../../dialogs/inapp-webview/inapp-webview.helper';
 import { InappWebviewType } from '../../enums/general.enum';
 
 /**

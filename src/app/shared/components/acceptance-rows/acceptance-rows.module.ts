@@ -4,7 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { InappWebviewModule } from '../../../dialogs/inapp-webview/inapp-webview.module';
+import { InappWebviewModule } from '../../dialogs/inapp-webview/inapp-webview.module';
 import { AcceptanceRowsComponent } from './acceptance-rows.component';
 
 @NgModule({

@@ -3,7 +3,7 @@ import { Settings } from 'luxon';
 
 import { BROWSER_PLUGIN } from '../../../core/plugins/browser.plugin';
 import { AdProduct } from '../../../services/booking.model';
-import { TranslateTestingModule, appTables } from '../../../../testing/translate-testing';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { AdBasicInfoComponent } from './ad-basic-info.component';
 import { AdBasicInfoData } from './ad-basic-info.model';
 import { AdBasicInfoModule } from './ad-basic-info.module';

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { BROWSER_PLUGIN } from '../../../core/plugins/browser.plugin';
 import { CLIPBOARD_PLUGIN } from '../../../core/plugins/clipboard.plugin';
-import { TranslateTestingModule, appTables } from '../../../../testing/translate-testing';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { AdBriefComponent, COPIED_LABEL_MS } from './ad-brief.component';
 import { AdBriefData } from './ad-brief.model';
 import { AdBriefModule } from './ad-brief.module';

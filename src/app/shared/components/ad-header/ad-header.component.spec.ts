@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { PlatformType } from '../../enums/platform-type.enum';
-import { TranslateTestingModule, appTables } from '../../../../testing/translate-testing';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { AdHeaderComponent } from './ad-header.component';
 import { AdHeaderData } from './ad-header.model';
 import { AdHeaderModule } from './ad-header.module';

@@ -2,8 +2,8 @@ import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { AdMedia } from '../../../services/booking.model';
-import { FakeModalController, provideFakeModalController } from '../../../../testing/dialog-test-kit';
-import { TranslateTestingModule, appTables } from '../../../../testing/translate-testing';
+import { FakeModalController, provideFakeModalController } from '@testing/dialog-test-kit';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { AdImagesComponent } from './ad-images.component';
 import { ATTACHMENT_PREVIEW_COMPONENT, AdImagesData } from './ad-images.model';
 import { AdImagesModule } from './ad-images.module';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Type, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { Logger } from '../../../core/services/logger.service';
-import { openDialog } from '../../../dialogs/dialog-opener';
+import { openDialog } from '../../../core/overlays/dialog-opener';
 import { ATTACHMENT_PREVIEW_COMPONENT, AdImagesData, AttachmentPreviewProps } from './ad-images.model';
 
 /** The pictures an ad gives to publish; a tap opens the full-screen preview at that picture. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { CategoryEntity } from '../../../store/categories/category.model';
+import { CategoryEntity } from '../../../services/category.model';
 
 /** One category card of the category block: its picture with its name and campaign count over it. */
 @Component({

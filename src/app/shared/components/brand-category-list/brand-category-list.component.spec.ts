@@ -4,10 +4,10 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import type { Mock } from 'vitest';
 
-import { CategoryEntity } from '../../../store/categories/category.model';
+import { CategoryEntity } from '../../../services/category.model';
 import { CategoryQuery } from '../../../store/categories/category.query';
 import { CategoryStore } from '../../../store/categories/category.store';
-import { TranslateTestingModule, appTables } from '../../../../testing/translate-testing';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { SharedModule } from '../../shared.module';
 
 @Component({

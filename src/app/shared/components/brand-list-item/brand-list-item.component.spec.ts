@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { AdvertiserListItem } from '../../../services/campaign.model';
-import { TranslateTestingModule, appTables } from '../../../../testing/translate-testing';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { SharedModule } from '../../shared.module';
 
 @Component({

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { PlatformType } from '../../enums/platform-type.enum';
 import { AsyncItem, AsyncItemState } from '../../models/async-item.model';
-import { TranslateTestingModule, appTables } from '../../../../testing/translate-testing';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { CampaignCardComponent } from './campaign-card.component';
 import { CampaignCardData } from './campaign-card.model';
 import { CampaignCardModule } from './campaign-card.module';

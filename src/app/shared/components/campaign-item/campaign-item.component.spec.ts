@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PlatformType } from '../../enums/platform-type.enum';
 import { BookingListItem } from '../../../services/booking.model';
 import { CampaignRecord } from '../../../services/campaign.model';
-import { TranslateTestingModule, appTables } from '../../../../testing/translate-testing';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { CampaignItemModule } from './campaign-item.module';
 
 @Component({

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { settle, textOf } from '../../../../testing/dialog-test-kit';
+import { settle, textOf } from '@testing/dialog-test-kit';
 import { CategoryChipsComponent } from './category-chips.component';
 import { CategoryChipsModule } from './category-chips.module';
 import {

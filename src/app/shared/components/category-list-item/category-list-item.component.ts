@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { CategoryEntity } from '../../../store/categories/category.model';
+import { CategoryEntity } from '../../../services/category.model';
 
 /** One category as a list row: picture, name and campaign count. */
 @Component({

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, throwError } from 'rxjs';
 
-import { provideTestIonic, settle, textOf } from '../../../../testing/dialog-test-kit';
-import { TranslateTestingModule, appTables } from '../../../../testing/translate-testing';
-import { ErrorDialogHelper } from '../../../dialogs/error-dialog/error-dialog.helper';
+import { provideTestIonic, settle, textOf } from '@testing/dialog-test-kit';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
+import { ErrorDialogHelper } from '../../../utils/error-dialog.helper';
 import { BaseUtil } from '../../../utils/base.util';
 import { LoaderHelper } from '../../../utils/loader-helper.util';
 import { OnboardingFrameModule } from './onboarding-frame.module';

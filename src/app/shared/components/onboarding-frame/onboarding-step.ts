@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, MonoTypeOperatorFunction, Observable, catchError } from 'rxjs';
 
 import { Logger } from '../../../core/services/logger.service';
-import { FullResponse } from '../../../services/rest-request';
+import { FullResponse } from '../../../core/services/http/rest-request';
 import { logRefusedNavigation } from '../../../utils/navigation.util';
 import { injectLoad } from '../../submit/load';
 import { Submitter, injectSubmit } from '../../submit/submit';

@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 
-import { FakeModalController, buttonsOf, renderDialog, textOf } from '../../../../testing/dialog-test-kit';
+import { FakeModalController, buttonsOf, renderDialog, textOf } from '@testing/dialog-test-kit';
 import { BidDialogComponent } from './bid-dialog.component';
 import { BidDialogProps } from './bid-dialog.model';
 import { BidDialogModule } from './bid-dialog.module';

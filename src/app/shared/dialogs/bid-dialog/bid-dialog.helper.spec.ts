@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeModalController, provideFakeModalController } from '../../../../testing/dialog-test-kit';
+import { FakeModalController, provideFakeModalController } from '@testing/dialog-test-kit';
 import { BidDialogComponent } from './bid-dialog.component';
 import { BidDialogHelper } from './bid-dialog.helper';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { toPositiveAmount } from '../../../utils/amount.util';
-import { openDialog } from '../../../dialogs/dialog-opener';
+import { openDialog } from '../../../core/overlays/dialog-opener';
 import { BidDialogComponent } from './bid-dialog.component';
 import { BidDialogProps } from './bid-dialog.model';
 

@@ -1,4 +1,4 @@
-import { FakeModalController, buttonsOf, renderDialog, textOf } from '../../../../testing/dialog-test-kit';
+import { FakeModalController, buttonsOf, renderDialog, textOf } from '@testing/dialog-test-kit';
 import { ConfirmDialogComponent } from './confirm-dialog.component';
 import { ConfirmDialogProps } from './confirm-dialog.model';
 import { ConfirmDialogModule } from './confirm-dialog.module';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { myAlertEnterAnimation } from '../../../animations/alert-enter.animation';
 import { myAlertLeaveAnimation } from '../../../animations/alert-leave.animation';
-import { FakeModalController, provideFakeModalController } from '../../../../testing/dialog-test-kit';
+import { FakeModalController, provideFakeModalController } from '@testing/dialog-test-kit';
 import { ConfirmDialogComponent } from './confirm-dialog.component';
 import { ConfirmDialogHelper } from './confirm-dialog.helper';
 

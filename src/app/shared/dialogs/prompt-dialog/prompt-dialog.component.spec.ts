@@ -2,7 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { Validators } from '@angular/forms';
 import type { TextFieldTypes } from '@ionic/core';
 
-import { FakeModalController, buttonsOf, renderDialog, textOf } from '../../../../testing/dialog-test-kit';
+import { FakeModalController, buttonsOf, renderDialog, textOf } from '@testing/dialog-test-kit';
 import { PromptDialogComponent } from './prompt-dialog.component';
 import { PromptDialogProps } from './prompt-dialog.model';
 import { PromptDialogModule } from './prompt-dialog.module';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { TextFieldTypes } from '@ionic/core';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { Logger } from '../../../core/services/logger.service';
 import { givenText, shownText } from '../../../utils/text.util';
 import { PromptDialogField, PromptDialogInput, PromptDialogResult, PromptValue } from './prompt-dialog.model';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { myAlertEnterAnimation } from '../../../animations/alert-enter.animation';
 import { myAlertLeaveAnimation } from '../../../animations/alert-leave.animation';
-import { openDialog } from '../../../dialogs/dialog-opener';
+import { openDialog } from '../../../core/overlays/dialog-opener';
 import { PromptDialogComponent } from './prompt-dialog.component';
 import { PromptDialogProps, PromptDialogResult } from './prompt-dialog.model';
 

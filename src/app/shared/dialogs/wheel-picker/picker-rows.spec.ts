@@ -1,10 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import {
-  FakeModalController,
-  provideFakeModalController,
-  provideTestTranslations,
-} from '../../../../testing/dialog-test-kit';
+import { FakeModalController, provideFakeModalController, provideTestTranslations } from '@testing/dialog-test-kit';
 import { CountryPicker, getCountryOptions, getCurrencyOptions } from './picker-rows';
 import { WheelPickerComponent } from './wheel-picker.component';
 import { WheelPickerHelper } from './wheel-picker.helper';

@@ -1,4 +1,4 @@
-import { FakeModalController, renderDialog, textOf } from '../../../../testing/dialog-test-kit';
+import { FakeModalController, renderDialog, textOf } from '@testing/dialog-test-kit';
 import { WheelPickerComponent } from './wheel-picker.component';
 import { WheelPickerColumn } from './wheel-picker.model';
 import { WheelPickerModule } from './wheel-picker.module';

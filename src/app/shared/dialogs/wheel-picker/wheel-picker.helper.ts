@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { openDialog } from '../../../dialogs/dialog-opener';
+import { ModalController } from '@core/overlays/modal-controller';
+import { openDialog } from '../../../core/overlays/dialog-opener';
 import { WheelPickerComponent } from './wheel-picker.component';
 import { PickerRows, WheelPickerColumn, WheelPickerOption, WheelPickerResult } from './wheel-picker.model';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
 
-import { BookingRecord } from '../../../../services/booking.model';
-import { provideTestIonic, provideTestTranslations, textOf } from '../../../../../testing/dialog-test-kit';
+import { BookingRecord } from '@services/booking.model';
+import { provideTestIonic, provideTestTranslations, textOf } from '@testing/dialog-test-kit';
 import { AdDetailsSegments } from '../../enums';
 import { FormStateRegistry, REVIEW_FORM } from '../../services/form-state.service';
 import { AdFooterComponent } from './ad-footer.component';

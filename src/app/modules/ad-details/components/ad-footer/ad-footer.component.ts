@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 
-import { BookingRecord } from '../../../../services/booking.model';
+import { BookingRecord } from '@services/booking.model';
 import { AdDetailsSegments } from '../../enums';
 import { FormStateRegistry, REVIEW_FORM } from '../../services/form-state.service';
 import { BookingActionName, footerActions } from './ad-footer.model';

@@ -1,4 +1,4 @@
-import { BookingRecord, BookingStep } from '../../../../services/booking.model';
+import { BookingRecord, BookingStep } from '@services/booking.model';
 import { AdDetailsSegments } from '../../enums';
 
 /** What a footer button asks the booking details to do. */

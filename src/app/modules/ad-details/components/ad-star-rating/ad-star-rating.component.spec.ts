@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { provideTestIonic, provideTestTranslations } from '../../../../../testing/dialog-test-kit';
+import { provideTestIonic, provideTestTranslations } from '@testing/dialog-test-kit';
 import { AdDetailsReviewModule } from '../../containers/ad-details-review/ad-details-review.module';
 import { AdStarRatingComponent } from './ad-star-rating.component';
 

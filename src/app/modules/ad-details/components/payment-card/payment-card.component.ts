@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, output, signal } from '@angular/core';
 
-import { PayoutMethodRecord, PayoutMethodType } from '../../../../services/payout-method.model';
-import { FeeKind } from '../../../../shared/components/ad-basic-info/ad-basic-info.model';
+import { PayoutMethodRecord, PayoutMethodType } from '@services/payout-method.model';
+import { FeeKind } from '@shared/components/ad-basic-info/ad-basic-info.model';
 import { isFastMethod, isSlowMethod } from '../payment-table/payout-types';
 
 /**

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, output, signal } from '@angular/core';
 
-import { PayoutMethodRecord } from '../../../../services/payout-method.model';
+import { PayoutMethodRecord } from '@services/payout-method.model';
 import { getMethodLabel, getMoneyArrives, isSlowMethod } from './payout-types';
 
 /**

@@ -1,4 +1,4 @@
-import { PayoutMethodType } from '../../../../services/payout-method.model';
+import { PayoutMethodType } from '@services/payout-method.model';
 
 // How the payments tab names the payout types and when their money arrives. Types are compared as exact texts;
 // a type the app does not know is shown as its own text in both places.

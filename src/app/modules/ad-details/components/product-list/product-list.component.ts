@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { AdProduct } from '../../../../services/booking.model';
-import { formatMoney } from '../../../../utils/display-format.util';
+import { AdProduct } from '@services/booking.model';
+import { formatMoney } from '@utils/display-format.util';
 
 /** The products a brand gives as payment; placeholder rows while the booking loads. */
 @Component({

@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BookingRecord } from '../../../../services/booking.model';
-import { PlatformType } from '../../../../shared/enums/platform-type.enum';
-import {
-  provideFakeModalController,
-  FakeModalController,
-  provideTestIonic,
-} from '../../../../../testing/dialog-test-kit';
-import { TranslateTestingModule, appTables } from '../../../../../testing/translate-testing';
+import { BookingRecord } from '@services/booking.model';
+import { PlatformType } from '@shared/enums/platform-type.enum';
+import { provideFakeModalController, FakeModalController, provideTestIonic } from '@testing/dialog-test-kit';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { AdDetailsBriefComponent } from './ad-details-brief.component';
 import { AdDetailsBriefModule } from './ad-details-brief.module';
 

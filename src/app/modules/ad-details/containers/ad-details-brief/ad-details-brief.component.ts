@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
 
-import { BookingRecord } from '../../../../services/booking.model';
-import { platformLabel } from '../../../../shared/enums/platform-type.enum';
-import { adBasicInfoFromBooking, adBriefFrom, adImagesFrom } from '../../../../shared/components/ad-data.builders';
-import { AdBasicInfoData } from '../../../../shared/components/ad-basic-info/ad-basic-info.model';
-import { AdBriefData } from '../../../../shared/components/ad-brief/ad-brief.model';
-import { AdImagesData } from '../../../../shared/components/ad-images/ad-images.model';
+import { BookingRecord } from '@services/booking.model';
+import { platformLabel } from '@shared/enums/platform-type.enum';
+import { adBasicInfoFromBooking, adBriefFrom, adImagesFrom } from '@shared/components/ad-data.builders';
+import { AdBasicInfoData } from '@shared/components/ad-basic-info/ad-basic-info.model';
+import { AdBriefData } from '@shared/components/ad-brief/ad-brief.model';
+import { AdImagesData } from '@shared/components/ad-images/ad-images.model';
 
 /**
  * What the brand asks for: the booking's facts, and the brief and pictures of one platform record, picked when the

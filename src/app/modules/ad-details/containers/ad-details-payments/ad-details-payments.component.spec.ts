@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PayoutMethodRecord } from '../../../../services/payout-method.model';
-import { provideTestIonic, textOf } from '../../../../../testing/dialog-test-kit';
-import { TranslateTestingModule, appTables } from '../../../../../testing/translate-testing';
+import { PayoutMethodRecord } from '@services/payout-method.model';
+import { provideTestIonic, textOf } from '@testing/dialog-test-kit';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { AdDetailsPaymentsComponent } from './ad-details-payments.component';
 import { AdDetailsPaymentsModule } from './ad-details-payments.module';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
-import { AdProduct, PaymentDetail } from '../../../../services/booking.model';
-import { PayoutMethodRecord } from '../../../../services/payout-method.model';
-import { feeKindOf } from '../../../../shared/components/ad-basic-info/ad-basic-info.model';
-import { formatMoney } from '../../../../utils/display-format.util';
+import { AdProduct, PaymentDetail } from '@services/booking.model';
+import { PayoutMethodRecord } from '@services/payout-method.model';
+import { feeKindOf } from '@shared/components/ad-basic-info/ad-basic-info.model';
+import { formatMoney } from '@utils/display-format.util';
 import { getMethodLabel } from '../../components/payment-table/payout-types';
 
 /**

@@ -1,14 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BookingRecord } from '../../../../services/booking.model';
-import { AddPostDialogComponent } from '../../../../dialogs/add-post-dialog/add-post-dialog.component';
-import {
-  FakeModalController,
-  provideFakeModalController,
-  provideTestIonic,
-  textOf,
-} from '../../../../../testing/dialog-test-kit';
-import { TranslateTestingModule, appTables } from '../../../../../testing/translate-testing';
+import { BookingRecord } from '@services/booking.model';
+import { AddPostDialogComponent } from '@dialogs/add-post-dialog/add-post-dialog.component';
+import { FakeModalController, provideFakeModalController, provideTestIonic, textOf } from '@testing/dialog-test-kit';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { AdDetailsPostsComponent } from './ad-details-posts.component';
 import { AdDetailsPostsModule } from './ad-details-posts.module';
 

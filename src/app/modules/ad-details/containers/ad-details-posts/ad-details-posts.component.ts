@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, output, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, checkmark, close } from 'ionicons/icons';
 
-import { openDialog } from '../../../../dialogs/dialog-opener';
-import { AddPostDialogComponent } from '../../../../dialogs/add-post-dialog/add-post-dialog.component';
-import {
-  AddPostDialogProps,
-  AddedFeedItem,
-  AddedStoryItem,
-} from '../../../../dialogs/add-post-dialog/add-post-dialog.model';
-import { BookingRecord } from '../../../../services/booking.model';
-import { platformLabel } from '../../../../shared/enums/platform-type.enum';
+import { ModalController } from '@core/overlays/modal-controller';
+import { openDialog } from '@core/overlays/dialog-opener';
+import { AddPostDialogComponent } from '@dialogs/add-post-dialog/add-post-dialog.component';
+import { AddPostDialogProps, AddedFeedItem, AddedStoryItem } from '@dialogs/add-post-dialog/add-post-dialog.model';
+import { BookingRecord } from '@services/booking.model';
+import { platformLabel } from '@shared/enums/platform-type.enum';
 import { AddItemEvent, BookingChangedEvent, RemoveItemEvent } from './ad-details-posts.model';
 
 /**

@@ -1,5 +1,5 @@
-import { AddedFeedItem, AddedStoryItem } from '../../../../dialogs/add-post-dialog/add-post-dialog.model';
-import { BookingRecord } from '../../../../services/booking.model';
+import { AddedFeedItem, AddedStoryItem } from '@dialogs/add-post-dialog/add-post-dialog.model';
+import { BookingRecord } from '@services/booking.model';
 
 /** The record the tab shows, reported when the tab starts and at each choice in its picker. */
 export interface BookingChangedEvent {

@@ -1,15 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AddPreviewUploadDialogComponent } from '../../../../dialogs/ad-preview-upload-dialog/ad-preview-upload-dialog.component';
-import { BookingRecord } from '../../../../services/booking.model';
-import { WebLinkOpener } from '../../../../utils/web-link-opener.service';
-import {
-  FakeModalController,
-  provideFakeModalController,
-  provideTestIonic,
-  textOf,
-} from '../../../../../testing/dialog-test-kit';
-import { TranslateTestingModule, appTables } from '../../../../../testing/translate-testing';
+import { AddPreviewUploadDialogComponent } from '@dialogs/ad-preview-upload-dialog/ad-preview-upload-dialog.component';
+import { BookingRecord } from '@services/booking.model';
+import { WebLinkOpener } from '@utils/web-link-opener.service';
+import { FakeModalController, provideFakeModalController, provideTestIonic, textOf } from '@testing/dialog-test-kit';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { AdDetailsPreviewComponent } from './ad-details-preview.component';
 import { AdDetailsPreviewModule } from './ad-details-preview.module';
 

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { openDialog } from '../../../../dialogs/dialog-opener';
-import { AddPreviewUploadDialogComponent } from '../../../../dialogs/ad-preview-upload-dialog/ad-preview-upload-dialog.component';
-import { BookingRecord } from '../../../../services/booking.model';
-import { WebLinkOpener } from '../../../../utils/web-link-opener.service';
+import { ModalController } from '@core/overlays/modal-controller';
+import { openDialog } from '@core/overlays/dialog-opener';
+import { AddPreviewUploadDialogComponent } from '@dialogs/ad-preview-upload-dialog/ad-preview-upload-dialog.component';
+import { BookingRecord } from '@services/booking.model';
+import { WebLinkOpener } from '@utils/web-link-opener.service';
 
 /** The four steps of a preview, with their texts. */
 const STEPS = [

@@ -2,11 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.helper';
-import { API } from '../../../../../testing/rest-wire';
-import { ScreenDoubles, screenDoubles, submitEnded } from '../../../../../testing/screen-test-kit';
-import { settle } from '../../../../../testing/dialog-test-kit';
-import { TranslateTestingModule, appTables } from '../../../../../testing/translate-testing';
+import { SureDialogHelper } from '@dialogs/sure-dialog/sure-dialog.helper';
+import { API } from '@testing/rest-wire';
+import { ScreenDoubles, screenDoubles, submitEnded } from '@testing/screen-test-kit';
+import { settle } from '@testing/dialog-test-kit';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { FormStateRegistry, REVIEW_FORM } from '../../services/form-state.service';
 import { AdDetailsReviewComponent } from './ad-details-review.component';
 import { AdDetailsReviewModule } from './ad-details-review.module';

@@ -12,15 +12,15 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { EMPTY, Observable, startWith } from 'rxjs';
 
-import { LanguageService } from '../../../../core/services/language/language.service';
-import { Logger } from '../../../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
-import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.helper';
-import { BookingReviewRecord, ReviewRequest } from '../../../../services/booking.model';
-import { BookingApiService } from '../../../../services/booking.service';
-import { FullResponse } from '../../../../services/rest-request';
-import { injectLoad } from '../../../../shared/submit/load';
-import { injectSubmit } from '../../../../shared/submit/submit';
+import { LanguageService } from '@core/services/language/language.service';
+import { Logger } from '@core/services/logger.service';
+import { ErrorDialogHelper } from '@utils/error-dialog.helper';
+import { SureDialogHelper } from '@dialogs/sure-dialog/sure-dialog.helper';
+import { BookingReviewRecord, ReviewRequest } from '@services/booking.model';
+import { BookingApiService } from '@services/booking.service';
+import { FullResponse } from '@core/services/http/rest-request';
+import { injectLoad } from '@shared/submit/load';
+import { injectSubmit } from '@shared/submit/submit';
 import { FormStateRegistry, REVIEW_FORM } from '../../services/form-state.service';
 
 /**

@@ -5,8 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { ErrorDialogModule } from '../../../../dialogs/error-dialog/error-dialog.module';
-import { SureDialogModule } from '../../../../dialogs/sure-dialog/sure-dialog.module';
+import { ErrorDialogModule } from '@dialogs/error-dialog/error-dialog.module';
+import { SureDialogModule } from '@dialogs/sure-dialog/sure-dialog.module';
 import { AdStarRatingComponent } from '../../components/ad-star-rating/ad-star-rating.component';
 import { AdDetailsReviewComponent } from './ad-details-review.component';
 

@@ -10,11 +10,11 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { ErrorDialogModule } from '../../../../dialogs/error-dialog/error-dialog.module';
-import { InputDialogModule } from '../../../../dialogs/input-dialog/input-dialog.module';
-import { RadioDialogModule } from '../../../../dialogs/radio-dialog/radio-dialog.module';
-import { SureDialogModule } from '../../../../dialogs/sure-dialog/sure-dialog.module';
-import { AdHeaderModule } from '../../../../shared/components/ad-header/ad-header.module';
+import { ErrorDialogModule } from '@dialogs/error-dialog/error-dialog.module';
+import { InputDialogModule } from '@dialogs/input-dialog/input-dialog.module';
+import { RadioDialogModule } from '@dialogs/radio-dialog/radio-dialog.module';
+import { SureDialogModule } from '@dialogs/sure-dialog/sure-dialog.module';
+import { AdHeaderModule } from '@shared/components/ad-header/ad-header.module';
 import { AdFooterComponent } from '../../components/ad-footer/ad-footer.component';
 import { AdDetailsBriefModule } from '../ad-details-brief/ad-details-brief.module';
 import { AdDetailsPaymentsModule } from '../ad-details-payments/ad-details-payments.module';

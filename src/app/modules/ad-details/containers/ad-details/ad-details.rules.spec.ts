@@ -1,5 +1,5 @@
-import { BookingRecord } from '../../../../services/booking.model';
-import { PayoutMethodRecord } from '../../../../services/payout-method.model';
+import { BookingRecord } from '@services/booking.model';
+import { PayoutMethodRecord } from '@services/payout-method.model';
 import { AdDetailsSegments as S } from '../../enums';
 import {
   choosePayoutMethod,

@@ -1,7 +1,7 @@
-import { AddedFeedItem, AddedStoryItem } from '../../../../dialogs/add-post-dialog/add-post-dialog.model';
-import { BookingRecord, BookingStep } from '../../../../services/booking.model';
-import { PayoutMethodRecord } from '../../../../services/payout-method.model';
-import { formatWholeAmount } from '../../../../utils/display-format.util';
+import { AddedFeedItem, AddedStoryItem } from '@dialogs/add-post-dialog/add-post-dialog.model';
+import { BookingRecord, BookingStep } from '@services/booking.model';
+import { PayoutMethodRecord } from '@services/payout-method.model';
+import { formatWholeAmount } from '@utils/display-format.util';
 import { AdDetailsSegments } from '../../enums';
 
 // What the booking details derive from the booking's records: which tabs show, which records each delivery tab

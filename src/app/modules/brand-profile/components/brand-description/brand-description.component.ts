@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, input, signal, untracked } from '@angular/core';
 
-import { Logger } from '../../../../core/services/logger.service';
+import { Logger } from '@core/services/logger.service';
 
 /** The first `maxLength` UTF-16 units of a bio followed by "...", or the whole bio when it is not longer. */
 export function shortenBio(text: string, maxLength: number): string {

@@ -2,12 +2,12 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Settings } from 'luxon';
 
-import { FakeModalController, provideFakeModalController, settle } from '../../../../../testing/dialog-test-kit';
-import { API } from '../../../../../testing/rest-wire';
-import { ScreenDoubles, screenDoubles } from '../../../../../testing/screen-test-kit';
-import { TranslateTestingModule, appTables } from '../../../../../testing/translate-testing';
-import { AdvertiserRecord } from '../../../../services/campaign.model';
-import { BrandService } from '../../../../store/brand/brand.service';
+import { FakeModalController, provideFakeModalController, settle } from '@testing/dialog-test-kit';
+import { API } from '@testing/rest-wire';
+import { ScreenDoubles, screenDoubles } from '@testing/screen-test-kit';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
+import { AdvertiserRecord } from '@services/campaign.model';
+import { BrandService } from '@store/brand/brand.service';
 import { BrandProfileModule } from '../../brand-profile.module';
 import { BrandProfileComponent } from './brand-profile.component';
 

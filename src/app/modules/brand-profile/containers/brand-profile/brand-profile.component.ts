@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, catchError, forkJoin, of } from 'rxjs';
 
-import { Logger } from '../../../../core/services/logger.service';
-import { BrandApiService } from '../../../../services/brand.api.service';
+import { ModalController } from '@core/overlays/modal-controller';
+import { Logger } from '@core/services/logger.service';
+import { BrandApiService } from '@services/brand.api.service';
 import {
   AdvertiserCampaignItem,
   AdvertiserProductItem,
   AdvertiserRecord,
   ReferenceItem,
   ReviewItem,
-} from '../../../../services/campaign.model';
-import { injectLoad } from '../../../../shared/submit/load';
-import { BrandService } from '../../../../store/brand/brand.service';
-import { givenText } from '../../../../utils/text.util';
+} from '@services/campaign.model';
+import { injectLoad } from '@shared/submit/load';
+import { BrandService } from '@store/brand/brand.service';
+import { givenText } from '@utils/text.util';
 import {
   BRAND_PROFILE_SEGMENTS,
   BrandProfilePart,

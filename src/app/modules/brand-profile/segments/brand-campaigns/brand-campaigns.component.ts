@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { AdvertiserCampaignItem } from '../../../../services/campaign.model';
-import { BaseUtil } from '../../../../utils/base.util';
+import { AdvertiserCampaignItem } from '@services/campaign.model';
+import { BaseUtil } from '@utils/base.util';
 
 /** The brand's newest campaigns: cover, the brand's name, the campaign's name and its network's icon. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { ReferenceItem } from '../../../../services/campaign.model';
-import { formatMediumDate } from '../../../../utils/display-format.util';
+import { ReferenceItem } from '@services/campaign.model';
+import { formatMediumDate } from '@utils/display-format.util';
 
 /** The brand's newest references (published posts): preview, title and date. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { AdvertiserProductItem } from '../../../../services/campaign.model';
+import { AdvertiserProductItem } from '@services/campaign.model';
 
 /** Every product of the brand: picture and name. */
 @Component({

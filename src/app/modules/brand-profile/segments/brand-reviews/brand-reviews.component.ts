@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { ReviewItem } from '../../../../services/campaign.model';
-import { formatMediumDate } from '../../../../utils/display-format.util';
+import { ReviewItem } from '@services/campaign.model';
+import { formatMediumDate } from '@utils/display-format.util';
 
 /** The brand's newest reviews: reviewer, date and rating. */
 @Component({

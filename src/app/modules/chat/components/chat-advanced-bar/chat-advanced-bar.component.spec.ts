@@ -1,10 +1,10 @@
 import { Subject } from 'rxjs';
 
-import { environment } from '../../../../../environments/environment';
-import { GifItem, GifListReply } from '../../../../services/giphy.model';
-import { GiphyService } from '../../../../services/giphy.service';
-import { RenderedDialog, renderDialog, textOf } from '../../../../../testing/dialog-test-kit';
-import { appTables } from '../../../../../testing/translate-testing';
+import { environment } from '@environments/environment';
+import { GifItem, GifListReply } from '@services/giphy.model';
+import { GiphyService } from '@services/giphy.service';
+import { RenderedDialog, renderDialog, textOf } from '@testing/dialog-test-kit';
+import { appTables } from '@testing/translate-testing';
 import { EmojiSelectorOpener } from '../../dialogs/emoji-selector/emoji-selector.opener';
 import { AdvancedSegment } from '../../enums/advanced-segment.enum';
 import { ChatUiService } from '../../services/chat-ui.service';

@@ -13,9 +13,9 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { Logger } from '../../../../core/services/logger.service';
-import { GifItem } from '../../../../services/giphy.model';
-import { gifSearchOn } from '../../../../services/giphy.service';
+import { Logger } from '@core/services/logger.service';
+import { GifItem } from '@services/giphy.model';
+import { gifSearchOn } from '@services/giphy.service';
 import { EmojiSelectorOpener } from '../../dialogs/emoji-selector/emoji-selector.opener';
 import { AdvancedSegment } from '../../enums/advanced-segment.enum';
 import { ChatUiService } from '../../services/chat-ui.service';

@@ -1,5 +1,5 @@
 import { ChatModule } from '../../chat.module';
-import { renderModalScreen } from '../../../../../testing/screen-test-kit';
+import { renderModalScreen } from '@testing/screen-test-kit';
 import { ChatFooterToolbarComponent, QUICK_EMOJI_LOCK_MS, TYPING_CHECK_MS } from './chat-footer-toolbar.component';
 
 async function render(inputs: Record<string, unknown> = {}) {

@@ -1,4 +1,4 @@
-import { NamedBlob } from '../../../../utils/my-file-reader.model';
+import { NamedBlob } from '@core/services/http/named-blob';
 
 /** A sample JPEG of a car, drawn on the spot, for trying the photo road in a desktop browser. */
 export function samplePicture(): Promise<NamedBlob | null> {

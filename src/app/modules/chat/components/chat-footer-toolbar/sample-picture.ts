@@ -1,4 +1,4 @@
-import { NamedBlob } from '../../../../utils/my-file-reader.model';
+import { NamedBlob } from '@core/services/http/named-blob';
 
 /**
  * The picture the camera button sends when the app runs without its device plugins. Release builds have none;

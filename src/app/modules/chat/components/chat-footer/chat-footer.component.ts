@@ -11,11 +11,11 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 
-import { KEYBOARD_PLUGIN } from '../../../../core/plugins/keyboard.plugin';
-import { Logger } from '../../../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
-import { GifItem } from '../../../../services/giphy.model';
-import { ChatPhoto } from '../../../../store/chats/chat.model';
+import { KEYBOARD_PLUGIN } from '@core/plugins/keyboard.plugin';
+import { Logger } from '@core/services/logger.service';
+import { ErrorDialogHelper } from '@utils/error-dialog.helper';
+import { GifItem } from '@services/giphy.model';
+import { ChatPhoto } from '@services/chat.model';
 import { DEFAULT_QUICK_EMOJI } from '../emoji-container/emoji-list';
 import { ChatUiService } from '../../services/chat-ui.service';
 import { AdvancedSegment } from '../../enums/advanced-segment.enum';

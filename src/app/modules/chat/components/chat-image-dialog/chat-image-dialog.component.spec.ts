@@ -1,11 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import {
-  FakeModalController,
-  provideFakeModalController,
-  renderDialog,
-  textOf,
-} from '../../../../../testing/dialog-test-kit';
+import { FakeModalController, provideFakeModalController, renderDialog, textOf } from '@testing/dialog-test-kit';
 import { ChatImageDialogComponent } from './chat-image-dialog.component';
 import { ChatImageDialogHelper } from './chat-image-dialog.helper';
 import { ChatImageDialogModule } from './chat-image-dialog.module';

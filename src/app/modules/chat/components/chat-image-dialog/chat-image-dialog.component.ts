@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { isWebLink } from '../../../../utils/web-link.util';
+import { ModalController } from '@core/overlays/modal-controller';
+import { isWebLink } from '@utils/web-link.util';
 
 /** One picture of a chat at its full size, over the whole screen. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { ChatType } from '../../../../store/chats/chat.model';
+import { ChatType } from '@services/chat.model';
 import { ChatRow } from '../../chat-rows';
 
 /**

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 
-import { isSingleEmoji } from '../../../../utils/emoji.util';
+import { isSingleEmoji } from '@utils/emoji.util';
 import { ChatMessageRenderer } from '../chat-message-renderer';
 
 /** A text message: the head, then the text as typed in a bubble, or one emoji drawn large without one. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
-import { ChatMessage, ChatMessageContentType, ChatType } from '../../../../store/chats/chat.model';
-import { messageTimeText } from '../../../../utils/chat-time.util';
+import { ChatMessage, ChatMessageContentType, ChatType } from '@services/chat.model';
+import { messageTimeText } from '@utils/chat-time.util';
 
 /**
  * One message of the list: the user's own on the right, the partner's on the left with their picture at the head of

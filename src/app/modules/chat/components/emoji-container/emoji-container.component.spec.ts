@@ -1,4 +1,4 @@
-import { renderDialog } from '../../../../../testing/dialog-test-kit';
+import { renderDialog } from '@testing/dialog-test-kit';
 import { ChatAdvancedBarModule } from '../chat-advanced-bar/chat-advanced-bar.module';
 import { EmojiContainerComponent } from './emoji-container.component';
 import { EMOJI_PANEL } from './emoji-list';

@@ -1,9 +1,9 @@
 import { Subject } from 'rxjs';
 
-import { GifItem, GifListReply } from '../../../../services/giphy.model';
-import { GiphyService } from '../../../../services/giphy.service';
-import { RenderedDialog, renderDialog } from '../../../../../testing/dialog-test-kit';
-import { runPending } from '../../../../../testing/fake-clock';
+import { GifItem, GifListReply } from '@services/giphy.model';
+import { GiphyService } from '@services/giphy.service';
+import { RenderedDialog, renderDialog } from '@testing/dialog-test-kit';
+import { runPending } from '@testing/fake-clock';
 import { GIF_SEARCH_DEBOUNCE_MS, GiphyContainerComponent } from './giphy-container.component';
 import { GiphyContainerModule } from './giphy-container.module';
 

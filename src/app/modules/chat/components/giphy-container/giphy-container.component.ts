@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, output, signal } 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, debounceTime, startWith, switchMap } from 'rxjs';
 
-import { GifItem } from '../../../../services/giphy.model';
-import { GiphyService } from '../../../../services/giphy.service';
-import { isWebLink } from '../../../../utils/web-link.util';
+import { GifItem } from '@services/giphy.model';
+import { GiphyService } from '@services/giphy.service';
+import { isWebLink } from '@utils/web-link.util';
 
 /** The search field reports its text this long after the last change. */
 export const GIF_SEARCH_DEBOUNCE_MS = 300;

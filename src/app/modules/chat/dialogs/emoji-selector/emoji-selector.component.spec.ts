@@ -1,13 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { emojiDialogEnter, emojiDialogLeave } from '../../../../animations/emoji-dialog.animation';
-import {
-  FakeModalController,
-  provideFakeModalController,
-  renderDialog,
-  textOf,
-} from '../../../../../testing/dialog-test-kit';
-import { appTables } from '../../../../../testing/translate-testing';
+import { emojiDialogEnter, emojiDialogLeave } from '@animations/emoji-dialog.animation';
+import { FakeModalController, provideFakeModalController, renderDialog, textOf } from '@testing/dialog-test-kit';
+import { appTables } from '@testing/translate-testing';
 import { DEFAULT_EMOJI_CHOICES } from '../../components/emoji-container/emoji-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '@core/overlays/modal-controller';
 import { DEFAULT_EMOJI_CHOICES } from '../../components/emoji-container/emoji-list';
 
 /** The grid's cell with its margins, and the dialog's own measures (its style class gives them). */

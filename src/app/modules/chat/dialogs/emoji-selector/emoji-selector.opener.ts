@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { emojiDialogEnter, emojiDialogLeave } from '../../../../animations/emoji-dialog.animation';
-import { Logger } from '../../../../core/services/logger.service';
-import { openDialog } from '../../../../dialogs/dialog-opener';
+import { ModalController } from '@core/overlays/modal-controller';
+import { emojiDialogEnter, emojiDialogLeave } from '@animations/emoji-dialog.animation';
+import { Logger } from '@core/services/logger.service';
+import { openDialog } from '@core/overlays/dialog-opener';
 
 /** Opens the quick-emoji dialog, loading it the first time. */
 @Injectable({ providedIn: 'root' })

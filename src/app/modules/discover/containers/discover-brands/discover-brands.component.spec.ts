@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
-import { FakeModalController, provideFakeModalController } from '../../../../../testing/dialog-test-kit';
-import { API } from '../../../../../testing/rest-wire';
-import { customSlideInAnimation } from '../../../../animations/slide-in';
-import { customSlideOutAnimation } from '../../../../animations/slide-out';
-import { ScreenDoubles, renderScreen } from '../../../../../testing/screen-test-kit';
-import { AdvertiserListItem } from '../../../../services/campaign.model';
+import { FakeModalController, provideFakeModalController } from '@testing/dialog-test-kit';
+import { API } from '@testing/rest-wire';
+import { customSlideInAnimation } from '@animations/slide-in';
+import { customSlideOutAnimation } from '@animations/slide-out';
+import { ScreenDoubles, renderScreen } from '@testing/screen-test-kit';
+import { AdvertiserListItem } from '@services/campaign.model';
 import { BrandProfileComponent } from '../../../brand-profile/containers/brand-profile/brand-profile.component';
 import { DiscoverBrandsComponent } from './discover-brands.component';
 import { DiscoverBrandsModule } from './discover-brands.module';

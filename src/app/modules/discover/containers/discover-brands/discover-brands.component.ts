@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { Logger } from '../../../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
-import { BrandApiService } from '../../../../services/brand.api.service';
-import { AdvertiserListItem } from '../../../../services/campaign.model';
-import { CompletableControl, injectPagedList } from '../../../../shared/paging/paged-list';
+import { Logger } from '@core/services/logger.service';
+import { ErrorDialogHelper } from '@utils/error-dialog.helper';
+import { BrandApiService } from '@services/brand.api.service';
+import { AdvertiserListItem } from '@services/campaign.model';
+import { CompletableControl, injectPagedList } from '@shared/paging/paged-list';
 import { BrandProfileOpener } from '../../../brand-profile/brand-profile.opener';
 
 /** The height of a brand row, in pixels. */

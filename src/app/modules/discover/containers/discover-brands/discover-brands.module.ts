@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { ErrorDialogModule } from '../../../../dialogs/error-dialog/error-dialog.module';
-import { PagedListViewModule } from '../../../../shared/paging/paged-list-view.module';
-import { SharedModule } from '../../../../shared/shared.module';
+import { ErrorDialogModule } from '@dialogs/error-dialog/error-dialog.module';
+import { PagedListViewModule } from '@shared/paging/paged-list-view.module';
+import { SharedModule } from '@shared/shared.module';
 import { DiscoverBrandsComponent } from './discover-brands.component';
 
 @NgModule({

@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
-import { API } from '../../../../../testing/rest-wire';
-import { ScreenDoubles, renderScreen } from '../../../../../testing/screen-test-kit';
-import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
-import { CampaignRecord } from '../../../../services/campaign.model';
+import { API } from '@testing/rest-wire';
+import { ScreenDoubles, renderScreen } from '@testing/screen-test-kit';
+import { EventBus } from '@core/services/event-bus/event-bus.service';
+import { CampaignRecord } from '@services/campaign.model';
 import { CampaignDetailsHelper } from '../../../campaign-details/campaign-details.helper';
 import { DiscoverCampaignsComponent } from './discover-campaigns.component';
 import { DiscoverCampaignsModule } from './discover-campaigns.module';

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
-import { Logger } from '../../../../core/services/logger.service';
-import { StorageKeys } from '../../../../core/services/storage/storage-keys';
-import { StorageService } from '../../../../core/services/storage/storage.service';
-import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
-import { CampaignRecord } from '../../../../services/campaign.model';
-import { CampaignApiService } from '../../../../services/campaign.service';
-import { CompletableControl, injectPagedList } from '../../../../shared/paging/paged-list';
+import { EventBus } from '@core/services/event-bus/event-bus.service';
+import { Logger } from '@core/services/logger.service';
+import { StorageKeys } from '@core/services/storage/storage-keys';
+import { StorageService } from '@core/services/storage/storage.service';
+import { ErrorDialogHelper } from '@utils/error-dialog.helper';
+import { CampaignRecord } from '@services/campaign.model';
+import { CampaignApiService } from '@services/campaign.service';
+import { CompletableControl, injectPagedList } from '@shared/paging/paged-list';
 import { CampaignDetailsHelper } from '../../../campaign-details/campaign-details.helper';
 import { CAMPAIGN_ROW_HEIGHT } from '../../discover.model';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { InfluencersListModule } from './components/influencers-list/influencers-list.module';
+import { InfluencersListModule } from '@shared/components/influencers-list/influencers-list.module';
 import { DiscoverInfluencersComponent } from './discover-influencers.component';
 
 @NgModule({

@@ -13,9 +13,9 @@ import {
 } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { renderScreen } from '../../../../../testing/screen-test-kit';
-import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
-import { GeneralService } from '../../../../services/general.service';
+import { renderScreen } from '@testing/screen-test-kit';
+import { EventBus } from '@core/services/event-bus/event-bus.service';
+import { GeneralService } from '@services/general.service';
 import { DiscoverContainer } from './discover.component';
 import { DiscoverComponentModule } from './discover.component.module';
 

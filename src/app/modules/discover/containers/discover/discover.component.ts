@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
-import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
-import { StorageKeys } from '../../../../core/services/storage/storage-keys';
-import { StorageService } from '../../../../core/services/storage/storage.service';
+import { EventBus } from '@core/services/event-bus/event-bus.service';
+import { StorageKeys } from '@core/services/storage/storage-keys';
+import { StorageService } from '@core/services/storage/storage.service';
 import { DISCOVER_SEGMENTS } from '../../discover.model';
 
 /**

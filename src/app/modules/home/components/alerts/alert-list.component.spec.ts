@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { provideTestIonic } from '../../../../../testing/dialog-test-kit';
-import { AlertRecord } from '../../../../services/content.model';
+import { provideTestIonic } from '@testing/dialog-test-kit';
+import { AlertRecord } from '@services/content.model';
 import { AlertListComponent } from './alert-list.component';
 import { AlertModule } from './alert.module';
 

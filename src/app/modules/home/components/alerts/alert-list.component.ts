@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { AlertRecord } from '../../../../services/content.model';
+import { AlertRecord } from '@services/content.model';
 
 /** The alerts of the home feed, one row each; a tapped row reports its alert's `action`, whatever it holds. */
 @Component({

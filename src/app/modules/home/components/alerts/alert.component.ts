@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { AlertRecord } from '../../../../services/content.model';
+import { AlertRecord } from '@services/content.model';
 
 /** One alert of the home feed: its picture, title and description. The list reports the tap. */
 @Component({

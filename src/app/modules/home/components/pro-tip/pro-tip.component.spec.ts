@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { provideTestIonic } from '../../../../../testing/dialog-test-kit';
-import { TranslateTestingModule, appTables } from '../../../../../testing/translate-testing';
-import { ArticleRecord } from '../../../../services/content.model';
+import { provideTestIonic } from '@testing/dialog-test-kit';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
+import { ArticleRecord } from '@services/content.model';
 import { ProTipComponent, getCtaLabel } from './pro-tip.component';
 import { ProTipModule } from './pro-tip.module';
 

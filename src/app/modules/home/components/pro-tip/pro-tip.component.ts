@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
-import { ArticleRecord, HomeActionTarget } from '../../../../services/content.model';
+import { ArticleRecord, HomeActionTarget } from '@services/content.model';
 
 const CTA_LABELS: Readonly<Record<string, string>> = {
   [HomeActionTarget.DiscoverInfluencers]: 'HOME_PRO_TIP_GO_TO_DISCOVER',

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { SafeLinksModule } from '../../../../shared/directives/safe-links.module';
+import { SafeLinksModule } from '@shared/directives/safe-links.module';
 import { ProTipComponent } from './pro-tip.component';
 
 @NgModule({

@@ -1,7 +1,7 @@
-import { FakeModalController, provideFakeModalController } from '../../../../../testing/dialog-test-kit';
-import { renderScreen } from '../../../../../testing/screen-test-kit';
-import { InappWebviewComponent } from '../../../../dialogs/inapp-webview/inapp-webview.component';
-import { BaseUtil } from '../../../../utils/base.util';
+import { FakeModalController, provideFakeModalController } from '@testing/dialog-test-kit';
+import { renderScreen } from '@testing/screen-test-kit';
+import { InappWebviewComponent } from '@shared/dialogs/inapp-webview/inapp-webview.component';
+import { BaseUtil } from '@utils/base.util';
 import { MeHelpComponent } from './me-help.component';
 import { MeHelpModule } from './me-help.module';
 

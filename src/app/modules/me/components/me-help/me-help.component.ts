@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { InappWebviewHelper } from '../../../../dialogs/inapp-webview/inapp-webview.helper';
-import { InappWebviewType } from '../../../../shared/enums/general.enum';
-import { BaseUtil } from '../../../../utils/base.util';
+import { InappWebviewHelper } from '@shared/dialogs/inapp-webview/inapp-webview.helper';
+import { InappWebviewType } from '@shared/enums/general.enum';
+import { BaseUtil } from '@utils/base.util';
 
 export type HelpPage = 'tutorial' | 'faq' | 'terms' | 'privacy';
 

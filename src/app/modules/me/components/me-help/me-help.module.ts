@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { InappWebviewModule } from '../../../../dialogs/inapp-webview/inapp-webview.module';
+import { InappWebviewModule } from '@shared/dialogs/inapp-webview/inapp-webview.module';
 import { MeHelpComponent } from './me-help.component';
 
 @NgModule({

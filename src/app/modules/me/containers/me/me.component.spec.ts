@@ -1,10 +1,10 @@
 import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { FakeModalController, provideFakeModalController } from '../../../../../testing/dialog-test-kit';
-import { renderScreen } from '../../../../../testing/screen-test-kit';
-import { ProfileState } from '../../../../store/profile/profile.model';
-import { ProfileQuery } from '../../../../store/profile/profile.query';
+import { FakeModalController, provideFakeModalController } from '@testing/dialog-test-kit';
+import { renderScreen } from '@testing/screen-test-kit';
+import { ProfileState } from '@store/profile/profile.model';
+import { ProfileQuery } from '@store/profile/profile.query';
 import { ProfileContainer } from '../../../profile/containers/profile/profile.component';
 import { SettingsContainer } from '../../../settings/containers/settings/settings.component';
 import { MeContainerModule } from '../../me-container.module';
@@ -32,6 +32,12 @@ describe('MeContainer', () => {
     return { ...rendered, me: rendered.fixture.componentInstance };
   }
 
+  /** Lets a settings modal that was asked for reach the modal controller: its code loads first. */
+  async function settingsLoaded(): Promise<void> {
+    await import('../../../settings/containers/settings/settings.component');
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+
   /** The settings modals opened so far, with what each was handed. */
   const settingsOpened = () =>
     modals.modals.filter((m) => m.options.component === SettingsContainer).map((m) => m.options.componentProps);
@@ -48,7 +54,7 @@ describe('MeContainer', () => {
     me.ionViewDidEnter();
     // A second entering while the first modal is still being made opens no second one.
     me.ionViewDidEnter();
-    await Promise.resolve();
+    await settingsLoaded();
     expect(settingsOpened()).toEqual(opened);
     // Handed on, the target leaves the address, which the tab bar would otherwise bring back with the tab.
     expect(navigate.mock.calls).toEqual(
@@ -63,13 +69,14 @@ describe('MeContainer', () => {
     me.ionViewDidEnter();
     query.next(convertToParamMap({ special: 'payment_settings' }));
     me.ionViewDidEnter();
-    await Promise.resolve();
+    await settingsLoaded();
     expect(settingsOpened()).toEqual([{ initModal: 'profile_settings' }, { initModal: 'payment_settings' }]);
   });
 
   it('opens the own profile from "My profile" and the settings without a target from the gear', async () => {
     const { root } = await open();
     (root.querySelector('ion-button.my-profile') as HTMLElement).click();
+    await modals.presented(1);
     (root.querySelector('ion-button.settings') as HTMLElement).click();
     await modals.presented(2);
     expect(modals.modals.map((m) => [m.options.component, m.options.componentProps])).toEqual([

@@ -5,9 +5,9 @@ import type { SegmentCustomEvent, ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { settingsOutline } from 'ionicons/icons';
 
-import { Logger } from '../../../../core/services/logger.service';
-import { ProfileQuery } from '../../../../store/profile/profile.query';
-import { ProfileModalHelper } from '../../../profile/profile.helper';
+import { Logger } from '@core/services/logger.service';
+import { ProfileQuery } from '@store/profile/profile.query';
+import { ProfileOpener } from '@shared/openers/profile.opener';
 import { SettingsOpener } from '../../../settings/settings.opener';
 import { MeSegment } from '../../me.model';
 
@@ -26,7 +26,7 @@ import { MeSegment } from '../../me.model';
 export class MeContainer implements ViewDidEnter {
   private readonly settings = inject(SettingsOpener);
   private readonly router = inject(Router);
-  private readonly profileModal = inject(ProfileModalHelper);
+  private readonly profileModal = inject(ProfileOpener);
   private readonly logger = new Logger('MeContainer');
 
   readonly profile = toSignal(inject(ProfileQuery).getProfile());

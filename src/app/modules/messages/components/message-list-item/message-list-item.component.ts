@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
-import { AsyncItem, queryState } from '../../../../shared/models/async-item.model';
-import { ChatThreadRecord } from '../../../../store/chats/chat.model';
-import { inboxTimeText } from '../../../../utils/chat-time.util';
+import { AsyncItem, queryState } from '@shared/models/async-item.model';
+import { ChatThreadRecord } from '@services/chat.model';
+import { inboxTimeText } from '@utils/chat-time.util';
 
 /** One inbox row, 80 high: picture, title, time and unread count, and the last message; or its placeholder. */
 @Component({

@@ -1,4 +1,4 @@
-import { ChatType } from '../../../../store/chats/chat.model';
+import { ChatType } from '@services/chat.model';
 import { matches } from './messages.component';
 
 describe('the inbox search', () => {

@@ -6,19 +6,19 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { filter, map, mergeMap, skip, timer } from 'rxjs';
 
-import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
-import { Logger } from '../../../../core/services/logger.service';
-import { NewMessageDialogHelper } from '../../../../dialogs/new-message-dialog/new-message-dialog.helper';
-import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
-import { AsyncItem } from '../../../../shared/models/async-item.model';
-import { injectSubmit } from '../../../../shared/submit/submit';
-import { injectTimers } from '../../../../shared/timers/timers';
-import { ChatThreadRecord, ChatType } from '../../../../store/chats/chat.model';
-import { ChatService } from '../../../../store/chats/chat.service';
-import { ChatThreadQuery } from '../../../../store/chats/chatthread.query';
-import { ChatThreadService } from '../../../../store/chats/chatthread.service';
-import { BadgeHelper } from '../../../../utils/badge-helper';
-import { logRefusedNavigation } from '../../../../utils/navigation.util';
+import { EventBus } from '@core/services/event-bus/event-bus.service';
+import { Logger } from '@core/services/logger.service';
+import { NewMessageDialogHelper } from '@dialogs/new-message-dialog/new-message-dialog.helper';
+import { ErrorDialogHelper } from '@utils/error-dialog.helper';
+import { AsyncItem } from '@shared/models/async-item.model';
+import { injectSubmit } from '@shared/submit/submit';
+import { injectTimers } from '@shared/timers/timers';
+import { ChatThreadRecord, ChatType } from '@services/chat.model';
+import { ChatService } from '@store/chats/chat.service';
+import { ChatThreadQuery } from '@store/chats/chatthread.query';
+import { ChatThreadService } from '@store/chats/chatthread.service';
+import { BadgeHelper } from '@store/badges/badge-helper';
+import { logRefusedNavigation } from '@utils/navigation.util';
 
 export type MessagesSegment = 'all' | 'direct' | 'campaigns' | 'community';
 

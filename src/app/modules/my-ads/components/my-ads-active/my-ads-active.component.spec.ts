@@ -7,7 +7,7 @@ import {
   renderView,
   reply,
   requestsTo,
-} from '../../../../../testing/my-ads-test-kit';
+} from '@testing/my-ads-test-kit';
 import { MyAdsActiveComponent } from './my-ads-active.component';
 import { MyAdsActiveComponentModule } from './my-ads-active.module';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { Logger } from '../../../../core/services/logger.service';
-import { BookingListItem } from '../../../../services/booking.model';
-import { BookingApiService } from '../../../../services/booking.service';
-import { CompletableControl, PageOutcome, injectPagedList } from '../../../../shared/paging/paged-list';
+import { Logger } from '@core/services/logger.service';
+import { BookingListItem } from '@services/booking.model';
+import { BookingApiService } from '@services/booking.service';
+import { CompletableControl, PageOutcome, injectPagedList } from '@shared/paging/paged-list';
 import { BookingDetailsOpener } from '../../services/booking-details-opener';
 import { injectListFailure } from '../../services/list-failure';
 import { ACTIVE_CARD_HEIGHT } from './active-campaign-card/active-campaign-card.component';

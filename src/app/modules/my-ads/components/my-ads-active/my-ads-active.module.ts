@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { ErrorDialogModule } from '../../../../dialogs/error-dialog/error-dialog.module';
-import { PagedListViewModule } from '../../../../shared/paging/paged-list-view.module';
+import { ErrorDialogModule } from '@dialogs/error-dialog/error-dialog.module';
+import { PagedListViewModule } from '@shared/paging/paged-list-view.module';
 import { ActiveCampaignCardComponent } from './active-campaign-card/active-campaign-card.component';
 import { MyAdsActiveComponent } from './my-ads-active.component';
 

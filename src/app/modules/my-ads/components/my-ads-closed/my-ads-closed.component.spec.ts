@@ -9,7 +9,7 @@ import {
   renderView,
   reply,
   requestsTo,
-} from '../../../../../testing/my-ads-test-kit';
+} from '@testing/my-ads-test-kit';
 import { MyAdsClosedComponent } from './my-ads-closed.component';
 import { MyAdsClosedComponentModule } from './my-ads-closed.module';
 

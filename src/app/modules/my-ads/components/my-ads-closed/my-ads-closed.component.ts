@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Logger } from '../../../../core/services/logger.service';
-import { BookingListItem } from '../../../../services/booking.model';
-import { BookingApiService } from '../../../../services/booking.service';
-import { PageOutcome, PagedList, injectPagedList } from '../../../../shared/paging/paged-list';
+import { Logger } from '@core/services/logger.service';
+import { BookingListItem } from '@services/booking.model';
+import { BookingApiService } from '@services/booking.service';
+import { PageOutcome, PagedList, injectPagedList } from '@shared/paging/paged-list';
 import { BookingDetailsOpener } from '../../services/booking-details-opener';
 import { injectListFailure } from '../../services/list-failure';
 

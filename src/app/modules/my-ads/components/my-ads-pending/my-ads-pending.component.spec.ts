@@ -9,7 +9,7 @@ import {
   renderView,
   reply,
   requestsTo,
-} from '../../../../../testing/my-ads-test-kit';
+} from '@testing/my-ads-test-kit';
 import { MyAdsPendingComponent } from './my-ads-pending.component';
 import { MyAdsPendingComponentModule } from './my-ads-pending.module';
 

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Logger } from '../../../../core/services/logger.service';
-import { BookingListItem } from '../../../../services/booking.model';
-import { BookingApiService } from '../../../../services/booking.service';
-import { CompletableControl, PageOutcome, PagedList, injectPagedList } from '../../../../shared/paging/paged-list';
-import { BadgeHelper } from '../../../../utils/badge-helper';
+import { Logger } from '@core/services/logger.service';
+import { BookingListItem } from '@services/booking.model';
+import { BookingApiService } from '@services/booking.service';
+import { CompletableControl, PageOutcome, PagedList, injectPagedList } from '@shared/paging/paged-list';
+import { BadgeHelper } from '@store/badges/badge-helper';
 import { BookingDetailsOpener } from '../../services/booking-details-opener';
 import { injectListFailure } from '../../services/list-failure';
 

@@ -5,8 +5,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { ErrorDialogModule } from '../../../../dialogs/error-dialog/error-dialog.module';
-import { SureDialogModule } from '../../../../dialogs/sure-dialog/sure-dialog.module';
+import { ErrorDialogModule } from '@dialogs/error-dialog/error-dialog.module';
+import { SureDialogModule } from '@dialogs/sure-dialog/sure-dialog.module';
 import { MyAdsRowsModule } from '../rows/my-ads-rows.module';
 import { MyAdsPendingComponent } from './my-ads-pending.component';
 

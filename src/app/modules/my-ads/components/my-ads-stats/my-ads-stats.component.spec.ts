@@ -1,13 +1,5 @@
-import { PaymentRecord } from '../../../../services/profile.model';
-import {
-  RenderedView,
-  buttons,
-  fail,
-  queryOf,
-  renderView,
-  reply,
-  requestsTo,
-} from '../../../../../testing/my-ads-test-kit';
+import { PaymentRecord } from '@services/profile.model';
+import { RenderedView, buttons, fail, queryOf, renderView, reply, requestsTo } from '@testing/my-ads-test-kit';
 import { MyAdsStatsComponent } from './my-ads-stats.component';
 import { MyAdsStatsComponentModule } from './my-ads-stats.module';
 

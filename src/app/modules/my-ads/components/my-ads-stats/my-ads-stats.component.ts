@@ -3,12 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { Logger } from '../../../../core/services/logger.service';
-import { PaymentRecord, TotalEarningsRecord } from '../../../../services/profile.model';
-import { ProfileApiService } from '../../../../services/profile.service';
-import { BarChartPoint } from '../../../../shared/components/bar-chart/bar-chart.model';
-import { PageOutcome, injectPagedList } from '../../../../shared/paging/paged-list';
-import { formatMediumDate, formatMoney } from '../../../../utils/display-format.util';
+import { Logger } from '@core/services/logger.service';
+import { PaymentRecord, TotalEarningsRecord } from '@services/profile.model';
+import { ProfileApiService } from '@services/profile.service';
+import { BarChartPoint } from '@shared/components/bar-chart/bar-chart.model';
+import { PageOutcome, injectPagedList } from '@shared/paging/paged-list';
+import { formatMediumDate, formatMoney } from '@utils/display-format.util';
 import { BookingDetailsOpener } from '../../services/booking-details-opener';
 import { injectListFailure } from '../../services/list-failure';
 import { paidByMonth } from './paid-by-month';

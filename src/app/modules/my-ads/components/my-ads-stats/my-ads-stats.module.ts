@@ -6,8 +6,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { ErrorDialogModule } from '../../../../dialogs/error-dialog/error-dialog.module';
-import { BarChartModule } from '../../../../shared/components/bar-chart/bar-chart.module';
+import { ErrorDialogModule } from '@dialogs/error-dialog/error-dialog.module';
+import { BarChartModule } from '@shared/components/bar-chart/bar-chart.module';
 import { MyAdsRowsModule } from '../rows/my-ads-rows.module';
 import { MyAdsStatsComponent } from './my-ads-stats.component';
 

@@ -1,6 +1,6 @@
 import { Settings } from 'luxon';
 
-import { PaymentRecord } from '../../../../services/profile.model';
+import { PaymentRecord } from '@services/profile.model';
 import { paidByMonth } from './paid-by-month';
 
 const paid = (Date: string, Amount: number, fields: Partial<PaymentRecord> = {}): PaymentRecord => ({

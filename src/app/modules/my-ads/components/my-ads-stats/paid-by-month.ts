@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { PaymentRecord } from '../../../../services/profile.model';
-import { BarChartPoint } from '../../../../shared/components/bar-chart/bar-chart.model';
+import { PaymentRecord } from '@services/profile.model';
+import { BarChartPoint } from '@shared/components/bar-chart/bar-chart.model';
 
 /** How many months the chart shows at most, ending with the month of the newest payment. */
 export const CHART_MONTHS = 6;

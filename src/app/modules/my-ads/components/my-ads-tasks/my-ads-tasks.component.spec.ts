@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { BookingStatusChangeNotificationRecord } from '../../../../services/notifications.model';
-import { RenderedView, fail, queryOf, renderView, reply, requestsTo } from '../../../../../testing/my-ads-test-kit';
+import { BookingStatusChangeNotificationRecord } from '@services/notifications.model';
+import { RenderedView, fail, queryOf, renderView, reply, requestsTo } from '@testing/my-ads-test-kit';
 import { MyAdsTasksComponent } from './my-ads-tasks.component';
 import { MyAdsTasksComponentModule } from './my-ads-tasks.module';
 

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { Logger } from '../../../../core/services/logger.service';
-import { BookingStatusChangeNotificationRecord } from '../../../../services/notifications.model';
-import { NotificationsService } from '../../../../services/notifications.service';
-import { CompletableControl, PageOutcome, injectPagedList } from '../../../../shared/paging/paged-list';
-import { dayLabel } from '../../../../utils/display-format.util';
+import { Logger } from '@core/services/logger.service';
+import { BookingStatusChangeNotificationRecord } from '@services/notifications.model';
+import { NotificationsService } from '@services/notifications.service';
+import { CompletableControl, PageOutcome, injectPagedList } from '@shared/paging/paged-list';
+import { dayLabel } from '@utils/display-format.util';
 import { BookingDetailsOpener } from '../../services/booking-details-opener';
 import { injectListFailure } from '../../services/list-failure';
 

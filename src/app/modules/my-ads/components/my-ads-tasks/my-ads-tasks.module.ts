@@ -3,9 +3,9 @@ import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { ErrorDialogModule } from '../../../../dialogs/error-dialog/error-dialog.module';
-import { PagedListViewModule } from '../../../../shared/paging/paged-list-view.module';
-import { SharedModule } from '../../../../shared/shared.module';
+import { ErrorDialogModule } from '@dialogs/error-dialog/error-dialog.module';
+import { PagedListViewModule } from '@shared/paging/paged-list-view.module';
+import { SharedModule } from '@shared/shared.module';
 import { MyAdsRowsModule } from '../rows/my-ads-rows.module';
 import { MyAdsTasksComponent } from './my-ads-tasks.component';
 

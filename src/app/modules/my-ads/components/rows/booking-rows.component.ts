@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
-import { BookingListItem } from '../../../../services/booking.model';
-import { PagedList } from '../../../../shared/paging/paged-list';
+import { BookingListItem } from '@services/booking.model';
+import { PagedList } from '@shared/paging/paged-list';
 
 /**
  * One list of booking rows growing by "See more": the rows, then the button (a spinner while the next page loads,

@@ -5,7 +5,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { CampaignItemModule } from '../../../../shared/components/campaign-item/campaign-item.module';
+import { CampaignItemModule } from '@shared/components/campaign-item/campaign-item.module';
 import { BookingRowsComponent } from './booking-rows.component';
 import { RowGhostComponent } from './row-ghost.component';
 

@@ -2,10 +2,10 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
-import { runPending, useFakeTimeouts } from '../../../../../testing/fake-clock';
-import { renderScreen } from '../../../../../testing/screen-test-kit';
-import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
-import { NotificationsService } from '../../../../services/notifications.service';
+import { runPending, useFakeTimeouts } from '@testing/fake-clock';
+import { renderScreen } from '@testing/screen-test-kit';
+import { EventBus } from '@core/services/event-bus/event-bus.service';
+import { NotificationsService } from '@services/notifications.service';
 import { MyAdsContainerModule } from '../../my-ads-container.module';
 import { MyAdsContainer } from './my-ads.component';
 

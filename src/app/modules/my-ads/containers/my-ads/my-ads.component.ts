@@ -5,9 +5,9 @@ import { ActivatedRoute } from '@angular/router';
 import type { SegmentCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { Subject, mergeMap, timer } from 'rxjs';
 
-import { EventBus } from '../../../../core/services/event-bus/event-bus.service';
-import { StorageKey } from '../../../../core/services/storage/storage-keys';
-import { BadgeHelper } from '../../../../utils/badge-helper';
+import { EventBus } from '@core/services/event-bus/event-bus.service';
+import { StorageKey } from '@core/services/storage/storage-keys';
+import { BadgeHelper } from '@store/badges/badge-helper';
 import { MyAdsSegments, segmentOf } from '../../my-ads.model';
 
 interface SegmentTab {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { ReferenceItem } from '../../../../services/campaign.model';
-import { formatDateTime } from '../../../../utils/display-format.util';
+import { ReferenceItem } from '@services/campaign.model';
+import { formatDateTime } from '@utils/display-format.util';
 
 /** A counter of a reference card: shown only when its value is above 0. */
 interface Counter {

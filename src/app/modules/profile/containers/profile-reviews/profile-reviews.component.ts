@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { ReviewItem } from '../../../../services/campaign.model';
-import { formatMediumDate } from '../../../../utils/display-format.util';
+import { ReviewItem } from '@services/campaign.model';
+import { formatMediumDate } from '@utils/display-format.util';
 
 /** The reviews advertisers wrote about an influencer, in the order given; nothing at all for none. */
 @Component({

@@ -4,17 +4,17 @@ import { ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
-import { FakeModalController, textOf } from '../../../../../testing/dialog-test-kit';
-import { API } from '../../../../../testing/rest-wire';
-import { ScreenDoubles, renderModalScreen, submitEnded } from '../../../../../testing/screen-test-kit';
-import { InfluencerProfileRecord, ReferenceItem, ReviewItem } from '../../../../services/campaign.model';
-import { CHAT_SEND_BY_APP } from '../../../../store/chats/chat-routes';
-import { ChatCreateResult } from '../../../../store/chats/chat.model';
-import { ChatService } from '../../../../store/chats/chat.service';
-import { ChatThreadService } from '../../../../store/chats/chatthread.service';
-import { ProfileState } from '../../../../store/profile/profile.model';
-import { ProfileQuery } from '../../../../store/profile/profile.query';
-import { WebLinkOpener } from '../../../../utils/web-link-opener.service';
+import { FakeModalController, textOf } from '@testing/dialog-test-kit';
+import { API } from '@testing/rest-wire';
+import { ScreenDoubles, renderModalScreen, submitEnded } from '@testing/screen-test-kit';
+import { InfluencerProfileRecord, ReferenceItem, ReviewItem } from '@services/campaign.model';
+import { CHAT_SEND_BY_APP } from '@store/chats/chat-routes';
+import { ChatCreateResult } from '@services/chat.model';
+import { ChatService } from '@store/chats/chat.service';
+import { ChatThreadService } from '@store/chats/chatthread.service';
+import { ProfileState } from '@store/profile/profile.model';
+import { ProfileQuery } from '@store/profile/profile.query';
+import { WebLinkOpener } from '@utils/web-link-opener.service';
 import { ProfileModule } from '../../profile.module';
 import { INBOX_REFRESH_DELAY_MS, ProfileContainer } from './profile.component';
 

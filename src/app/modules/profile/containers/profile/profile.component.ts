@@ -1,32 +1,27 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationExtras } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chatbubbles, close } from 'ionicons/icons';
 import { Observable, filter, forkJoin, tap } from 'rxjs';
 
-import { Logger } from '../../../../core/services/logger.service';
-import { ErrorDialogHelper } from '../../../../dialogs/error-dialog/error-dialog.helper';
-import {
-  InfluencerProfileRecord,
-  InfluencerSocialAccount,
-  ReferenceItem,
-  ReviewItem,
-} from '../../../../services/campaign.model';
-import { InfluencerApiService } from '../../../../services/influencer.api.service';
-import { injectLoad } from '../../../../shared/submit/load';
-import { RefusedReply, injectSubmit } from '../../../../shared/submit/submit';
-import { chatSendExtras } from '../../../../store/chats/chat-routes';
-import { ChatType } from '../../../../store/chats/chat.model';
-import { ChatService } from '../../../../store/chats/chat.service';
-import { ChatThreadService } from '../../../../store/chats/chatthread.service';
-import { ProfileState } from '../../../../store/profile/profile.model';
-import { ProfileQuery } from '../../../../store/profile/profile.query';
-import { BaseUtil } from '../../../../utils/base.util';
-import { logRefusedNavigation } from '../../../../utils/navigation.util';
-import { WebLinkOpener } from '../../../../utils/web-link-opener.service';
+import { ModalController } from '@core/overlays/modal-controller';
+import { Logger } from '@core/services/logger.service';
+import { ErrorDialogHelper } from '@utils/error-dialog.helper';
+import { InfluencerProfileRecord, InfluencerSocialAccount, ReferenceItem, ReviewItem } from '@services/campaign.model';
+import { InfluencerApiService } from '@services/influencer.api.service';
+import { injectLoad } from '@shared/submit/load';
+import { RefusedReply, injectSubmit } from '@shared/submit/submit';
+import { chatSendExtras } from '@store/chats/chat-routes';
+import { ChatType } from '@services/chat.model';
+import { ChatService } from '@store/chats/chat.service';
+import { ChatThreadService } from '@store/chats/chatthread.service';
+import { ProfileState } from '@store/profile/profile.model';
+import { ProfileQuery } from '@store/profile/profile.query';
+import { BaseUtil } from '@utils/base.util';
+import { logRefusedNavigation } from '@utils/navigation.util';
+import { WebLinkOpener } from '@utils/web-link-opener.service';
 import { PROFILE_ICON_PLATFORMS, ProfileSegment, ageAndAddressLine, calculateAge } from '../../profile.model';
 
 /** How long after a chat was made the inbox is reloaded, so that the new chat is in it. */

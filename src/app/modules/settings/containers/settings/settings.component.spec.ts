@@ -1,18 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { throwError } from 'rxjs';
 
-import { API } from '../../../../../testing/rest-wire';
-import { settle, textOf } from '../../../../../testing/dialog-test-kit';
-import { RenderedModalScreen, renderModalScreen, submitEnded } from '../../../../../testing/screen-test-kit';
-import { AuthService } from '../../../../core/services/auth/auth.service';
-import { SignedOutError } from '../../../../core/services/auth/signed-out-error';
-import { CloseAccountDialogHelper } from '../../../../dialogs/close-account-dialog/close-account-dialog.helper';
-import { PaymentSettingsDialogComponent } from '../../../../dialogs/payment-settings-dialog/payment-settings-dialog.component';
-import { ProfileSettingsDialogComponent } from '../../../../dialogs/profile-settings-dialog/profile-settings-dialog.component';
-import { SureDialogHelper } from '../../../../dialogs/sure-dialog/sure-dialog.helper';
-import { ProfileApiService } from '../../../../services/profile.service';
-import { SocialAccountsService } from '../../../../store/social-accounts/social-accounts.service';
-import { BadgeHelper } from '../../../../utils/badge-helper';
+import { API } from '@testing/rest-wire';
+import { settle, textOf } from '@testing/dialog-test-kit';
+import { RenderedModalScreen, renderModalScreen, submitEnded } from '@testing/screen-test-kit';
+import { AuthService } from '@core/services/auth/auth.service';
+import { SignedOutError } from '@core/services/auth/signed-out-error';
+import { CloseAccountDialogHelper } from '@dialogs/close-account-dialog/close-account-dialog.helper';
+import { PaymentSettingsDialogComponent } from '@dialogs/payment-settings-dialog/payment-settings-dialog.component';
+import { ProfileSettingsDialogComponent } from '@dialogs/profile-settings-dialog/profile-settings-dialog.component';
+import { SureDialogHelper } from '@dialogs/sure-dialog/sure-dialog.helper';
+import { ProfileApiService } from '@services/profile.service';
+import { SOCIAL_ACCOUNT_SLOTS } from '@services/account-stores';
+import { SocialAccountsService } from '@store/social-accounts/social-accounts.service';
+import { BadgeHelper } from '@store/badges/badge-helper';
 import { SettingsModule } from '../../settings.module';
 import { SettingsContainer } from './settings.component';
 
@@ -34,7 +35,7 @@ describe('SettingsContainer', () => {
     }
     view = await renderModalScreen(SettingsContainer, SettingsModule, props, {
       providers: [
-        { provide: SocialAccountsService, useClass: SocialAccountsService },
+        { provide: SOCIAL_ACCOUNT_SLOTS, useExisting: SocialAccountsService },
         { provide: AuthService, useValue: auth },
         { provide: BadgeHelper, useValue: badges },
         { provide: SureDialogHelper, useValue: sure },

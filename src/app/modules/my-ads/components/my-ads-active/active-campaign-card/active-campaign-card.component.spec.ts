@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { TranslateTestingModule, appTables } from '../../../../../../testing/translate-testing';
-import { BookingListItem } from '../../../../../services/booking.model';
-import { PlatformType } from '../../../../../shared/enums/platform-type.enum';
-import { booking } from '../../../../../../testing/my-ads-test-kit';
+import { TranslateTestingModule, appTables } from '@testing/translate-testing';
+import { BookingListItem } from '@services/booking.model';
+import { PlatformType } from '@shared/enums/platform-type.enum';
+import { booking } from '@testing/my-ads-test-kit';
 import { MyAdsActiveComponentModule } from '../my-ads-active.module';
 import { ActiveCampaignCardComponent } from './active-campaign-card.component';
 

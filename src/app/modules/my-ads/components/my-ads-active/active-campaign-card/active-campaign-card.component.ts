@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { BookingListItem } from '../../../../../services/booking.model';
-import { BaseUtil } from '../../../../../utils/base.util';
+import { BookingListItem } from '@services/booking.model';
+import { BaseUtil } from '@utils/base.util';
 
 /** Height of one card with its gap, in px: every card is as tall, so that a list can place them without measuring. */
 export const ACTIVE_CARD_HEIGHT = 268;
