@@ -7,7 +7,7 @@ import { PARTNER_CHAT_ID } from '../../stub-server/src/seed/chat';
 import { App } from '../helpers/app';
 import { bookingDetails, selectTab, showBooking } from '../helpers/booking';
 import { errorDialog, expectShownOrDialog } from '../helpers/error-dialog';
-import { brandProfile, articleReader } from '../helpers/home';
+import { articleReader, brandProfile, feedLoading } from '../helpers/home';
 import { STEP, Step, screenOf } from '../helpers/onboarding';
 import { checkScreen } from '../helpers/screen-check';
 import { Stub } from '../helpers/stub';
@@ -205,7 +205,7 @@ const TOUR: TourStop[] = [
     name: 'home tab',
     open: async (v) => {
       const home = await signedIn(v, '/tabs/home', 'app-home');
-      await expect(home.locator('.alert-placeholder, app-post .ghost-card')).toHaveCount(0);
+      await expect(feedLoading(home)).toHaveCount(0);
       return home;
     },
   },

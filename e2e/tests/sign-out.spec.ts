@@ -8,7 +8,7 @@ import { AdvancedBar } from '../helpers/chat-media';
 import { campaignDetails, segmentButton } from '../helpers/discover';
 import { errorDialog, expectShownOrDialog } from '../helpers/error-dialog';
 import { SEGMENT_VIEWS, pickSegment } from '../helpers/my-ads';
-import { homeScreen } from '../helpers/home';
+import { feedLoading, homeScreen } from '../helpers/home';
 import type { E2eUserState } from '../helpers/seam';
 import { goBack, settingsItem, settingsScreen, socialRow } from '../helpers/settings';
 import { signInWith } from '../helpers/sign-in';
@@ -236,7 +236,7 @@ test('a sign-out after every screen leaves nothing of the user, and the next use
   // Kostas signs in on the same device and finds only his own.
   await signInWith(app, KOSTAS.Email, KOSTAS.Password);
   await expect(home.locator('app-top-toolbar')).toBeVisible();
-  await expect(home.locator('.alert-placeholder, app-post .ghost-card')).toHaveCount(0);
+  await expect(feedLoading(home)).toHaveCount(0);
   await expect(home.getByText('Add a payout method')).toHaveCount(0);
   // Neither of Maria's tapped notifications opens for him.
   await app.whenIdle();
