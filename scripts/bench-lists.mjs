@@ -192,7 +192,7 @@ async function benchOwnRun(browser, name, app) {
   const { context, page, cdp } = await openSignedIn(browser, LISTS[name], app);
   try {
     const trace = options.trace ? await startTrace(cdp) : null;
-    const { start, end, lines } = await LISTS[name].run(page, { stub: STUB });
+    const { start, end, lines, figures = {} } = await LISTS[name].run(page, { stub: STUB });
     const spentOn = trace ? await trace.longTaskContents() : null;
     const each = trace ? await trace.longTaskList() : [];
     const during = await page.evaluate(
@@ -201,6 +201,7 @@ async function benchOwnRun(browser, name, app) {
     );
     return {
       name,
+      figures,
       lines: spentOn ? [...lines, `inside the tasks over 50 ms: ${spentOn}`, ...each.map((t) => `  ${t}`)] : lines,
       longest: Math.max(0, ...during.map((t) => t.duration)),
       over50: during.filter((t) => t.duration > 50).length,
@@ -274,6 +275,7 @@ async function benchList(browser, name, app) {
       over50: during.filter((t) => t.duration > 50).length,
       appended,
       spentOn,
+      figures: { 'reply to appended rows drawn (median)': median(appended) },
     };
   } finally {
     await context.close();
@@ -371,6 +373,8 @@ function linesOf(name, result) {
 
 let failed = false;
 const load = [];
+/** Each list's figures, per build, one entry per run: what the summary compares. */
+const figures = new Map();
 try {
   await Promise.all([waitForServer(`${STUB}/__test/health`), ...targets.map((t) => waitForServer(t.app))]);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
@@ -386,6 +390,9 @@ try {
           console.log(`${name}${of ? ` (${of})` : ''}: load average ${os.loadavg()[0].toFixed(1)}`);
           linesOf(name, result).forEach((line) => console.log(`  ${line}`));
           failed ||= result.over50 > 0;
+          const runs = figures.get(name) ?? new Map(targets.map((t) => [t.dir, []]));
+          runs.get(target.dir).push({ ...result.figures, 'longest main-thread task': result.longest });
+          figures.set(name, runs);
         }
       }
     }
@@ -397,8 +404,21 @@ try {
 }
 if (load.length > 1) {
   console.log(
-    `load average ${median(load).toFixed(1)}, from ${Math.min(...load).toFixed(1)} to ${Math.max(...load).toFixed(1)}`,
+    `\nload average ${median(load).toFixed(1)}, from ${Math.min(...load).toFixed(1)} to ${Math.max(...load).toFixed(1)}`,
   );
+  // The median of each figure over the runs, the builds side by side.
+  for (const [name, runs] of figures) {
+    console.log(`${name}, medians in ms over ${RUNS} run${RUNS > 1 ? 's' : ''}:`);
+    const keys = Object.keys([...runs.values()][0][0] ?? {});
+    console.table(
+      Object.fromEntries(
+        keys.map((key) => [
+          key,
+          Object.fromEntries([...runs].map(([dir, list]) => [dir, Math.round(median(list.map((f) => f[key])))])),
+        ]),
+      ),
+    );
+  }
 }
 if (failed) {
   console.log('goal missed: a task over 50 ms');
