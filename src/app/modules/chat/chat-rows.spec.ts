@@ -80,6 +80,22 @@ describe('grouping messages', () => {
     expect(flags(blocks).slice(2, 4)).toEqual(['l0', 'l1+']);
   });
 
+  it('keeps every row shown in its block while live messages come, one or many at a time', () => {
+    let blocks = blocksOf(page('p', 4));
+    const sizes = [1, 1, 5, 1, 7, 5, 30, 1, 5, 5, 12, 1, 40];
+    sizes.forEach((size, n) => {
+      const before = new Map(blocks.flatMap((b) => b.rows.map((r) => [r.key, b.key] as const)));
+      const next = withChange(blocks, change(before.size, page(`l${n}-`, size, 1000 + n * 100), true));
+      // A row that moved to another block would have its view made again.
+      const after = new Map(next.flatMap((b) => b.rows.map((r) => [r.key, b.key] as const)));
+      expect([...before].filter(([row, block]) => after.get(row) !== block)).toEqual([]);
+      expect(next.slice(0, blocks.length - 1).every((block, i) => block === blocks[i])).toBe(true);
+      blocks = next;
+    });
+    expect(rowsIn(blocks)).toHaveLength(4 + sizes.reduce((a, b) => a + b, 0));
+    expect(Math.max(...blocks.map((b) => b.rows.length))).toBe(BLOCK_ROWS);
+  });
+
   it('fits a message fetched after a lost connection where it belongs, and regroups the one after it', () => {
     const blocks = blocksOf([message('a', 'u1', 0), message('c', 'u1', 100)]);
     const next = withChange(blocks, change(1, [message('b', 'u1', 50)]));

@@ -16,7 +16,7 @@ export interface ChatBlock {
   readonly rows: readonly ChatRow[];
 }
 
-/** Rows per block: a page of history is one; live messages fill the last block up to this many. */
+/** Rows per block: a page of history is one; older rows fill the first block up to this many, live ones the last. */
 export const BLOCK_ROWS = 10;
 const LARGEST_BLOCK = 5 * BLOCK_ROWS;
 
@@ -67,9 +67,9 @@ export function rowsIn(blocks: readonly ChatBlock[]): ChatRow[] {
 /**
  * The blocks after an insertion into the history: the new rows grouped among themselves and against the row
  * before them, and the row after them grouped again (it may now continue the last new one). Older rows fill the
- * first block up to `BLOCK_ROWS` and make blocks of their own in front beyond it; other insertions go into the
- * block where they fall. The blocks the change does not
- * touch stay as they were, so the work is that of the change, however long the list.
+ * first block up to `BLOCK_ROWS` and make blocks of their own in front beyond it, rows at the end likewise fill the
+ * last block and make blocks of their own after it; other insertions go into the block where they fall. The blocks
+ * the change does not touch stay as they were, so the work is that of the change, however long the list.
  */
 export function withChange(blocks: readonly ChatBlock[], change: HistoryChange): ChatBlock[] {
   const { at, added } = change;
@@ -109,6 +109,18 @@ export function withChange(blocks: readonly ChatBlock[], change: HistoryChange):
     if (next.length > front.length) {
       regroupFirst(next, front.length, added.at(-1));
     }
+    return next;
+  }
+
+  const last = blocks.length - 1;
+  if (index === last && offset === blocks[last].rows.length) {
+    // Rows at the end fill the last block and make blocks of their own beyond it: no row shown moves to another
+    // block, which would make its view again.
+    const room = Math.max(0, BLOCK_ROWS - blocks[last].rows.length);
+    if (room > 0) {
+      next[last] = { key: blocks[last].key, rows: [...blocks[last].rows, ...inserted.slice(0, room)] };
+    }
+    next.push(...chunked(inserted.slice(room)));
     return next;
   }
 
