@@ -5,14 +5,19 @@
 //   npm run bench:lists                          builds, then benches every list
 //   npm run bench:lists -- --list campaigns      one list only (see LISTS)
 //   npm run bench:lists -- --dir DIR             benches an already-built directory, without building
+//   npm run bench:lists -- --dir A --dir B       two builds, alternated list by list (on BENCH_PORT and the port
+//                                                after it), with the machine's load average
+//   npm run bench:lists -- --runs 3              each list three times (each build, when there are two)
 //   npm run bench:lists -- --trace               also names what the tasks over 50 ms spent their time on
 //
-// Ports: STUB_PORT and CHAT_PORT for the stand-in, BENCH_PORT for the app.
+// Ports: STUB_PORT and CHAT_PORT for the stand-in, BENCH_PORT (and the one after it) for the app.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import os from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { serveApp } from './bench-browser.mjs';
 import { productionBuild } from './build.mjs';
 import { ensurePortsFree, localBuildArgs, originOf, port, stubOrigin } from './ports.mjs';
 import { ensureChromium, ensureDependencies, waitForServer } from './setup.mjs';
@@ -49,11 +54,21 @@ const LIST_DEADLINE_MS = 240_000;
 
 const { values: options } = parseArgs({
   options: {
-    dir: { type: 'string' },
+    dir: { type: 'string', multiple: true, default: [] },
+    runs: { type: 'string', default: '1' },
     trace: { type: 'boolean', default: false },
     list: { type: 'string', multiple: true, default: [] },
   },
 });
+const RUNS = Number(options.runs);
+if (!Number.isInteger(RUNS) || RUNS < 1) {
+  console.error(`--runs takes a whole number above 0, not "${options.runs}"`);
+  process.exit(2);
+}
+if (options.dir.length > 2) {
+  console.error('bench:lists compares at most two builds');
+  process.exit(2);
+}
 const names = options.list.length ? options.list : Object.keys(LISTS);
 const unknown = names.filter((name) => !Object.hasOwn(LISTS, name));
 if (unknown.length) {
@@ -61,31 +76,37 @@ if (unknown.length) {
   process.exit(2);
 }
 
+// One port each: BENCH_PORT and the one after it.
+const FIRST_PORT = port('BENCH_PORT');
 ensureDependencies();
-await ensurePortsFree(['STUB_PORT', 'CHAT_PORT', 'BENCH_PORT']);
+await ensurePortsFree(['STUB_PORT', 'CHAT_PORT']);
+for (let i = 0; i < Math.max(1, options.dir.length); i++) {
+  await ensurePortsFree(['BENCH_PORT'], { BENCH_PORT: String(FIRST_PORT + i) });
+}
 const executablePath = ensureChromium();
 const { chromium } = await import('playwright-core');
 
-let dir = options.dir;
-if (!dir) {
-  dir = 'dist/bench-lists';
-  const build = [...localBuildArgs(), '--optimization', '--source-map=false', `--output-path=${dir}`];
+const dirs = options.dir.length ? options.dir : ['dist/bench-lists'];
+if (!options.dir.length) {
+  const build = [...localBuildArgs(), '--optimization', '--source-map=false', `--output-path=${dirs[0]}`];
   if (!productionBuild([...build, '--progress=false'])) {
     process.exit(1);
   }
 }
 // A build names its output folder itself, or puts the app in its `browser` folder.
-const appDir = [dir, join(dir, 'browser')].find((d) => existsSync(join(d, 'index.html')));
-if (!appDir) {
-  console.error(`No built app in ${resolve(dir)}`);
-  process.exit(1);
-}
+const targets = dirs.map((dir, i) => {
+  const appDir = [dir, join(dir, 'browser')].find((d) => existsSync(join(d, 'index.html')));
+  if (!appDir) {
+    console.error(`No built app in ${resolve(dir)}`);
+    process.exit(1);
+  }
+  return { dir, appDir, app: originOf(FIRST_PORT + i) };
+});
 
 const STUB = stubOrigin();
-const APP = originOf(port('BENCH_PORT'));
 const servers = [
   spawn('node_modules/.bin/tsx', ['stub-server/src/main.ts'], { stdio: ['ignore', 'ignore', 'inherit'] }),
-  spawn('node', ['e2e/support/static-server.mjs', appDir, 'BENCH_PORT'], { stdio: ['ignore', 'ignore', 'inherit'] }),
+  ...targets.map((t, i) => serveApp(t.appDir, 'BENCH_PORT', FIRST_PORT + i)),
 ];
 
 async function stubCall(path, body) {
@@ -150,7 +171,7 @@ function followGrowth(view) {
 }
 
 /** A fresh stand-in, seeded for the list if it asks, and a phone-sized page at the slowdown, signed in on the tab bar. */
-async function openSignedIn(browser, list) {
+async function openSignedIn(browser, list, app) {
   await stubCall('/__test/reset');
   if (list.seed) {
     await stubCall('/__test/seed', list.seed);
@@ -160,18 +181,18 @@ async function openSignedIn(browser, list) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(instrument, await signIn());
-  await page.goto(`${APP}/?e2e=browser`);
+  await page.goto(`${app}/?e2e=browser`);
   await page.waitForFunction(() => !!window.zendalyE2e);
   await page.locator('app-tabs ion-tab-bar').waitFor({ timeout: 30_000 });
   return { context, page, cdp };
 }
 
 /** A list with its own run: the long tasks between the start and the end it gives, and the lines it prints. */
-async function benchOwnRun(browser, name) {
-  const { context, page, cdp } = await openSignedIn(browser, LISTS[name]);
+async function benchOwnRun(browser, name, app) {
+  const { context, page, cdp } = await openSignedIn(browser, LISTS[name], app);
   try {
     const trace = options.trace ? await startTrace(cdp) : null;
-    const { start, end, lines } = await LISTS[name].run(page, { stub: STUB });
+    const { start, end, lines, figures = {} } = await LISTS[name].run(page, { stub: STUB });
     const spentOn = trace ? await trace.longTaskContents() : null;
     const each = trace ? await trace.longTaskList() : [];
     const during = await page.evaluate(
@@ -180,6 +201,7 @@ async function benchOwnRun(browser, name) {
     );
     return {
       name,
+      figures,
       lines: spentOn ? [...lines, `inside the tasks over 50 ms: ${spentOn}`, ...each.map((t) => `  ${t}`)] : lines,
       longest: Math.max(0, ...during.map((t) => t.duration)),
       over50: during.filter((t) => t.duration > 50).length,
@@ -189,9 +211,9 @@ async function benchOwnRun(browser, name) {
   }
 }
 
-async function benchList(browser, name) {
+async function benchList(browser, name, app) {
   const list = LISTS[name];
-  const { context, page, cdp } = await openSignedIn(browser, list);
+  const { context, page, cdp } = await openSignedIn(browser, list, app);
   try {
     await page.evaluate((route) => window.zendalyE2e.navigateRoot(route), list.route);
     const host = page.locator(`${list.view} cdk-virtual-scroll-viewport`);
@@ -253,6 +275,7 @@ async function benchList(browser, name) {
       over50: during.filter((t) => t.duration > 50).length,
       appended,
       spentOn,
+      figures: { 'reply to appended rows drawn (median)': median(appended) },
     };
   } finally {
     await context.close();
@@ -330,40 +353,72 @@ const median = (values) => {
   return sorted.length === 0 ? 0 : sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** The lines a list's run prints. */
+function linesOf(name, result) {
+  if (result.lines) {
+    return [
+      ...result.lines,
+      `longest main-thread task: ${result.longest.toFixed(0)} ms; tasks over 50 ms: ${result.over50}`,
+    ];
+  }
+  return [
+    `${result.rows} rows in ${result.pages} page requests, scrolled in ${result.seconds.toFixed(1)} s`,
+    `rows on the page at the end: ${result.rowsDrawn}`,
+    `longest main-thread task: ${result.longest.toFixed(0)} ms; tasks over 50 ms: ${result.over50}`,
+    `reply to appended rows drawn, per page: median ${median(result.appended).toFixed(0)} ms, ` +
+      `longest ${Math.max(0, ...result.appended).toFixed(0)} ms`,
+    ...(result.spentOn ? [`inside the tasks over 50 ms: ${result.spentOn}`] : []),
+  ];
+}
+
 let failed = false;
+const load = [];
+/** Each list's figures, per build, one entry per run: what the summary compares. */
+const figures = new Map();
 try {
-  await Promise.all([waitForServer(`${STUB}/__test/health`), waitForServer(APP)]);
+  await Promise.all([waitForServer(`${STUB}/__test/health`), ...targets.map((t) => waitForServer(t.app))]);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     for (const name of names) {
-      if (LISTS[name].run) {
-        const result = await benchOwnRun(browser, name);
-        console.log(`${name}:`);
-        result.lines.forEach((line) => console.log(`  ${line}`));
-        console.log(`  longest main-thread task: ${result.longest.toFixed(0)} ms; tasks over 50 ms: ${result.over50}`);
-        failed ||= result.over50 > 0;
-        continue;
+      for (let run = 1; run <= RUNS; run++) {
+        for (const target of targets) {
+          load.push(os.loadavg()[0]);
+          const result = LISTS[name].run
+            ? await benchOwnRun(browser, name, target.app)
+            : await benchList(browser, name, target.app);
+          const of = [targets.length > 1 ? target.dir : '', RUNS > 1 ? `run ${run}` : ''].filter(Boolean).join(', ');
+          console.log(`${name}${of ? ` (${of})` : ''}: load average ${os.loadavg()[0].toFixed(1)}`);
+          linesOf(name, result).forEach((line) => console.log(`  ${line}`));
+          failed ||= result.over50 > 0;
+          const runs = figures.get(name) ?? new Map(targets.map((t) => [t.dir, []]));
+          runs.get(target.dir).push({ ...result.figures, 'longest main-thread task': result.longest });
+          figures.set(name, runs);
+        }
       }
-      const result = await benchList(browser, name);
-      console.log(
-        `${result.name}: ${result.rows} rows in ${result.pages} page requests, scrolled in ${result.seconds.toFixed(1)} s`,
-      );
-      console.log(`  rows on the page at the end: ${result.rowsDrawn}`);
-      console.log(`  longest main-thread task: ${result.longest.toFixed(0)} ms; tasks over 50 ms: ${result.over50}`);
-      console.log(
-        `  reply to appended rows drawn, per page: median ${median(result.appended).toFixed(0)} ms, ` +
-          `longest ${Math.max(0, ...result.appended).toFixed(0)} ms`,
-      );
-      if (result.spentOn) {
-        console.log(`  inside the tasks over 50 ms: ${result.spentOn}`);
-      }
-      failed ||= result.over50 > 0;
     }
   } finally {
     await browser.close();
   }
 } finally {
   servers.forEach((s) => s.kill());
+}
+if (load.length > 1) {
+  console.log(
+    `\nload average ${median(load).toFixed(1)}, from ${Math.min(...load).toFixed(1)} to ${Math.max(...load).toFixed(1)}`,
+  );
+  // The median of each figure over the runs, the builds side by side.
+  for (const [name, runs] of figures) {
+    console.log(`${name}, medians in ms over ${RUNS} run${RUNS > 1 ? 's' : ''}:`);
+    const keys = Object.keys([...runs.values()][0][0] ?? {});
+    console.table(
+      Object.fromEntries(
+        keys.map((key) => [
+          key,
+          Object.fromEntries([...runs].map(([dir, list]) => [dir, Math.round(median(list.map((f) => f[key])))])),
+        ]),
+      ),
+    );
+  }
 }
 if (failed) {
   console.log('goal missed: a task over 50 ms');

@@ -7,6 +7,7 @@
 //   npm run bench:routes -- --dir DIR --runs 9  measures an optimised local build already made, 9 taps each
 //   npm run bench:routes -- --dir A --dir B     two builds, alternated start by start, so that whatever else the
 //                                               machine does hits both alike; the load average is printed with them
+//   npm run bench:routes -- --journey tab       only the journeys whose name holds the text (may be repeated)
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import os from 'node:os';
@@ -20,7 +21,11 @@ import { ensurePortsFree, localBuildArgs, originOf, port, stubOrigin } from './p
 import { ensureDependencies } from './setup.mjs';
 
 const { values: options } = parseArgs({
-  options: { dir: { type: 'string', multiple: true, default: [] }, runs: { type: 'string', default: '5' } },
+  options: {
+    dir: { type: 'string', multiple: true, default: [] },
+    runs: { type: 'string', default: '5' },
+    journey: { type: 'string', multiple: true, default: [] },
+  },
 });
 const RUNS = Number(options.runs);
 if (!Number.isInteger(RUNS) || RUNS < 1) {
@@ -183,7 +188,7 @@ async function inFreshStart(browser, appUrl, measure) {
   }
 }
 
-const journeys = [
+const allJourneys = [
   ...TABS.map(({ tab, page: screen }) => ({
     name: tab === 'home' ? 'tab home (back from me; it opened at the start)' : `tab ${tab}`,
     measure: async (page) => {
@@ -213,6 +218,14 @@ const journeys = [
     },
   },
 ];
+
+const journeys = options.journey.length
+  ? allJourneys.filter((j) => options.journey.some((text) => j.name.includes(text)))
+  : allJourneys;
+if (journeys.length === 0) {
+  console.error(`no journey holds ${options.journey.map((t) => `"${t}"`).join(' or ')}`);
+  process.exit(2);
+}
 
 const standIn = startStandIn();
 const targets = dirs.map((dir, i) => ({

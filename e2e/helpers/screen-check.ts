@@ -120,7 +120,7 @@ function findTextProblems({ rawKey, allowed, codes }: { rawKey: string; allowed:
     '.ion-page-hidden, ion-router-outlet[aria-hidden="true"], #ion-view-container-root[aria-hidden="true"]';
   const shown = (element: Element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-    !within(element, `${COVERED}, ion-skeleton-text`);
+    !within(element, `${COVERED}, .skeleton-text`);
 
   // Every text node of the page, its shadow roots included.
   const texts: Text[] = [];

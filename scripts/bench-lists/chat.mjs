@@ -1,7 +1,8 @@
 // The chat of 1,000 messages for `npm run bench:lists`: opened, scrolled up page by page to its oldest message, then
 // a live burst of 100 incoming messages. It prints the time to the first page shown, the time per older page near
 // the start, at the 60th page and at the end (merging a page should cost the same however long the list is), and
-// how long the burst took to show, with its longest task; the runner adds the long tasks of the whole run.
+// how long the burst took to show, with its longest task and the tasks over 50 ms of each phase; the runner adds the
+// long tasks of the whole run.
 /* global document, window, performance, requestAnimationFrame -- these run in the page */
 
 const CHAT_ID = 'c-athens-creators';
@@ -77,22 +78,55 @@ export default {
       throw new Error(`the stand-in refused the burst: ${reply.status}`);
     }
     const burst = await page.evaluate(shown, [(OLDER_PAGES + 1) * PAGE_SIZE + BURST, burstFrom]);
-    const [burstTask, end] = await page.evaluate(
-      (from) => [
-        window.__bench.longTasks.filter((t) => t.at >= from).reduce((m, t) => Math.max(m, t.duration), 0),
-        performance.now(),
-      ],
-      burstFrom,
+    const [burstTask, end, phases] = await page.evaluate(
+      ([from, since]) => {
+        // Each task over 50 ms goes to the phase it fell in: the first page, the older pages or the burst.
+        const marks = performance.getEntriesByType('mark').filter((m) => m.name.startsWith('bench:'));
+        const phaseOf = (at) => {
+          const name = marks.filter((m) => m.startTime <= at).at(-1)?.name ?? 'before';
+          return name.startsWith('bench:older page') ? 'older pages' : name.replace('bench:', '');
+        };
+        const phases = {};
+        for (const task of window.__bench.longTasks.filter((t) => t.at >= since && t.duration > 50)) {
+          const phase = (phases[phaseOf(task.at)] ??= { count: 0, longest: 0 });
+          phase.count++;
+          phase.longest = Math.max(phase.longest, task.duration);
+        }
+        return [
+          window.__bench.longTasks.filter((t) => t.at >= from).reduce((m, t) => Math.max(m, t.duration), 0),
+          performance.now(),
+          phases,
+        ];
+      },
+      [burstFrom, start],
     );
+    const over50 = ['first page', 'older pages', 'burst']
+      .map(
+        (phase) =>
+          `${phase} ${phases[phase]?.count ?? 0}${phases[phase] ? ` (longest ${ms(phases[phase].longest)})` : ''}`,
+      )
+      .join(', ');
 
     return {
       start,
       end,
+      // The figures that two builds are compared by, in milliseconds.
+      figures: {
+        'first page shown': firstPage,
+        'older page, pages 1-5': median(perPage.slice(0, 5)),
+        'older page, pages 56-60': median(perPage.slice(55, 60)),
+        'older page, pages 95-99': median(perPage.slice(94)),
+        [`burst of ${BURST} shown`]: burst,
+        'longest task, first page': phases['first page']?.longest ?? 0,
+        'longest task, older pages': phases['older pages']?.longest ?? 0,
+        'longest task, burst': phases.burst?.longest ?? 0,
+      },
       lines: [
         `first page shown: ${ms(firstPage)} from the navigation`,
         `older page, scroll to drawn: pages 1-5 ${ms(median(perPage.slice(0, 5)))}, ` +
           `pages 56-60 ${ms(median(perPage.slice(55, 60)))}, pages 95-99 ${ms(median(perPage.slice(94)))} (medians)`,
         `burst of ${BURST} live messages shown in ${ms(burst)}, longest task meanwhile ${ms(burstTask)}`,
+        `tasks over 50 ms by phase: ${over50}`,
       ],
     };
   },

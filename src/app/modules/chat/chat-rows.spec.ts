@@ -1,6 +1,16 @@
 import { HistoryChange } from '../../store/chats/chat-history';
 import { ChatMessage } from '../../services/chat.model';
-import { BLOCK_ROWS, ChatBlock, STEP_ROWS, blocksOf, continues, rowsIn, stepsOf, withChange } from './chat-rows';
+import {
+  BLOCK_ROWS,
+  ChatBlock,
+  STEP_ROWS,
+  UndrawnChanges,
+  blocksOf,
+  continues,
+  piecesOf,
+  rowsIn,
+  withChange,
+} from './chat-rows';
 
 const at = (seconds: number) => new Date(Date.UTC(2026, 9, 20, 8, 0, seconds)).toISOString().slice(0, 19);
 const message = (id: string, user: string, seconds: number, createdAt = at(seconds)): ChatMessage => ({
@@ -80,6 +90,22 @@ describe('grouping messages', () => {
     expect(flags(blocks).slice(2, 4)).toEqual(['l0', 'l1+']);
   });
 
+  it('keeps every row shown in its block while live messages come, one or many at a time', () => {
+    let blocks = blocksOf(page('p', 4));
+    const sizes = [1, 1, 5, 1, 7, 5, 30, 1, 5, 5, 12, 1, 40];
+    sizes.forEach((size, n) => {
+      const before = new Map(blocks.flatMap((b) => b.rows.map((r) => [r.key, b.key] as const)));
+      const next = withChange(blocks, change(before.size, page(`l${n}-`, size, 1000 + n * 100), true));
+      // A row that moved to another block would have its view made again.
+      const after = new Map(next.flatMap((b) => b.rows.map((r) => [r.key, b.key] as const)));
+      expect([...before].filter(([row, block]) => after.get(row) !== block)).toEqual([]);
+      expect(next.slice(0, blocks.length - 1).every((block, i) => block === blocks[i])).toBe(true);
+      blocks = next;
+    });
+    expect(rowsIn(blocks)).toHaveLength(4 + sizes.reduce((a, b) => a + b, 0));
+    expect(Math.max(...blocks.map((b) => b.rows.length))).toBe(BLOCK_ROWS);
+  });
+
   it('fits a message fetched after a lost connection where it belongs, and regroups the one after it', () => {
     const blocks = blocksOf([message('a', 'u1', 0), message('c', 'u1', 100)]);
     const next = withChange(blocks, change(1, [message('b', 'u1', 50)]));
@@ -100,13 +126,76 @@ describe('drawing many messages in steps', () => {
     ['messages fetched after a lost connection, in the middle', change(2, run('m', 11, 1030))],
     ['a burst of live messages at the end', change(4, run('l', 23, 1070), true)],
   ])('%s ends as the whole change drawn at once', (_name, whole) => {
-    const steps = stepsOf(whole);
-    expect(steps.every((step) => step.added.length <= STEP_ROWS && step.added.length > 0)).toBe(true);
-    expect(steps.every((step) => step.live === whole.live)).toBe(true);
-    expect(steps.flatMap((step) => step.added.map((m) => m.id)).sort()).toEqual(whole.added.map((m) => m.id).sort());
+    const pieces = piecesOf(whole);
+    expect(pieces.every((piece) => piece.added.length <= STEP_ROWS && piece.added.length > 0)).toBe(true);
+    expect(pieces.every((piece) => piece.live === whole.live)).toBe(true);
+    expect(pieces.flatMap((piece) => piece.added.map((m) => m.id)).sort()).toEqual(whole.added.map((m) => m.id).sort());
     // Older messages from the newest back, so that what the user reads is met by its neighbours first; live ones
     // in their order.
-    expect(steps[0].added.at(whole.live ? 0 : -1)).toBe(whole.added.at(whole.live ? 0 : -1));
-    expect(flags(steps.reduce(withChange, shown()))).toEqual(flags(withChange(shown(), whole)));
+    expect(pieces[0].added.at(whole.live ? 0 : -1)).toBe(whole.added.at(whole.live ? 0 : -1));
+    expect(flags(pieces.reduce(withChange, shown()))).toEqual(flags(withChange(shown(), whole)));
+  });
+
+  /**
+   * Waiting changes drawn step by step against a clock that each drawn message moves on by `msPerRow`; gives the
+   * messages of each step and the blocks at the end.
+   */
+  function drawAll(waiting: UndrawnChanges, clock: { now: number }, msPerRow: number, blocks: ChatBlock[]) {
+    const steps: number[] = [];
+    while (waiting.waiting) {
+      const { rows } = waiting.step(20, (piece) => {
+        blocks = withChange(blocks, piece);
+        clock.now += piece.added.length * msPerRow;
+      });
+      steps.push(rows);
+    }
+    return { steps, blocks };
+  }
+
+  /** A burst of live messages as the socket brings them: one change each, at the end of what came before. */
+  const burst = (count: number, after: number) => run('l', count, 1070).map((m, i) => change(after + i, [m], true));
+
+  it.each([
+    // A quick screen draws many in a step, a slow one few: the clock decides, not a count.
+    ['a quick screen', 0.5, [40, 40, 20]],
+    ['a screen of middling speed', 2, [10, 10, 10, 10, 10, 10, 10, 10, 10, 10]],
+    ['a slow screen', 9, Array.from({ length: 20 }, () => STEP_ROWS)],
+  ])(
+    'draws a burst of 100 on %s in steps as large as the time of a step allows, each one piece at least',
+    (_name, msPerRow, sizes) => {
+      const clock = { now: 0 };
+      const waiting = new UndrawnChanges(() => clock.now);
+      burst(100, 4).forEach((c) => waiting.push(c));
+      const { steps, blocks } = drawAll(waiting, clock, msPerRow, shown());
+      expect(steps).toEqual(sizes);
+      // Every message once, in the order it came.
+      const shownKeys = rowsIn(shown()).map((r) => r.key);
+      expect(rowsIn(blocks).map((r) => r.key)).toEqual([...shownKeys, ...run('l', 100, 1070).map((m) => m.id)]);
+    },
+  );
+
+  it('draws older pages and live messages in the order they came, each step of one kind', () => {
+    const clock = { now: 0 };
+    const waiting = new UndrawnChanges(() => clock.now);
+    const older = run('o', 10, 800);
+    const oldest = run('x', 10, 600);
+    // An older page, live messages while it is drawn, then the page before it.
+    const changes = [change(0, older), ...burst(12, 14), change(0, oldest)];
+    changes.forEach((c) => waiting.push(c));
+    const kinds: boolean[] = [];
+    let blocks = shown();
+    while (waiting.waiting) {
+      kinds.push(
+        waiting.step(1000, (piece) => {
+          blocks = withChange(blocks, piece);
+          clock.now += 1;
+        }).live,
+      );
+    }
+    expect(kinds).toEqual([false, true, false]);
+    expect(flags(blocks)).toEqual(flags(changes.reduce(withChange, shown())));
+    expect(rowsIn(blocks).map((r) => r.key)).toEqual(
+      [...oldest, ...older, ...rowsIn(shown()).map((r) => r.message), ...run('l', 12, 1070)].map((m) => m.id),
+    );
   });
 });

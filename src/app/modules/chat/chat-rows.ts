@@ -16,7 +16,7 @@ export interface ChatBlock {
   readonly rows: readonly ChatRow[];
 }
 
-/** Rows per block: a page of history is one; live messages fill the last block up to this many. */
+/** Rows per block: a page of history is one; older rows fill the first block up to this many, live ones the last. */
 export const BLOCK_ROWS = 10;
 const LARGEST_BLOCK = 5 * BLOCK_ROWS;
 
@@ -67,9 +67,9 @@ export function rowsIn(blocks: readonly ChatBlock[]): ChatRow[] {
 /**
  * The blocks after an insertion into the history: the new rows grouped among themselves and against the row
  * before them, and the row after them grouped again (it may now continue the last new one). Older rows fill the
- * first block up to `BLOCK_ROWS` and make blocks of their own in front beyond it; other insertions go into the
- * block where they fall. The blocks the change does not
- * touch stay as they were, so the work is that of the change, however long the list.
+ * first block up to `BLOCK_ROWS` and make blocks of their own in front beyond it, rows at the end likewise fill the
+ * last block and make blocks of their own after it; other insertions go into the block where they fall. The blocks
+ * the change does not touch stay as they were, so the work is that of the change, however long the list.
  */
 export function withChange(blocks: readonly ChatBlock[], change: HistoryChange): ChatBlock[] {
   const { at, added } = change;
@@ -112,6 +112,18 @@ export function withChange(blocks: readonly ChatBlock[], change: HistoryChange):
     return next;
   }
 
+  const last = blocks.length - 1;
+  if (index === last && offset === blocks[last].rows.length) {
+    // Rows at the end fill the last block and make blocks of their own beyond it: no row shown moves to another
+    // block, which would make its view again.
+    const room = Math.max(0, BLOCK_ROWS - blocks[last].rows.length);
+    if (room > 0) {
+      next[last] = { key: blocks[last].key, rows: [...blocks[last].rows, ...inserted.slice(0, room)] };
+    }
+    next.push(...chunked(inserted.slice(room)));
+    return next;
+  }
+
   const rows = [...blocks[index].rows];
   rows.splice(offset, 0, ...inserted);
   const after = offset + inserted.length;
@@ -135,27 +147,85 @@ function regroupFirst(blocks: ChatBlock[], index: number, previous: ChatMessage 
 }
 
 /**
- * Messages drawn at a time when many come at once (an older page, a chat held from before): each step is a short
- * task, laid out and painted in the frame after it, so that no step holds up the screen.
+ * The most messages drawn between two looks at the clock when many come at once (an older page, a burst of live
+ * ones, a chat held from before).
  */
 export const STEP_ROWS = 5;
 
 /**
- * A change of many messages as steps of at most `STEP_ROWS`, in the order they are drawn: from the newest back for
+ * A change of many messages as pieces of at most `STEP_ROWS`, in the order they are drawn: from the newest back for
  * older ones, so that what the user reads is met first by its neighbours; in their order for live ones at the end.
  */
-export function stepsOf(change: HistoryChange): HistoryChange[] {
+export function piecesOf(change: HistoryChange): HistoryChange[] {
   const { at, added, live } = change;
   if (added.length <= STEP_ROWS) {
     return [change];
   }
-  const steps: HistoryChange[] = [];
+  const pieces: HistoryChange[] = [];
   for (let start = 0; start < added.length; start += STEP_ROWS) {
     const run = live
       ? added.slice(start, start + STEP_ROWS)
       : added.slice(Math.max(0, added.length - start - STEP_ROWS), added.length - start);
-    // Live steps each go in after the one before; older ones each in front of the one drawn before.
-    steps.push({ at: live ? at + start : at, added: run, live });
+    // Live pieces each go in after the one before; older ones each in front of the one drawn before.
+    pieces.push({ at: live ? at + start : at, added: run, live });
   }
-  return steps;
+  return pieces;
+}
+
+/** Whether `next`, drawn after `step`, lies against it: live after the end of it, older in front of it. */
+function follows(step: HistoryChange, next: HistoryChange): boolean {
+  return step.live === next.live && next.at === (step.live ? step.at + step.added.length : step.at);
+}
+
+/**
+ * Changes of the history not drawn yet, drawn a step at a time. A step draws pieces of at most `STEP_ROWS` messages
+ * while the clock stays within its time, so that a quick screen draws many at once and a slow one few; pieces that
+ * lie against one another (single live messages one after another) go together.
+ */
+export class UndrawnChanges {
+  private readonly pieces: HistoryChange[] = [];
+
+  /** `now` is the clock the steps are timed by, in milliseconds. */
+  constructor(private readonly now: () => number = () => performance.now()) {}
+
+  get waiting(): boolean {
+    return this.pieces.length > 0;
+  }
+
+  push(change: HistoryChange): void {
+    this.pieces.push(...piecesOf(change));
+  }
+
+  /**
+   * Hands pieces to `draw`, in order, until `budgetMs` has passed since the step began or none waits: at least one,
+   * and only of one kind, live or older, since the screen then either follows the end or keeps its place. Gives the
+   * messages drawn and their kind.
+   */
+  step(budgetMs: number, draw: (change: HistoryChange) => void): { rows: number; live: boolean } {
+    const started = this.now();
+    const kind = this.pieces[0]?.live ?? false;
+    let rows = 0;
+    while (this.pieces[0]?.live === kind && (rows === 0 || this.now() - started < budgetMs)) {
+      const piece = this.take();
+      draw(piece);
+      rows += piece.added.length;
+    }
+    return { rows, live: kind };
+  }
+
+  /** The next piece, with those after it that lie against it while the whole holds at most `STEP_ROWS` messages. */
+  private take(): HistoryChange {
+    let taken = this.pieces[0];
+    this.pieces.shift();
+    while (this.pieces.length > 0) {
+      const next = this.pieces[0];
+      if (taken.added.length + next.added.length > STEP_ROWS || !follows(taken, next)) {
+        break;
+      }
+      this.pieces.shift();
+      const added = taken.live ? [...taken.added, ...next.added] : [...next.added, ...taken.added];
+      taken = { at: taken.at, added, live: taken.live };
+    }
+    return taken;
+  }
 }

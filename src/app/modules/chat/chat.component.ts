@@ -34,7 +34,7 @@ import { ProfileQuery } from '../../store/profile/profile.query';
 import { logRefusedNavigation } from '../../utils/navigation.util';
 import { MembersDialogHelper } from '../../dialogs/members-dialog/members-dialog.helper';
 import { ProfileOpener } from '../../shared/openers/profile.opener';
-import { ChatBlock, STEP_ROWS, blocksOf, stepsOf, withChange } from './chat-rows';
+import { ChatBlock, STEP_ROWS, UndrawnChanges, withChange } from './chat-rows';
 import { NOT_SENT_KEY } from './components/chat-footer/chat-footer.component';
 import { ChatMessageService } from './services/chat-message.service';
 
@@ -48,6 +48,12 @@ export interface ChatRouteParams {
 
 /** A scroll position this close to the top asks for the older page. */
 const TOP_REACH = 10;
+
+/**
+ * The time a step of drawing many messages may take by the clock; what it drew is laid out and painted in the frame
+ * after it, a task of its own, so that neither holds the screen up for long.
+ */
+export const STEP_BUDGET_MS = 25;
 
 /** The wait from the chat's first page to the `chatsend` route's own text going out. */
 export const CHAT_SEND_DELAY_MS = 1000;
@@ -132,8 +138,9 @@ export class ChatComponent {
   /** The content's scrolling element, once the content has been drawn. */
   private scroller: HTMLElement | null = null;
   /** Changes of the history not drawn yet: while a run of steps is drawn, what comes after it waits its turn. */
-  private readonly undrawn: HistoryChange[] = [];
+  private readonly undrawn = new UndrawnChanges();
   private drawing = false;
+  /** What changes once everything waiting has been drawn, drawn with the last step. */
   private readonly whenDrawn: (() => void)[] = [];
   private stepTimer: ReturnType<typeof setTimeout> | null = null;
   private stepFrame: number | null = null;
@@ -262,13 +269,8 @@ export class ChatComponent {
     if (record.description?.title) {
       this.title.set(record.description.title);
     }
-    // A chat held from before may bring many messages: the newest are drawn at once, the rest above them in steps.
-    const held = connection.history.messages;
-    const first = Math.max(0, held.length - STEP_ROWS);
-    this.blocks.set(blocksOf(held.slice(first)));
-    if (first > 0) {
-      this.historyChanged({ at: 0, added: held.slice(0, first), live: false });
-    }
+    // A chat held from before may bring many messages: drawn in steps, the newest first.
+    this.historyChanged({ at: 0, added: connection.history.messages, live: false });
     connection.history.changes
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((change) => this.historyChanged(change));
@@ -293,10 +295,9 @@ export class ChatComponent {
   }
 
   private historyChanged(change: HistoryChange): void {
-    const steps = stepsOf(change);
-    // A few messages are drawn with the next round of change detection; more within one frame (a burst of live
-    // ones) wait their turn as steps.
-    if (!this.drawing && steps.length === 1 && this.drawnThisFrame + change.added.length <= STEP_ROWS) {
+    // A few messages are drawn with the next round of change detection; more, or more within one frame (a burst of
+    // live ones), wait their turn as steps.
+    if (!this.drawing && this.drawnThisFrame + change.added.length <= STEP_ROWS) {
       this.countForThisFrame(change.added.length);
       this.blocks.update((blocks) => withChange(blocks, change));
       if (change.live) {
@@ -304,7 +305,7 @@ export class ChatComponent {
       }
       return;
     }
-    this.undrawn.push(...steps);
+    this.undrawn.push(change);
     if (!this.drawing) {
       this.drawing = true;
       this.stepTimer = setTimeout(() => {
@@ -315,35 +316,35 @@ export class ChatComponent {
   }
 
   /**
-   * Draws the next waiting change, in a task of its own, and in the next frame, once it is laid out, puts back what the user
-   * was reading (a change above it pushes it down) or follows a live message to the end; then the next step.
+   * Draws, in a task of its own, as many waiting messages of one kind as fit in a step's time; the last step also
+   * makes the changes that wait for the drawing to end. In the next frame, once it is laid out, it puts back what
+   * the user was reading (older messages above it push it down) or follows live ones to the end; then the next step.
    */
   private drawStep(): void {
-    let step = this.undrawn.shift();
-    // Live messages that follow one another at the end are drawn together, up to a step's worth.
-    while (step?.live && this.undrawn[0]?.live && step.added.length + this.undrawn[0].added.length <= STEP_ROWS) {
-      const next = this.undrawn[0];
-      if (next.at !== step.at + step.added.length) {
-        break;
-      }
-      this.undrawn.shift();
-      step = { at: step.at, added: [...step.added, ...next.added], live: true };
-    }
-    if (!step) {
-      this.drawing = false;
-      this.whenDrawn.splice(0).forEach((then) => then());
-      return;
-    }
     const scroller = this.scroller;
     const fromBottom = scroller ? scroller.scrollHeight - scroller.scrollTop : 0;
-    this.blocks.update((blocks) => withChange(blocks, step));
-    this.changes.detectChanges();
+    const { live } = this.undrawn.step(STEP_BUDGET_MS, (piece) => {
+      this.blocks.update((blocks) => withChange(blocks, piece));
+      if (!this.undrawn.waiting) {
+        this.whenDrawn.splice(0).forEach((then) => then());
+      }
+      this.changes.detectChanges();
+    });
+    if (this.whenDrawn.length > 0 && !this.undrawn.waiting) {
+      // What came to wait after the last piece had been drawn.
+      this.whenDrawn.splice(0).forEach((then) => then());
+      this.changes.detectChanges();
+    }
     this.stepFrame = requestAnimationFrame(() => {
       this.stepFrame = null;
-      if (step.live) {
+      if (live) {
         void this.scrollBottom();
       } else if (scroller) {
         scroller.scrollTop = scroller.scrollHeight - fromBottom;
+      }
+      if (!this.undrawn.waiting && this.whenDrawn.length === 0) {
+        this.drawing = false;
+        return;
       }
       this.stepTimer = setTimeout(() => {
         this.stepTimer = null;
@@ -362,7 +363,10 @@ export class ChatComponent {
     this.drawnThisFrame += messages;
   }
 
-  /** Runs `then` once every waiting change has been drawn: at once when none waits. */
+  /**
+   * Makes a change once every waiting message has been drawn, with the last step: at once when none waits. Within a
+   * step it must not read the layout, which the step has changed; the step puts back the reading position around it.
+   */
   private afterDrawing(then: () => void): void {
     if (this.drawing) {
       this.whenDrawn.push(then);
@@ -393,13 +397,17 @@ export class ChatComponent {
         .loadOlder(CHAT_PAGE_LIMIT)
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
-          // Once the page is drawn the spinner row goes, and what the user was reading stays where it was.
-          next: () =>
-            this.afterDrawing(() => {
-              const fromBottom = element.scrollHeight - element.scrollTop;
-              this.loading.set(false);
-              this.afterRender(() => (element.scrollTop = element.scrollHeight - fromBottom));
-            }),
+          // Once the page is drawn the spinner row goes, and what the user was reading stays where it was: drawn in
+          // steps, the last one puts it back; drawn at once, it is put back here.
+          next: () => {
+            if (this.drawing) {
+              this.afterDrawing(() => this.loading.set(false));
+              return;
+            }
+            const fromBottom = element.scrollHeight - element.scrollTop;
+            this.loading.set(false);
+            this.afterRender(() => (element.scrollTop = element.scrollHeight - fromBottom));
+          },
           // A later scroll tries again.
           error: () => {
             this.logger.warn('an older page failed');

@@ -222,7 +222,7 @@ describe('AdBasicInfoComponent', () => {
     setUp();
     show(null);
     const widths = [...el().querySelectorAll('.info-row')].map((row) =>
-      [...row.querySelectorAll<HTMLElement>('ion-skeleton-text')].map((bar) => bar.style.width),
+      [...row.querySelectorAll<HTMLElement>('.skeleton-text')].map((bar) => bar.style.width),
     );
     expect(widths).toEqual([
       ['15%', '25%'],

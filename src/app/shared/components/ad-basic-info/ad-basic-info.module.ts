@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ReachPipeModule } from '../../pipes/reach-pipe.module';
@@ -8,7 +7,7 @@ import { AdBasicInfoComponent } from './ad-basic-info.component';
 
 @NgModule({
   declarations: [AdBasicInfoComponent],
-  imports: [CommonModule, IonSkeletonText, TranslateModule, ReachPipeModule],
+  imports: [CommonModule, TranslateModule, ReachPipeModule],
   exports: [AdBasicInfoComponent],
 })
 export class AdBasicInfoModule {}

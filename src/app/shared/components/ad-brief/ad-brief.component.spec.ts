@@ -66,7 +66,7 @@ describe('AdBriefComponent', () => {
     show(data);
     expect(texts('.brief-title')).toEqual(titles);
     expect(texts('.brief-subtitle')).toEqual(subtitles);
-    expect(el().querySelector('ion-skeleton-text')).toBeNull();
+    expect(el().querySelector('.skeleton-text')).toBeNull();
   });
 
   it('shows three placeholder cards while there is no record, and no buttons', () => {

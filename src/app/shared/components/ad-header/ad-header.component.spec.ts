@@ -81,7 +81,7 @@ describe('AdHeaderComponent', () => {
   it('without a record shows the skeleton with its cover placeholder, even where no cover is shown', () => {
     show(null, false);
     expect(el().querySelector('.skeleton-cover')).not.toBeNull();
-    expect(el().querySelectorAll('ion-skeleton-text')).toHaveLength(6);
+    expect(el().querySelectorAll('.skeleton-text')).toHaveLength(6);
     expect(el().querySelector('.ad-name')).toBeNull();
   });
 });

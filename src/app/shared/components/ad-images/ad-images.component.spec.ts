@@ -89,7 +89,7 @@ describe('AdImagesComponent', () => {
     setUp();
     show(data);
     expect(el().textContent?.trim()).toBe('');
-    expect(el().querySelector('ion-skeleton-text')).toBeNull();
+    expect(el().querySelector('.skeleton-text')).toBeNull();
   });
 
   it('shows the placeholder (two pictures) while there is no record, and it sends nothing', () => {

@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { SvgIconComponentModule } from '../svg-icon/svg-icon.module';
 import { CampaignItemComponent } from './campaign-item.component';
 
 @NgModule({
   declarations: [CampaignItemComponent],
-  imports: [CommonModule, IonSkeletonText, SvgIconComponentModule],
+  imports: [CommonModule, SvgIconComponentModule],
   exports: [CampaignItemComponent],
 })
 export class CampaignItemModule {}

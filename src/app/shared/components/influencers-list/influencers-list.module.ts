@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { InfluencersFilterDialogModule } from '../../dialogs/influencers-filter-dialog/influencers-filter-dialog.module';
@@ -25,7 +24,6 @@ import { InfluencersListComponent } from './influencers-list.component';
     IonLabel,
     IonList,
     IonSearchbar,
-    IonSkeletonText,
     TranslateModule,
     InfluencersFilterDialogModule,
   ],

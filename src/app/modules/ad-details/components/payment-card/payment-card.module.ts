@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { PaymentTableComponent } from '../payment-table/payment-table.component';
@@ -9,7 +8,7 @@ import { PaymentCardComponent } from './payment-card.component';
 
 @NgModule({
   declarations: [PaymentCardComponent, PaymentTableComponent],
-  imports: [NgTemplateOutlet, IonButton, IonSkeletonText, TranslateModule],
+  imports: [NgTemplateOutlet, IonButton, TranslateModule],
   exports: [PaymentCardComponent],
 })
 export class PaymentCardModule {}

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { PaymentCardModule } from '../../components/payment-card/payment-card.module';
@@ -8,7 +7,7 @@ import { AdDetailsPaymentsComponent } from './ad-details-payments.component';
 
 @NgModule({
   declarations: [AdDetailsPaymentsComponent, ProductListComponent],
-  imports: [IonSkeletonText, TranslateModule, PaymentCardModule],
+  imports: [TranslateModule, PaymentCardModule],
   exports: [AdDetailsPaymentsComponent],
 })
 export class AdDetailsPaymentsModule {}

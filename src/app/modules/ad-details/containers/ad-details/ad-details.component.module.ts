@@ -7,7 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '@dialogs/error-dialog/error-dialog.module';
@@ -34,7 +33,6 @@ import { AdDetailsComponent } from './ad-details.component';
     IonLabel,
     IonSegment,
     IonSegmentButton,
-    IonSkeletonText,
     TranslateModule,
     AdHeaderModule,
     AdDetailsBriefModule,

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '@dialogs/error-dialog/error-dialog.module';
@@ -10,7 +9,7 @@ import { DiscoverBrandsComponent } from './discover-brands.component';
 @NgModule({
   declarations: [DiscoverBrandsComponent],
   // The brand profile opens through its opener, which loads it on first use.
-  imports: [SharedModule, ErrorDialogModule, PagedListViewModule, IonSkeletonText, TranslateModule],
+  imports: [SharedModule, ErrorDialogModule, PagedListViewModule, TranslateModule],
   exports: [DiscoverBrandsComponent],
 })
 export class DiscoverBrandsModule {}

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ErrorDialogModule } from '@dialogs/error-dialog/error-dialog.module';
@@ -10,7 +9,7 @@ import { MyAdsActiveComponent } from './my-ads-active.component';
 
 @NgModule({
   declarations: [MyAdsActiveComponent, ActiveCampaignCardComponent],
-  imports: [CommonModule, IonSkeletonText, TranslateModule, ErrorDialogModule, PagedListViewModule],
+  imports: [CommonModule, TranslateModule, ErrorDialogModule, PagedListViewModule],
   exports: [MyAdsActiveComponent],
 })
 export class MyAdsActiveComponentModule {}

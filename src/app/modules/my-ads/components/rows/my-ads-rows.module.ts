@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslateModule } from '@ngx-translate/core';
 
@@ -12,7 +11,7 @@ import { RowGhostComponent } from './row-ghost.component';
 /** The rows the my-ads lists share. */
 @NgModule({
   declarations: [BookingRowsComponent, RowGhostComponent],
-  imports: [CommonModule, IonButton, IonSkeletonText, IonSpinner, TranslateModule, CampaignItemModule],
+  imports: [CommonModule, IonButton, IonSpinner, TranslateModule, CampaignItemModule],
   exports: [BookingRowsComponent, RowGhostComponent],
 })
 export class MyAdsRowsModule {}

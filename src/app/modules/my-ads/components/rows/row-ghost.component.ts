@@ -5,10 +5,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   selector: 'app-row-ghost',
   template: `
     <div class="avatar-row">
-      <ion-skeleton-text animated class="picture" />
+      <span class="skeleton-text picture"></span>
       <div class="texts">
-        <ion-skeleton-text animated [style.width.%]="40" />
-        <ion-skeleton-text animated [style.width.%]="20" />
+        <span class="skeleton-text" [style.width.%]="40"></span>
+        <span class="skeleton-text" [style.width.%]="20"></span>
       </div>
     </div>
   `,

@@ -26,7 +26,7 @@ describe('ActiveCampaignCardComponent', () => {
 
   it('draws a ghost card without a booking', () => {
     show(null);
-    expect(root().querySelectorAll('ion-skeleton-text')).toHaveLength(3);
+    expect(root().querySelectorAll('.skeleton-text')).toHaveLength(3);
     expect(text('.advertiser-name')).toBeNull();
     expect(text('.price-label')).toBeNull();
   });
