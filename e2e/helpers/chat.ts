@@ -202,7 +202,7 @@ export class ChatScreen {
 
   /** Until the older page has been drawn whole: its spinner row goes with its last rows, and the next scroll counts. */
   async pageDrawn(): Promise<void> {
-    await expect(this.screen.locator('.older')).toHaveCount(0);
+    await expect(this.screen.locator('.older')).toBeHidden();
   }
 
   /** Types the text into the field and taps Send. */

@@ -62,7 +62,7 @@ test('a failed older page lets a later scroll try again', async ({ app, stub, co
   await stub.fail({ path: `/chats?chatId=${LONG_CHAT_ID}&_page=1`, status: 500 });
   await chat.scrollToTop();
   await consoleErrors.waitFor(/an older page failed/);
-  await expect(chat.screen.locator('.older')).toHaveCount(0);
+  await expect(chat.screen.locator('.older')).toBeHidden();
   expect(await chat.count()).toBe(10);
 
   await chat.scrollTo(200);

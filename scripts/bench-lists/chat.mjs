@@ -24,7 +24,10 @@ function shown([count, from]) {
   };
   return new Promise((resolve, reject) => {
     const check = () => {
-      if (messages() >= count && !document.querySelector('app-chat .older, app-chat .page-loader:not([hidden])')) {
+      if (
+        messages() >= count &&
+        !document.querySelector('app-chat .older:not([hidden]), app-chat .page-loader:not([hidden])')
+      ) {
         resolve(performance.now() - from);
       } else if (performance.now() - from > 20_000) {
         reject(new Error(`the chat showed ${messages()} of ${count} messages after 20 s`));

@@ -317,11 +317,13 @@ export class ChatComponent {
 
   /**
    * Draws, in a task of its own, as many waiting messages of one kind as fit in a step's time; the last step also
-   * makes the changes that wait for the drawing to end. In the next frame, once it is laid out, it puts back what
-   * the user was reading (older messages above it push it down) or follows live ones to the end; then the next step.
+   * makes the changes that wait for the drawing to end. Older messages above what the user reads push it down: the
+   * step puts the reading position back at once, which lays the list out in the step rather than in the frame after
+   * it, so that the two share the work. In that frame it follows live messages to the end; then the next step.
    */
   private drawStep(): void {
     const scroller = this.scroller;
+    const shown = this.blocks().length > 0;
     const fromBottom = scroller ? scroller.scrollHeight - scroller.scrollTop : 0;
     const { live } = this.undrawn.step(STEP_BUDGET_MS, (piece) => {
       this.blocks.update((blocks) => withChange(blocks, piece));
@@ -335,12 +337,21 @@ export class ChatComponent {
       this.whenDrawn.splice(0).forEach((then) => then());
       this.changes.detectChanges();
     }
+    const keepPlace = () => {
+      if (scroller) {
+        scroller.scrollTop = scroller.scrollHeight - fromBottom;
+      }
+    };
+    if (!live && shown) {
+      keepPlace();
+    }
     this.stepFrame = requestAnimationFrame(() => {
       this.stepFrame = null;
       if (live) {
         void this.scrollBottom();
-      } else if (scroller) {
-        scroller.scrollTop = scroller.scrollHeight - fromBottom;
+      } else if (!shown) {
+        // A list drawn from nothing is laid out in this frame for the first time.
+        keepPlace();
       }
       if (!this.undrawn.waiting && this.whenDrawn.length === 0) {
         this.drawing = false;
