@@ -34,7 +34,7 @@ import { ProfileQuery } from '../../store/profile/profile.query';
 import { logRefusedNavigation } from '../../utils/navigation.util';
 import { MembersDialogHelper } from '../../dialogs/members-dialog/members-dialog.helper';
 import { ProfileOpener } from '../../shared/openers/profile.opener';
-import { ChatBlock, STEP_ROWS, UndrawnChanges, withChange } from './chat-rows';
+import { ChatBlock, STEP_ROWS, UndrawnChanges, blocksOf, withChange } from './chat-rows';
 import { NOT_SENT_KEY } from './components/chat-footer/chat-footer.component';
 import { ChatMessageService } from './services/chat-message.service';
 
@@ -269,8 +269,14 @@ export class ChatComponent {
     if (record.description?.title) {
       this.title.set(record.description.title);
     }
-    // A chat held from before may bring many messages: drawn in steps, the newest first.
-    this.historyChanged({ at: 0, added: connection.history.messages, live: false });
+    // The newest page is drawn with the screen, in one round; what a chat held from before has beyond it goes in
+    // above it in steps.
+    const held = connection.history.messages;
+    const first = Math.max(0, held.length - CHAT_PAGE_LIMIT);
+    this.blocks.set(blocksOf(held.slice(first)));
+    if (first > 0) {
+      this.historyChanged({ at: 0, added: held.slice(0, first), live: false });
+    }
     connection.history.changes
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((change) => this.historyChanged(change));
