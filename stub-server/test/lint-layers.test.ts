@@ -38,7 +38,7 @@ async function importErrors(file: string, line: string): Promise<string[]> {
   return messages.map((m) => m.message);
 }
 
-const from = (spec: string) => `import { X } from '${spec}';`;
+const from = (source: string) => `import { X } from '${source}';`;
 
 // [folder's file, planted import, a word of the message that says where it belongs]
 const REFUSED: [string, string, string][] = [
