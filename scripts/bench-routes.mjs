@@ -105,27 +105,97 @@ async function signedInStorage() {
   };
 }
 
-/* global document, performance, requestAnimationFrame, window -- these functions run in the page */
-// From the next touch on (or from now), waits until `selector` is on screen (shown, inside the viewport, its page
-// neither hidden nor still entering) and two frames have passed, so that it has been painted; gives the time since.
+/* global document, MessageChannel, MutationObserver, performance, PerformanceObserver, requestAnimationFrame, window -- these run in the page */
+// Arms the probe for one journey, from the next touch on (or from now). Two times come back:
+// - `painted`: when the browser first painted `selector`'s content where it can be seen, by its own paint timing
+//   (Element Timing: the elements are marked as they are inserted, before their first paint; a page under
+//   `opacity: 0` or `visibility: hidden`, as a page is until its transition has begun, reports nothing). A screen
+//   that slides in also waits for the frame in which its box first reaches the viewport, since paint timing does
+//   not see where a transform puts it. A screen shown again (home) was painted before and reports nothing: it
+//   takes `settled`.
+// - `settled`: the older, stricter figure: `selector` found shown by a frame's callbacks, then two more frames.
+//   It also counts work that merely follows the paint, and the frame that ends before a page is made visible.
 const armTap = ({ selector, now }) => {
+  const box = () => document.querySelector(selector)?.getBoundingClientRect();
+  const onScreen = () => {
+    const rect = box();
+    return !!rect && rect.width > 0 && rect.height > 0 && rect.top < window.innerHeight && rect.bottom > 0;
+  };
   const shown = () => {
     const element = document.querySelector(selector);
     const page = element?.closest('.ion-page');
-    const box = element?.getBoundingClientRect();
     return (
       !!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
       !page?.matches('.ion-page-hidden, .ion-page-invisible') &&
-      box.width > 0 &&
-      box.height > 0 &&
-      box.top < window.innerHeight
+      onScreen()
     );
   };
+  const mark = (element) => {
+    for (const el of [element, ...element.querySelectorAll('*')]) {
+      el.setAttribute('elementtiming', 'bench');
+    }
+  };
+  const marker = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== 1) {
+          continue;
+        }
+        if (node.closest(selector)) {
+          mark(node);
+        } else {
+          node.querySelectorAll(selector).forEach(mark);
+        }
+      }
+    }
+  });
+  marker.observe(document.body, { childList: true, subtree: true });
   window.benchTap = new Promise((resolve) => {
     const from = (tapAt) => {
+      let paintedAt;
+      let onScreenAt;
+      let settled;
+      const finish = () => {
+        if (paintedAt !== undefined && onScreenAt !== undefined && settled !== undefined) {
+          marker.disconnect();
+          resolve({ painted: Math.max(paintedAt, onScreenAt) - tapAt, settled });
+        }
+      };
+      // Paint timing reports within a frame or two of the paint; none by then means nothing new was painted.
+      const unpainted = () => {
+        if (paintedAt === undefined) {
+          marker.disconnect();
+          resolve({ painted: settled, settled });
+        }
+      };
+      new PerformanceObserver((list, observer) => {
+        const seen = list.getEntries().find((e) => e.renderTime >= tapAt);
+        if (seen) {
+          paintedAt = seen.renderTime;
+          observer.disconnect();
+          finish();
+        }
+      }).observe({ type: 'element' });
+      // Found in a frame's callbacks, the box is painted when that frame has been drawn: the message comes then.
+      const afterThisFrame = new MessageChannel();
+      afterThisFrame.port1.onmessage = () => {
+        onScreenAt ??= performance.now();
+        finish();
+      };
+      let looking = true;
       const check = () => {
+        if (looking && onScreen()) {
+          looking = false;
+          afterThisFrame.port2.postMessage(null);
+        }
         if (shown()) {
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - tapAt)));
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              settled = performance.now() - tapAt;
+              finish();
+              setTimeout(unpainted, 500);
+            }),
+          );
         } else {
           requestAnimationFrame(check);
         }
@@ -159,14 +229,14 @@ function untilQuiet(page) {
 
 const tabButton = (tab) => `ion-tab-bar ion-tab-button[tab="${tab}"]`;
 
-/** Taps `target` and gives the time until `selector` is painted. */
+/** Taps `target` and gives the times until `selector` is painted, and settled (see `armTap`). */
 async function timeTap(page, target, selector) {
   await page.evaluate(armTap, { selector, now: false });
   await page.locator(target).first().tap();
   return page.evaluate(() => window.benchTap);
 }
 
-/** A fresh context, signed in, on the home tab at rest; `measure` runs there and gives a time or undefined. */
+/** A fresh context, signed in, on the home tab at rest; `measure` runs there and gives the times or undefined. */
 async function inFreshStart(browser, appUrl, measure) {
   // A reset forgets every sign-in, so each start signs in anew.
   await fetch(`${stub}/__test/reset`, { method: 'POST' });
@@ -244,9 +314,9 @@ try {
     for (let j = 0; j < journeys.length; j++) {
       for (const target of targets) {
         load.push(os.loadavg()[0]);
-        const time = await inFreshStart(browser, target.appUrl, target.results[j].measure);
-        if (time !== undefined) {
-          target.results[j].times.push(time);
+        const times = await inFreshStart(browser, target.appUrl, target.results[j].measure);
+        if (times !== undefined) {
+          target.results[j].times.push(times);
         }
       }
     }
@@ -266,10 +336,19 @@ for (const { dir, results } of targets) {
     console.log(`\n${dir}`);
   }
   console.table(
-    results.map((r) =>
-      r.times.length
-        ? { journey: r.name, 'median ms': Math.round(median(r.times)), runs: r.times.map(Math.round).join(', ') }
-        : { journey: r.name, 'median ms': '-', runs: 'no such row yet' },
-    ),
+    results.map((r) => {
+      if (!r.times.length) {
+        return { journey: r.name, 'painted ms': '-', runs: 'no such row yet', 'settled ms': '-' };
+      }
+      const painted = r.times.map((t) => t.painted);
+      const settled = r.times.map((t) => t.settled);
+      return {
+        journey: r.name,
+        'painted ms': Math.round(median(painted)),
+        runs: painted.map(Math.round).join(', '),
+        'settled ms': Math.round(median(settled)),
+        'settled runs': settled.map(Math.round).join(', '),
+      };
+    }),
   );
 }
