@@ -75,7 +75,8 @@ export default {
     const start = await row.evaluate((button) => {
       // Marks name the phase of each long task that a trace finds.
       performance.mark('bench:first page');
-      button.click();
+      // The tap in a task of its own, as a finger's is: the task that builds the screen is counted with the rest.
+      setTimeout(() => button.click());
       return performance.now();
     });
     const firstPage = await page.evaluate(shown, [PAGE_SIZE, start]);
