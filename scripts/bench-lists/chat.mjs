@@ -1,12 +1,12 @@
-// The chat of 1,000 messages for `npm run bench:lists`: opened, scrolled up page by page to its oldest message, then
-// a live burst of 100 incoming messages. It prints the time to the first page shown, the time per older page near
+// The chat of 1,000 messages for `npm run bench:lists`: opened from its row in the messages tab, scrolled up page by
+// page to its oldest message, then a live burst of 100 incoming messages. It prints the time to the first page shown, the time per older page near
 // the start, at the 60th page and at the end (merging a page should cost the same however long the list is), and
 // how long the burst took to show, with its longest task and the tasks over 50 ms of each phase; the runner adds the
 // long tasks of the whole run.
 /* global document, window, performance, requestAnimationFrame -- these run in the page */
 
 const CHAT_ID = 'c-athens-creators';
-const ROUTE = `/chatwithtitle/3/${CHAT_ID}/Athens`;
+const CHAT_TITLE = 'Athens creators';
 const OLDER_PAGES = 99;
 const PAGE_SIZE = 10;
 const PARTNER = 'inf-kostas';
@@ -54,12 +54,31 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 // The seeded world holds the chat: nothing to add.
 export default {
   async run(page, { stub }) {
-    const start = await page.evaluate((route) => {
+    // As a user opens it: the messages tab, then a tap on the chat's row, which pushes the chat on top of the tabs.
+    await page.locator('app-tabs ion-tab-button[tab="messages"]').click();
+    const inbox = page.locator('app-messages cdk-virtual-scroll-viewport');
+    await inbox.locator('app-message-list-item button.row').first().waitFor({ timeout: 30_000 });
+    // Further down the inbox than its first page: scrolled to by wheel, as a finger would.
+    const row = inbox.locator('app-message-list-item button.row').filter({ hasText: CHAT_TITLE });
+    const box = await inbox.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let flicks = 0; !(await row.isVisible()); flicks++) {
+      if (flicks > 100) {
+        throw new Error(`no row "${CHAT_TITLE}" in the inbox`);
+      }
+      await page.mouse.wheel(0, 300);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    }
+    await row.scrollIntoViewIfNeeded();
+    // The inbox's pictures and first frames are over before the tap.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const start = await row.evaluate((button) => {
       // Marks name the phase of each long task that a trace finds.
       performance.mark('bench:first page');
-      window.zendalyE2e.navigateRoot(route);
+      // The tap in a task of its own, as a finger's is: the task that builds the screen is counted with the rest.
+      setTimeout(() => button.click());
       return performance.now();
-    }, ROUTE);
+    });
     const firstPage = await page.evaluate(shown, [PAGE_SIZE, start]);
 
     const perPage = [];
