@@ -1,8 +1,8 @@
 // The chat of 1,000 messages for `npm run bench:lists`: opened from its row in the messages tab, scrolled up page by
-// page to its oldest message, then a live burst of 100 incoming messages. It prints the time to the first page shown, the time per older page near
-// the start, at the 60th page and at the end (merging a page should cost the same however long the list is), and
-// how long the burst took to show, with its longest task and the tasks over 50 ms of each phase; the runner adds the
-// long tasks of the whole run.
+// page to its oldest message, then a live burst of 100 incoming messages. It prints the time to the first page shown,
+// the time per older page near the start, at the 60th page and at the end (merging a page should cost the same however
+// long the list is), and how long the burst took to show, with its longest task and the tasks over 50 ms of each phase;
+// the runner adds the long tasks of the whole run.
 /* global document, window, performance, requestAnimationFrame -- these run in the page */
 
 const CHAT_ID = 'c-athens-creators';
