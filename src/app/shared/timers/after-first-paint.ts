@@ -10,25 +10,25 @@ export function injectAfterFirstPaint(): Signal<boolean> {
   const painted = signal(false);
   const settled = inject(PendingTasks).add();
   let frame: number | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  // A message to itself rather than a timer: a task of its own at once, which no clock held still by a test delays.
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    painted.set(true);
+    settled();
+  };
   inject(DestroyRef).onDestroy(() => {
     if (frame !== null) {
       cancelAnimationFrame(frame);
     }
-    if (timer !== null) {
-      clearTimeout(timer);
-    }
+    channel.port1.close();
     settled();
   });
   afterNextRender(() => {
-    // The frame's callbacks run just before it is painted; a timer set there runs after it.
+    // The frame's callbacks run just before it is painted; a task queued there runs after it.
     frame = requestAnimationFrame(() => {
       frame = null;
-      timer = setTimeout(() => {
-        timer = null;
-        painted.set(true);
-        settled();
-      });
+      channel.port2.postMessage(null);
     });
   });
   return painted.asReadonly();
