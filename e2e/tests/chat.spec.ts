@@ -407,3 +407,27 @@ test('an emoji tapped on a profile is sent by itself; opened again from the hist
   await app.whenIdle();
   await expect(chat.message('🔥', 'own')).toHaveCount(1);
 });
+
+test('right after a chat opens from its inbox row, the composer and its buttons are there, in order, and work', async ({
+  app,
+  page,
+}) => {
+  await app.openAt('/tabs/messages', { account: MARIA });
+  await inboxRow(page, KOSTAS.FullName).click();
+  const chat = new ChatScreen(page);
+  const composer = chat.screen.locator('app-chat-footer-toolbar');
+  // In the order a keyboard and a screen reader go through them.
+  await expect(composer).toMatchAriaSnapshot(`
+    - button "Take a photo"
+    - button "Choose a photo"
+    - textbox "Message"
+    - button "Emoji and GIFs"
+    - button /Send .+/
+  `);
+  await chat.loaded();
+  await expect(composer.getByRole('button', { name: 'Take a photo' })).toBeEnabled();
+  await composer.getByRole('button', { name: 'Emoji and GIFs' }).click();
+  await expect(chat.screen.getByRole('button', { name: 'Change default' })).toBeVisible();
+  await chat.send('hello');
+  await expect(chat.message('hello', 'own')).toHaveCount(1);
+});

@@ -25,6 +25,7 @@ import { Logger } from '../../core/services/logger.service';
 import { ErrorDialogHelper } from '../../utils/error-dialog.helper';
 import { ChatApiService } from '../../services/chat.api.service';
 import { injectSubmit } from '../../shared/submit/submit';
+import { injectAfterFirstPaint } from '../../shared/timers/after-first-paint';
 import { HistoryChange } from '../../store/chats/chat-history';
 import { CHAT_SEND_BY_APP } from '../../store/chats/chat-routes';
 import { ChatThreadConnection } from '../../store/chats/chat-thread-connection';
@@ -133,6 +134,8 @@ export class ChatComponent {
     },
   );
   readonly recordId = computed(() => this.chat()?.id);
+  /** What the first sight of the chat does not need is made once its first frame is up. */
+  readonly later = injectAfterFirstPaint();
 
   private connection: ChatThreadConnection | null = null;
   /** The content's scrolling element, once the content has been drawn. */

@@ -10,6 +10,7 @@ import { ErrorDialogHelper } from '@utils/error-dialog.helper';
 import { ChatApiService } from '@services/chat.api.service';
 import { injectSubmit } from '@shared/submit/submit';
 import { injectTimers } from '@shared/timers/timers';
+import { injectAfterFirstPaint } from '@shared/timers/after-first-paint';
 import { ChatPhoto } from '@services/chat.model';
 import { CameraHelper, PickedFileInfo } from '@utils/camera-helper.util';
 import { MyFileReader } from '@utils/file-reader.util';
@@ -67,6 +68,8 @@ export class ChatFooterToolbarComponent {
   readonly textAreaFocus = signal(false);
   readonly canSendEmoji = signal(true);
   readonly gallery = AdvancedSegment.GALLERY;
+  /** The buttons around the field, drawn once the chat's first frame is up. */
+  readonly extras = injectAfterFirstPaint();
 
   constructor() {
     addIcons({ cameraOutline, chevronForward, happyOutline, imageOutline });

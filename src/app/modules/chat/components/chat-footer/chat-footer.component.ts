@@ -16,6 +16,7 @@ import { Logger } from '@core/services/logger.service';
 import { ErrorDialogHelper } from '@utils/error-dialog.helper';
 import { GifItem } from '@services/giphy.model';
 import { ChatPhoto } from '@services/chat.model';
+import { injectAfterFirstPaint } from '@shared/timers/after-first-paint';
 import { DEFAULT_QUICK_EMOJI } from '../emoji-container/emoji-list';
 import { ChatUiService } from '../../services/chat-ui.service';
 import { AdvancedSegment } from '../../enums/advanced-segment.enum';
@@ -40,11 +41,14 @@ export const NOT_SENT_KEY = 'CHAT_MESSAGE_NOT_SENT';
       (sendQuickEmoji)="sendEmoji()"
       (sendPhoto)="sendPhoto($event)"
     />
-    <app-chat-advanced-bar
-      [isAdvancedToolbarOpen]="isAdvancedBarOpen()"
-      (sendEmoji)="handleEmojiSelect($event)"
-      (sendGif)="sendGif($event)"
-    />
+    <!-- Under the input row, made once the chat's first frame is up. -->
+    @if (later()) {
+      <app-chat-advanced-bar
+        [isAdvancedToolbarOpen]="isAdvancedBarOpen()"
+        (sendEmoji)="handleEmojiSelect($event)"
+        (sendGif)="sendGif($event)"
+      />
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -66,6 +70,7 @@ export class ChatFooterComponent {
   readonly isAdvancedBarOpen = toSignal(this.ui.isAdvancedBarOpen, { initialValue: false });
   readonly advancedSegment = toSignal(this.ui.advancedSegment$, { initialValue: AdvancedSegment.EMOJI });
   readonly emoji = toSignal(this.ui.emoji$, { initialValue: DEFAULT_QUICK_EMOJI });
+  protected readonly later = injectAfterFirstPaint();
 
   constructor() {
     const platform = inject(Platform);

@@ -1,0 +1,35 @@
+import { DestroyRef, PendingTasks, Signal, afterNextRender, inject, signal } from '@angular/core';
+
+/**
+ * A signal that turns true in a task of its own once the screen's first frame has been painted. What it guards is
+ * drawn a frame after the rest of the screen, so that building the parts not needed at first sight does not hold
+ * that frame up. The app counts as busy until then, so nothing that waits for it to settle misses those parts.
+ * Call it in the component's injection context (a field initialiser).
+ */
+export function injectAfterFirstPaint(): Signal<boolean> {
+  const painted = signal(false);
+  const settled = inject(PendingTasks).add();
+  let frame: number | null = null;
+  // A message to itself rather than a timer: a task of its own at once, which no clock held still by a test delays.
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    painted.set(true);
+    settled();
+  };
+  inject(DestroyRef).onDestroy(() => {
+    if (frame !== null) {
+      cancelAnimationFrame(frame);
+    }
+    channel.port1.close();
+    settled();
+  });
+  afterNextRender(() => {
+    // The frame's callbacks run just before it is painted; a task queued there runs after it.
+    frame = requestAnimationFrame(() => {
+      frame = null;
+      channel.port2.postMessage(null);
+    });
+  });
+  return painted.asReadonly();
+}
