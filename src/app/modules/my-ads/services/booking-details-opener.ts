@@ -1,7 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { ModalController } from '@core/overlays/modal-controller';
 import { openLazyDialog } from '../../../core/overlays/dialog-opener';
+import {
+  BookingDetailsLoader,
+  STARTED_BOOKING_DETAILS_LOAD,
+  StartedBookingDetailsLoad,
+} from '../../ad-details/services/booking-details-load';
 
 /** What the booking details are opened with; the flags left out count as false. */
 export interface BookingDetailsProps {
@@ -21,12 +26,33 @@ export interface BookingDetailsProps {
 @Injectable({ providedIn: 'root' })
 export class BookingDetailsOpener {
   private readonly modalController = inject(ModalController);
+  private readonly loader = inject(BookingDetailsLoader);
+  private readonly injector = inject(Injector);
+  /** The loads of the openings under way, by booking: a second tap while one opens sends nothing again. */
+  private readonly opening = new Map<string, StartedBookingDetailsLoad>();
 
-  open(props: BookingDetailsProps): Promise<boolean | undefined> {
-    return openLazyDialog<boolean>(
-      this.modalController,
-      () => import('../../ad-details/containers/ad-details/ad-details.component').then((m) => m.AdDetailsComponent),
-      { componentProps: { ...props } },
-    );
+  async open(props: BookingDetailsProps): Promise<boolean | undefined> {
+    const { bookingId } = props;
+    const under = this.opening.get(bookingId);
+    // The booking is asked for with the tap, while the screen's code loads and its modal is made.
+    const started = under ?? this.loader.start(bookingId);
+    this.opening.set(bookingId, started);
+    try {
+      return await openLazyDialog<boolean>(
+        this.modalController,
+        () => import('../../ad-details/containers/ad-details/ad-details.component').then((m) => m.AdDetailsComponent),
+        {
+          componentProps: { ...props },
+          injector: Injector.create({
+            providers: [{ provide: STARTED_BOOKING_DETAILS_LOAD, useValue: started }],
+            parent: this.injector,
+          }),
+        },
+      );
+    } finally {
+      if (!under) {
+        this.opening.delete(bookingId);
+      }
+    }
   }
 }
