@@ -20,6 +20,7 @@ import { settle, textOf } from '@testing/dialog-test-kit';
 import { TranslateTestingModule, appTables } from '@testing/translate-testing';
 import { AdDetailsSegments } from '../../enums';
 import { AdDetailsUiService } from '../../services/ad-details-ui.service';
+import { STARTED_BOOKING_DETAILS_LOAD, StartedBookingDetailsLoad } from '../../services/booking-details-load';
 import { AdDetailsComponent } from './ad-details.component';
 import { AdDetailsComponentModule } from './ad-details.component.module';
 
@@ -70,7 +71,11 @@ describe('AdDetailsComponent', () => {
 
   const navigateBack = vi.fn((_url: unknown) => Promise.resolve(true));
 
-  async function render(props: Record<string, unknown> = {}, at?: { url: string; id: string }) {
+  async function render(
+    props: Record<string, unknown> = {},
+    at?: { url: string; id: string },
+    started?: StartedBookingDetailsLoad,
+  ) {
     doubles = screenDoubles();
     TestBed.configureTestingModule({
       imports: [AdDetailsComponentModule, TranslateTestingModule.withTables(appTables())],
@@ -86,6 +91,7 @@ describe('AdDetailsComponent', () => {
         { provide: InputDialogHelper, useValue: { ask: askAmount } },
         { provide: RadioDialogHelper, useValue: { choose } },
         { provide: MyFileReader, useValue: { readPicked } },
+        ...(started ? [{ provide: STARTED_BOOKING_DETAILS_LOAD, useValue: started }] : []),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -147,6 +153,33 @@ describe('AdDetailsComponent', () => {
     ]);
     expect(component.feeLabel()).toBe('1,500 EUR');
     expect(root.querySelector('app-ad-details-brief')).not.toBeNull();
+  });
+
+  it('takes the load its opener started: the booking is drawn at once, without placeholders; a reload asks anew', async () => {
+    const { fixture, component, root } = await render({}, undefined, {
+      bookingId: ID,
+      reply: of<[BookingRecord[], PayoutMethodRecord[]]>([[REQUESTED], METHODS]),
+    });
+    expect(root.querySelector('.tabs-placeholder')).toBeNull();
+    expect(root.querySelector('.skeleton-text')).toBeNull();
+    expect([...root.querySelectorAll('ion-segment-button')].map((b) => textOf(b))).toEqual([
+      'Brief',
+      'Posts',
+      'Payments',
+    ]);
+    http.expectNone(MULTIGET);
+    component.loadData();
+    answerLoad();
+    await settle(fixture);
+    expect(component.isLoading()).toBe(false);
+  });
+
+  it('leaves a load started for another booking alone', async () => {
+    await render({}, undefined, {
+      bookingId: 'bk-other',
+      reply: of<[BookingRecord[], PayoutMethodRecord[]]>([[], []]),
+    });
+    answerLoad();
   });
 
   it('opened for its payments starts on them, with placeholders while it loads', async () => {

@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subject, firstValueFrom, forkJoin } from 'rxjs';
+import { Observable, Subject, firstValueFrom } from 'rxjs';
 
 import { LanguageService } from '@core/services/language/language.service';
 import { Logger } from '@core/services/logger.service';
@@ -25,7 +25,6 @@ import { AddedFeedItem, AddedStoryItem } from '@dialogs/add-post-dialog/add-post
 import { BookingBid, BookingRecord } from '@services/booking.model';
 import { BookingApiService } from '@services/booking.service';
 import { PayoutMethodRecord } from '@services/payout-method.model';
-import { PayoutMethodService } from '@services/payout-method.service';
 import { FullResponse } from '@core/services/http/rest-request';
 import { ChatType } from '@services/chat.model';
 import { ChatThreadService } from '@store/chats/chatthread.service';
@@ -42,6 +41,7 @@ import { AdDetailsSegments } from '../../enums';
 import { AdDetailsUiService } from '../../services/ad-details-ui.service';
 import { AddItemEvent, BookingChangedEvent, RemoveItemEvent } from '../ad-details-posts/ad-details-posts.model';
 import { FormStateRegistry } from '../../services/form-state.service';
+import { BookingDetailsLoader, STARTED_BOOKING_DETAILS_LOAD } from '../../services/booking-details-load';
 import {
   ConnectedItems,
   TAB_LABELS,
@@ -68,7 +68,7 @@ import {
 })
 export class AdDetailsComponent implements OnInit {
   private readonly api = inject(BookingApiService);
-  private readonly payoutApi = inject(PayoutMethodService);
+  private readonly loader = inject(BookingDetailsLoader);
   private readonly badges = inject(BadgeHelper);
   private readonly ui = inject(AdDetailsUiService);
   private readonly language = inject(LanguageService);
@@ -84,6 +84,8 @@ export class AdDetailsComponent implements OnInit {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = new Logger('AdDetails');
+  /** The load the opener started with the tap, taken by the first load of the same booking. */
+  private startedLoad = inject(STARTED_BOOKING_DETAILS_LOAD, { optional: true });
 
   // Set by the opener.
   readonly bookingId = input<string>('');
@@ -157,29 +159,31 @@ export class AdDetailsComponent implements OnInit {
   /** The records and the payout methods together; a failure of either closes the screen. */
   loadData(): void {
     this.isLoading.set(true);
-    forkJoin([this.api.getBookingDetails(this.id()), this.payoutApi.getPayoutMethods()])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([records, methods]) => {
-          if (records.length === 0) {
-            this.loadFailed('no records');
-            return;
-          }
-          this.badges.refreshMyAdsBadge();
-          this.loads.update((n) => n + 1);
-          this.bookings.set(records);
-          this.payoutMethods.set(methods);
-          this.defaultPayoutMethod = choosePayoutMethod(
-            methods,
-            records[0].SelectedPayoutMethod,
-            this.defaultPayoutMethod,
-          );
-          this.bookingHeader.set(adHeaderFromBooking(records));
-          this.feeLabel.update((previous) => feeLabelOf(records[0], previous));
-          this.isLoading.set(false);
-        },
-        error: (error: unknown) => this.loadFailed(error),
-      });
+    const id = this.id();
+    const started = this.startedLoad?.bookingId === id ? this.startedLoad.reply : null;
+    this.startedLoad = null;
+    // A reply already in comes at once, so that the first drawing shows the booking rather than its placeholders.
+    (started ?? this.loader.load(id)).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: ([records, methods]) => {
+        if (records.length === 0) {
+          this.loadFailed('no records');
+          return;
+        }
+        this.badges.refreshMyAdsBadge();
+        this.loads.update((n) => n + 1);
+        this.bookings.set(records);
+        this.payoutMethods.set(methods);
+        this.defaultPayoutMethod = choosePayoutMethod(
+          methods,
+          records[0].SelectedPayoutMethod,
+          this.defaultPayoutMethod,
+        );
+        this.bookingHeader.set(adHeaderFromBooking(records));
+        this.feeLabel.update((previous) => feeLabelOf(records[0], previous));
+        this.isLoading.set(false);
+      },
+      error: (error: unknown) => this.loadFailed(error),
+    });
   }
 
   tabLabel(tab: AdDetailsSegments): string {

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { API } from '@testing/rest-wire';
+import { PayoutMethodService } from '@services/payout-method.service';
 import { FakeModalController, provideFakeModalController } from '@testing/dialog-test-kit';
 import { runPending, useFakeTimeouts } from '@testing/fake-clock';
 import { ScreenDoubles, renderScreen } from '@testing/screen-test-kit';
@@ -78,6 +79,8 @@ describe('HomeContainer', () => {
     const screen = await renderScreen(HomeContainer, HomeModule, {
       providers: [
         provideFakeModalController(modals),
+        // The root module's client, which the booking details' opener asks with the tap.
+        PayoutMethodService,
         { provide: NavController, useValue: nav },
         { provide: BrandProfileOpener, useValue: { open: openBrand } },
         { provide: BadgeHelper, useValue: { getAllBadge: () => steps.push('badges') } },
@@ -90,6 +93,11 @@ describe('HomeContainer', () => {
   const reply = (home: HomeStartResponse) => {
     http.expectOne(HOME_URL).flush(home);
     fixture.detectChanges();
+  };
+  /** The booking details' load, which their opener sends with the opening. */
+  const bookingAskedFor = (id: string) => {
+    http.expectOne(`${API}Booking('${id}')/MultiGet`);
+    http.expectOne(`${API}PayoutMethod`);
   };
   const texts = (selector: string) =>
     [...root.querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
@@ -317,6 +325,7 @@ describe('HomeContainer', () => {
       const modal = await modals.presented();
       expect(modal.options.componentProps).toEqual({ bookingId: 'bk-1' });
       expect(modal.options.component).toBe(AdDetailsComponent);
+      bookingAskedFor('bk-1');
       expect(keys()).toEqual([]);
 
       component.ionViewDidEnter();
@@ -333,6 +342,7 @@ describe('HomeContainer', () => {
       TestBed.inject(EventBus).publish('push:refresh');
 
       expect((await modals.presented()).options.componentProps).toEqual({ bookingId: 'bk-2' });
+      bookingAskedFor('bk-2');
     });
 
     it('hands a pushed campaign to discover once a wait, and again at each tap, keeping its key', async () => {

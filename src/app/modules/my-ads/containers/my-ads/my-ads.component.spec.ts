@@ -6,6 +6,7 @@ import { runPending, useFakeTimeouts } from '@testing/fake-clock';
 import { renderScreen } from '@testing/screen-test-kit';
 import { EventBus } from '@core/services/event-bus/event-bus.service';
 import { NotificationsService } from '@services/notifications.service';
+import { PayoutMethodService } from '@services/payout-method.service';
 import { MyAdsContainerModule } from '../../my-ads-container.module';
 import { MyAdsContainer } from './my-ads.component';
 
@@ -14,6 +15,8 @@ async function open(segment?: string) {
   const rendered = await renderScreen(MyAdsContainer, MyAdsContainerModule, {
     providers: [
       NotificationsService,
+      // The root module's client, which the booking details' opener needs.
+      PayoutMethodService,
       { provide: Location, useValue: { replaceState } },
       {
         provide: ActivatedRoute,
