@@ -66,6 +66,8 @@ const HOLDERS: Record<string, Cleared | Kept> = {
   AlertStore: entities(AlertStore),
   ArticleStore: entities(ArticleStore),
   AuthService: { kept: 'a busy flag of the home warm-up' },
+  BookingDetailsLoader: { kept: 'nothing of a user: a load it starts is held by the opening that asked for it' },
+  BookingDetailsOpener: { kept: 'the loads of the openings under way, each let go when its booking details close' },
   BrandStore: entities(BrandStore),
   CampaignStore: entities(CampaignStore),
   CameraHelper: { kept: 'the fixed options of a picture from the camera' },

@@ -1,5 +1,8 @@
 import { DestroyRef, PendingTasks, Signal, afterNextRender, inject, signal } from '@angular/core';
 
+/** How long the parts wait for a frame that does not come, as in a page that is not drawn (hidden). */
+const NO_FRAME_MS = 250;
+
 /**
  * A signal that turns true in a task of its own once the screen's first frame has been painted. What it guards is
  * drawn a frame after the rest of the screen, so that building the parts not needed at first sight does not hold
@@ -10,26 +13,36 @@ export function injectAfterFirstPaint(): Signal<boolean> {
   const painted = signal(false);
   const settled = inject(PendingTasks).add();
   let frame: number | null = null;
+  let noFrame: ReturnType<typeof setTimeout> | null = null;
   // A message to itself rather than a timer: a task of its own at once, which no clock held still by a test delays.
   const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    painted.set(true);
-    settled();
-  };
-  inject(DestroyRef).onDestroy(() => {
+  const end = () => {
     if (frame !== null) {
       cancelAnimationFrame(frame);
+      frame = null;
+    }
+    if (noFrame !== null) {
+      clearTimeout(noFrame);
+      noFrame = null;
     }
     channel.port1.close();
     settled();
-  });
+  };
+  const show = () => {
+    if (!painted()) {
+      painted.set(true);
+      end();
+    }
+  };
+  channel.port1.onmessage = show;
+  inject(DestroyRef).onDestroy(end);
   afterNextRender(() => {
     // The frame's callbacks run just before it is painted; a task queued there runs after it.
     frame = requestAnimationFrame(() => {
       frame = null;
       channel.port2.postMessage(null);
     });
+    noFrame = setTimeout(show, NO_FRAME_MS);
   });
   return painted.asReadonly();
 }

@@ -1,6 +1,7 @@
 import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
+import { PayoutMethodService } from '@services/payout-method.service';
 import { FakeModalController, provideFakeModalController } from '@testing/dialog-test-kit';
 import { renderScreen } from '@testing/screen-test-kit';
 import { ProfileState } from '@store/profile/profile.model';
@@ -24,6 +25,8 @@ describe('MeContainer', () => {
     const rendered = await renderScreen(MeContainer, MeContainerModule, {
       providers: [
         provideFakeModalController(modals),
+        // The root module's client, which the booking details' opener of the earnings tab asks.
+        PayoutMethodService,
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: ProfileQuery, useValue: { getProfile: () => profile } },
         { provide: Router, useValue: { navigate } },
