@@ -49,7 +49,9 @@ export class BookingDetailsOpener {
     const under = this.opening.get(bookingId);
     // The booking is asked for with the tap, while the screen's code loads and its modal is made.
     const started = under ?? this.loader.start(bookingId);
-    this.opening.set(bookingId, started);
+    if (!under) {
+      this.opening.set(bookingId, started);
+    }
     try {
       return await openLazyDialog<boolean>(this.modalController, loadScreen, {
         componentProps: { ...props },
