@@ -134,7 +134,10 @@ export class ChatComponent {
     },
   );
   readonly recordId = computed(() => this.chat()?.id);
-  /** What the first sight of the chat does not need is made once its first frame is up. */
+  /**
+   * What the first sight of the chat does not need (the composer, the mute button, the older pages' spinner) is made
+   * once its first frame is up.
+   */
   readonly later = injectAfterFirstPaint();
 
   private connection: ChatThreadConnection | null = null;

@@ -1,4 +1,4 @@
-import { DestroyRef, PendingTasks, Signal, afterNextRender, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, PendingTasks, Signal, afterNextRender, inject, signal } from '@angular/core';
 
 /** How long the parts wait for a frame that does not come, as in a page that is not drawn (hidden). */
 const NO_FRAME_MS = 250;
@@ -6,12 +6,15 @@ const NO_FRAME_MS = 250;
 /**
  * A signal that turns true in a task of its own once the screen's first frame has been painted. What it guards is
  * drawn a frame after the rest of the screen, so that building the parts not needed at first sight does not hold
- * that frame up. The app counts as busy until then, so nothing that waits for it to settle misses those parts.
- * Call it in the component's injection context (a field initialiser).
+ * that frame up. They are built in that task too, rather than with whatever the next frame brings (a page of
+ * messages just in, say), so that neither makes the other's task long. The app counts as busy until then, so
+ * nothing that waits for it to settle misses those parts. Call it in the component's injection context (a field
+ * initialiser).
  */
 export function injectAfterFirstPaint(): Signal<boolean> {
   const painted = signal(false);
   const settled = inject(PendingTasks).add();
+  const view = inject(ChangeDetectorRef);
   let frame: number | null = null;
   let noFrame: ReturnType<typeof setTimeout> | null = null;
   // A message to itself rather than a timer: a task of its own at once, which no clock held still by a test delays.
@@ -31,7 +34,11 @@ export function injectAfterFirstPaint(): Signal<boolean> {
   const show = () => {
     if (!painted()) {
       painted.set(true);
-      end();
+      try {
+        view.detectChanges();
+      } finally {
+        end();
+      }
     }
   };
   channel.port1.onmessage = show;
