@@ -14,16 +14,15 @@ class ScreenComponent {
   readonly later = injectAfterFirstPaint();
 }
 
-/** Resolves after a message posted now: after one posted before it. */
-const afterMessagesPosted = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
+/** Lets the event loop turn, through the tasks no fake clock holds, until `done` says so. */
+async function turnUntil(done: () => boolean): Promise<void> {
+  for (let turns = 0; !done(); turns++) {
+    if (turns > 100) {
+      throw new Error('still not done after 100 turns of the event loop');
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 
 describe('injectAfterFirstPaint', () => {
   afterEach(() => vi.useRealTimers());
@@ -37,9 +36,8 @@ describe('injectAfterFirstPaint', () => {
     expect(texts()).toEqual(['at once']);
 
     vi.advanceTimersToNextFrame();
-    await afterMessagesPosted();
+    await turnUntil(() => fixture.componentInstance.later());
 
-    expect(fixture.componentInstance.later()).toBe(true);
     expect(texts()).toEqual(['at once', 'later']);
   });
 
