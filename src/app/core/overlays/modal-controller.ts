@@ -23,8 +23,8 @@ function defineModalElement(): Promise<void> {
 /**
  * The screen framework's modal controller in a version that fetches the modal's code when the first modal is made
  * instead of with the first screen, and closes a modal that a sign-out overtook while it opened; the app imports it
- * from here, never the framework's own (lint forbids that). Otherwise it works as the framework's: modals are made by
- * the root injectors, with the framework's delegate.
+ * from here, never the framework's own (lint forbids that). Its modals slide in two frames sooner. Otherwise it works as
+ * the framework's: modals are made by the root injectors, with the framework's delegate.
  */
 @Injectable()
 export class ModalController extends OverlayBaseController<ModalOptions, HTMLIonModalElement> {
@@ -49,6 +49,10 @@ export class ModalController extends OverlayBaseController<ModalOptions, HTMLIon
       ...options,
       delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector),
     });
+    // Before the slide-in the framework waits two frames, for frameworks that mount a modal's content late; the
+    // Angular delegate has made and drawn it before that wait begins. A modal that keeps its contents mounted skips
+    // the wait, and for one made by a controller the flag does nothing else: closing still destroys its component.
+    modal.keepContentsMounted = true;
     // A sign-out closes the modals on screen; one still being made or shown then (the framework lists it only once
     // shown) would stay over the sign-in screen. It closes as soon as it is shown, as the sign-out closes the others.
     modal.addEventListener(
